@@ -1,0 +1,53 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+
+import { GameGlobalContext } from '../game/GameGlobalContext';
+import { Playing } from '../playing/Playing';
+import { UserGlobalContext } from '../profile/UserGlobalContext';
+import { Categories } from '../screens/Categories/Categories';
+import { Home } from '../screens/Home/Home';
+import { Options } from '../screens/Options/Options';
+import { Statistics } from '../screens/Statistics/Statistics';
+import { RewardedAdStage } from './ads/createRewardedAd';
+import { Container } from './Container';
+import { flipOptions } from './flip';
+import { GestureRoot } from './GestureRoot';
+import { Loading } from './Loading';
+import type { RootStackParamList } from './navigation';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Transparent, so the shell's background shows behind every screen.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+const documentTitle = { formatter: () => 'Tirelvo' };
+
+export function App() {
+  return (
+    <GestureRoot style={styles.root}>
+      <Container>
+        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+          <UserGlobalContext>
+            <GameGlobalContext>
+              <Loading />
+              <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>
+                <Stack.Screen name="Home" component={Home} />
+                <Stack.Screen name="Categories" component={Categories} />
+                <Stack.Screen name="Options" component={Options} />
+                <Stack.Screen name="Statistics" component={Statistics} />
+                <Stack.Screen name="Playing" component={Playing} />
+              </Stack.Navigator>
+            </GameGlobalContext>
+          </UserGlobalContext>
+        </NavigationContainer>
+        <RewardedAdStage />
+      </Container>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

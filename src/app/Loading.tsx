@@ -1,0 +1,39 @@
+import { Image } from 'expo-image';
+import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useGame } from '../game/GameGlobalContext';
+import { colors, windowHeight, windowWidth } from './theme';
+
+const loadingPicture = require('../../assets/icon.gif');
+
+export function Loading() {
+  const { loading } = useGame();
+  const { width, height } = useWindowDimensions();
+  if (!loading) return null;
+  return (
+    <View style={responseStyle.containerLoading} accessibilityLabel="Cargando">
+      <Image
+        source={loadingPicture}
+        accessibilityLabel="icon"
+        alt="icon"
+        contentFit="scale-down"
+        style={{ width: width / 2, height: height / 2 }}
+      />
+    </View>
+  );
+}
+
+export const responseStyle = StyleSheet.create({
+  containerLoading: {
+    position: 'absolute',
+    left: 0,
+    top: StatusBar.currentHeight ?? 0,
+    width: windowWidth,
+    height: windowHeight,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+});

@@ -1,0 +1,98 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RewardedAdService } from './types';
+
+// The browser has no ad network: a stand-in "video" that loads after a moment and plays a
+// short countdown over the app, so the reward path can be played and tested end to end.
+export const standInTiming = { loadDelayMs: 1500, videoSeconds: 3 };
+
+type Stage = { showing: boolean; onEnd: (() => void) | null };
+let stage: Stage = { showing: false, onEnd: null };
+const stageListeners = new Set<() => void>();
+
+function setStage(next: Stage) {
+  stage = next;
+  stageListeners.forEach((listener) => listener());
+}
+
+export function createRewardedAd(_unitId: string, _keywords: string[]): RewardedAdService {
+  const loadedListeners = new Set<() => void>();
+  const rewardListeners = new Set<() => void>();
+  let loaded = false;
+  let loading = false;
+
+  return {
+    load() {
+      if (loaded || loading) return;
+      loading = true;
+      setTimeout(() => {
+        loading = false;
+        loaded = true;
+        loadedListeners.forEach((listener) => listener());
+      }, standInTiming.loadDelayMs);
+    },
+    get loaded() {
+      return loaded;
+    },
+    async show() {
+      if (!loaded) throw new Error('No video loaded');
+      loaded = false;
+      setStage({
+        showing: true,
+        onEnd: () => rewardListeners.forEach((listener) => listener()),
+      });
+    },
+    addLoadedListener(listener) {
+      loadedListeners.add(listener);
+      return () => loadedListeners.delete(listener);
+    },
+    addEarnedRewardListener(listener) {
+      rewardListeners.add(listener);
+      return () => rewardListeners.delete(listener);
+    },
+  };
+}
+
+function subscribe(listener: () => void) {
+  stageListeners.add(listener);
+  return () => stageListeners.delete(listener);
+}
+
+/** Draws the stand-in video over the whole app while one plays. */
+export function RewardedAdStage() {
+  const current = useSyncExternalStore(subscribe, () => stage);
+  if (!current.showing) return null;
+  return <Countdown onEnd={current.onEnd} />;
+}
+
+function Countdown({ onEnd }: { onEnd: (() => void) | null }) {
+  const [left, setLeft] = useState(standInTiming.videoSeconds);
+  useEffect(() => {
+    if (left <= 0) {
+      setStage({ showing: false, onEnd: null });
+      onEnd?.();
+      return;
+    }
+    const timer = setTimeout(() => setLeft(left - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [left, onEnd]);
+  return (
+    <View style={styles.video} accessibilityRole="alert" accessibilityLabel="Anuncio">
+      <Text style={styles.label}>Anuncio</Text>
+      <Text style={styles.count}>{Math.max(left, 0)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  video: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#111111',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2000,
+  },
+  label: { color: '#ffffff', fontSize: 24, marginBottom: 16 },
+  count: { color: '#fbc02d', fontSize: 64, fontWeight: '700' },
+});

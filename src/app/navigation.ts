@@ -1,0 +1,16 @@
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+export type RootStackParamList = {
+  Home: undefined;
+  Categories: { isPlaying: boolean };
+  Options: undefined;
+  Statistics: undefined;
+  Playing: { isConnection: boolean };
+};
+
+export type Navigation = StackNavigationProp<RootStackParamList>;
+
+export type ScreenProps<Route extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Route
+>;

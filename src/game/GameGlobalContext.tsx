@@ -1,0 +1,54 @@
+import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
+
+import type { Navigation } from '../app/navigation';
+import type { CategoryEntry } from '../profile/types';
+import { GENERATE_GAME, gameReducer, initialState, type GameAction } from './gameReducer';
+import { generateGame, generateQuestions } from './generation';
+import type { QuestionEntry } from './types';
+
+export type GameActionFn = (
+  bank: readonly QuestionEntry[],
+  categories: readonly CategoryEntry[],
+  amountQuestions: number,
+  amountOptions: number,
+  navigation: Pick<Navigation, 'navigate'>,
+  isConnection: boolean,
+) => boolean;
+
+export interface GameContextValue {
+  questions: QuestionEntry[];
+  loading: boolean;
+  dispatch: (action: GameAction) => void;
+  /** Draws a game and opens Playing; false when the selection yields no question (nothing opens). */
+  gameAction: GameActionFn;
+}
+
+export const GameContext = createContext<GameContextValue | null>(null);
+
+export function GameGlobalContext({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(gameReducer, initialState);
+
+  const gameAction = useCallback<GameActionFn>(
+    (bank, categories, amountQuestions, amountOptions, navigation, isConnection) => {
+      const drawn = generateQuestions(bank, categories, amountQuestions);
+      if (drawn.length === 0) return false;
+      generateGame(drawn, bank, amountQuestions, amountOptions);
+      dispatch({ type: GENERATE_GAME, payload: drawn });
+      navigation.navigate('Playing', { isConnection });
+      return true;
+    },
+    [],
+  );
+
+  const value = useMemo(
+    () => ({ questions: state.questions, loading: state.loading, dispatch, gameAction }),
+    [state, gameAction],
+  );
+  return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
+}
+
+export function useGame(): GameContextValue {
+  const value = useContext(GameContext);
+  if (!value) throw new Error('useGame must be used inside GameGlobalContext');
+  return value;
+}

@@ -1,0 +1,65 @@
+import type { CategoryEntry } from '../profile/types';
+import { random } from './random';
+import type { QuestionEntry } from './types';
+
+/** Fisher–Yates from the back, in place: n draws for n entries. */
+export function shuffle<T>(list: T[]): T[] {
+  let m = list.length;
+  while (m > 0) {
+    const j = Math.floor(random() * m);
+    m -= 1;
+    const kept = list[m];
+    list[m] = list[j];
+    list[j] = kept;
+  }
+  return list;
+}
+
+export function generateQuestions(
+  bank: readonly QuestionEntry[],
+  categories: readonly CategoryEntry[],
+  amountQuestions: number,
+): QuestionEntry[] {
+  const pool: QuestionEntry[] = [];
+  for (const entry of categories) {
+    if (!entry.isSelect) continue;
+    for (const record of bank) {
+      if (record.isAnswer && record.category === entry.category) pool.push(record);
+    }
+  }
+  if (pool.length === 0) return [];
+  if (pool.length >= amountQuestions) return shuffle(pool).slice(0, amountQuestions);
+  const repeated = Array.from({ length: amountQuestions }, (_, k) => pool[k % pool.length]);
+  return shuffle(repeated);
+}
+
+export function generateGame(
+  drawn: QuestionEntry[],
+  bank: readonly QuestionEntry[],
+  amountQuestions: number,
+  amountOptions: number,
+): QuestionEntry[] {
+  for (let q = 0; q < amountQuestions && q < drawn.length; q++) {
+    const record = drawn[q];
+    const distractors = bank.filter(
+      (other) => other.category === record.category && other.answer !== record.answer,
+    );
+    shuffle(distractors);
+    const wrong = [...new Set(distractors.map((other) => other.answer))];
+    const answerPosition = Math.floor(random() * amountOptions);
+    // Options already on the record (drawn twice, or left by an earlier game) are kept as they are.
+    if (record.options.length > 0) continue;
+    const options: string[] = [];
+    for (let p = 0; p < amountOptions; p++) {
+      if (p === answerPosition) options.push(record.answer);
+      // A category short of distinct answers gets fewer options rather than an empty one.
+      else if (p < wrong.length) options.push(wrong[p]);
+    }
+    record.options = options;
+  }
+  return drawn;
+}
+
+export function emptyOptions(list: readonly QuestionEntry[]): void {
+  for (const record of list) record.options = [];
+}

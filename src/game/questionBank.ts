@@ -1,0 +1,9 @@
+import { settings } from '../app/settings';
+import { bankRecords } from './bank';
+import type { QuestionEntry } from './types';
+
+/** Every question and answer of the quiz, built once; games write and clear only `options`. */
+export const questionBank: QuestionEntry[] = bankRecords(settings.pictureHost).map((record) => ({
+  ...record,
+  options: [],
+}));

@@ -1,0 +1,143 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { defaultProfile } from './defaults';
+import { deviceStore, type KeyValueStore } from './storage';
+import { STORAGE_KEY, parseStoredProfile, serializeProfile } from './storedProfile';
+import type { GameSettings, UserState } from './types';
+import {
+  ACTION_CATEGORY,
+  CHANGE_HELPS,
+  CORRECT_CATEGORY,
+  COUNT_CATEGORY,
+  INITIALIZE_STATE,
+  SELECT_CATEGORY,
+  UPDATE_OPTIONS,
+  userReducer,
+  type UserAction,
+} from './userReducer';
+
+export interface UserContextValue extends UserState {
+  optionsAction: (values: GameSettings, navigation: { goBack: () => void }) => void;
+  categoryAction: (category: string) => void;
+  categoryAllAction: (isSelect: boolean) => void;
+  helpsAction: (kind: string) => void;
+  correctAction: (category: string) => void;
+  countAction: (category: string) => void;
+}
+
+export const UserContext = createContext<UserContextValue | null>(null);
+
+function guarded(run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    console.error(error);
+  }
+}
+
+type Props = { children: ReactNode; store?: KeyValueStore };
+
+export function UserGlobalContext({ children, store = deviceStore }: Props) {
+  const [state, dispatch] = useReducer(userReducer, undefined, defaultProfile);
+  const [isLoaded, setIsLoaded] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    store
+      .getItem(STORAGE_KEY)
+      .then((text) => {
+        if (!active) return;
+        if (text) {
+          const stored = parseStoredProfile(text);
+          // Unreadable or foreign data: run on the defaults and leave the stored text alone.
+          if (!stored) return;
+          dispatch({ type: INITIALIZE_STATE, payload: stored });
+        }
+        setIsLoaded(true);
+      })
+      .catch(() => {
+        // A failed read keeps the defaults and writes nothing this run.
+      });
+    return () => {
+      active = false;
+    };
+  }, [store]);
+
+  useEffect(() => {
+    if (!isLoaded) return;
+    store.setItem(STORAGE_KEY, serializeProfile(state)).catch(() => {
+      // The next change writes the whole profile again.
+    });
+  }, [state, isLoaded, store]);
+
+  const post = useCallback((action: UserAction) => dispatch(action), []);
+
+  const optionsAction = useCallback<UserContextValue['optionsAction']>(
+    (values, navigation) =>
+      guarded(() => {
+        post({
+          type: UPDATE_OPTIONS,
+          payload: { amountQuestions: values.amountQuestions, amountOptions: values.amountOptions },
+        });
+        navigation.goBack();
+      }),
+    [post],
+  );
+  const categoryAction = useCallback(
+    (category: string) => guarded(() => post({ type: SELECT_CATEGORY, payload: category })),
+    [post],
+  );
+  const categoryAllAction = useCallback(
+    (isSelect: boolean) => guarded(() => post({ type: ACTION_CATEGORY, payload: isSelect })),
+    [post],
+  );
+  const helpsAction = useCallback(
+    (kind: string) => post({ type: CHANGE_HELPS, payload: kind === 'help' ? -1 : 2 }),
+    [post],
+  );
+  const correctAction = useCallback(
+    (category: string) => guarded(() => post({ type: CORRECT_CATEGORY, payload: category })),
+    [post],
+  );
+  const countAction = useCallback(
+    (category: string) => guarded(() => post({ type: COUNT_CATEGORY, payload: category })),
+    [post],
+  );
+
+  const value = useMemo<UserContextValue>(
+    () => ({
+      ...state,
+      optionsAction,
+      categoryAction,
+      categoryAllAction,
+      helpsAction,
+      correctAction,
+      countAction,
+    }),
+    [
+      state,
+      optionsAction,
+      categoryAction,
+      categoryAllAction,
+      helpsAction,
+      correctAction,
+      countAction,
+    ],
+  );
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+export function useUser(): UserContextValue {
+  const value = useContext(UserContext);
+  if (!value) throw new Error('useUser must be used inside UserGlobalContext');
+  return value;
+}

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { generalStyles } from '../../app/generalStyles';
+import type { ScreenProps } from '../../app/navigation';
+import { reachability } from '../../app/platform/reachability';
+import { useGame } from '../../game/GameGlobalContext';
+import { useUser } from '../../profile/UserGlobalContext';
+import { Menu } from './Menu';
+import { Title } from './Title';
+
+export function Home({ navigation }: ScreenProps<'Home'>) {
+  const { categories, amountOptions, amountQuestions } = useUser();
+  const { gameAction, dispatch } = useGame();
+  const [isConnection, setIsConnection] = useState(true);
+  const [changeView, setChangeView] = useState(false);
+
+  // Re-asked whenever the player leaves Home for a menu screen, and once more after an
+  // answer that changes the flag; a failed query keeps the last answer.
+  useEffect(() => {
+    reachability
+      .isConnected()
+      .then(setIsConnection)
+      .catch(() => {});
+  }, [changeView, isConnection]);
+
+  const handleChangeView = useCallback(() => setChangeView((value) => !value), []);
+
+  return (
+    <View style={generalStyles.containerGeneral}>
+      <Title />
+      <Menu
+        navigation={navigation}
+        categories={categories}
+        amountOptions={amountOptions}
+        amountQuestions={amountQuestions}
+        gameAction={gameAction}
+        handleChangeView={handleChangeView}
+        isConnection={isConnection}
+        dispatch={dispatch}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+import { useState } from 'react';
+
+import type { CategoryEntry } from '../profile/types';
+
+export const NO_QUESTIONS_TEXT = 'Las categorías elegidas aún no tienen preguntas.';
+
+function selectionKey(categories: readonly CategoryEntry[]): string {
+  return categories.map((entry) => (entry.isSelect ? '1' : '0')).join('');
+}
+
+/**
+ * Remembers a start that found no question, so the screen can say why nothing opened; the
+ * notice lasts until the selection changes.
+ */
+export function useNoQuestionsNotice(categories: readonly CategoryEntry[]) {
+  const [failedSelection, setFailedSelection] = useState<string | null>(null);
+  const current = selectionKey(categories);
+  return {
+    isShown: failedSelection === current,
+    show: () => setFailedSelection(current),
+  };
+}

@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+
+import { App } from '../app/App';
+import { reachability } from '../app/platform/reachability';
+import { STORAGE_KEY, serializeProfile } from '../profile/storedProfile';
+import { defaultProfile } from '../profile/defaults';
+import type { UserState } from '../profile/types';
+
+export type ProfileSeed = Partial<UserState> | string | null;
+
+/** A stored profile built from the defaults with the given members replaced. */
+export function profileWith(changes: Partial<UserState>): UserState {
+  return { ...defaultProfile(), ...changes };
+}
+
+/** A stored profile with the named categories selected. */
+export function selecting(names: string[], changes: Partial<UserState> = {}): UserState {
+  const base = profileWith(changes);
+  return {
+    ...base,
+    categories: base.categories.map((e) => ({ ...e, isSelect: names.includes(e.category) })),
+  };
+}
+
+type Options = {
+  /** The stored text: a profile (serialized), raw text, or null for a first start. */
+  stored?: ProfileSeed;
+  /** What every reachability query answers (default: online). */
+  isConnected?: boolean | (() => Promise<boolean>);
+};
+
+export async function seedStorage(stored: ProfileSeed | undefined): Promise<void> {
+  await AsyncStorage.clear();
+  if (stored == null) return;
+  const text =
+    typeof stored === 'string' ? stored : serializeProfile({ ...defaultProfile(), ...stored });
+  await AsyncStorage.setItem(STORAGE_KEY, text);
+}
+
+export function answerReachability(isConnected: boolean | (() => Promise<boolean>)) {
+  return jest
+    .spyOn(reachability, 'isConnected')
+    .mockImplementation(
+      typeof isConnected === 'function' ? isConnected : () => Promise.resolve(isConnected),
+    );
+}
+
+/** Renders the whole app the way a player meets it, after the stored profile has loaded. */
+export async function renderApp({ stored = null, isConnected = true }: Options = {}) {
+  await seedStorage(stored);
+  const queries = answerReachability(isConnected);
+  const utils = render(<App />);
+  // Let the stored profile and the first reachability answer arrive.
+  await act(async () => {});
+  return { ...utils, reachabilityQuery: queries };
+}
+
+export async function storedProfile(): Promise<UserState | null> {
+  const text = await AsyncStorage.getItem(STORAGE_KEY);
+  return text ? (JSON.parse(text) as UserState) : null;
+}
