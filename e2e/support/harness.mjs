@@ -1,0 +1,181 @@
+// Browser-test harness: serves the exported web build on 127.0.0.1 and drives Debian's
+// chromium with playwright-core. No request may leave this machine: everything that is not
+// the local server is aborted, and picture hosts are answered from local fixtures.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const projectRoot = path.resolve(here, '..', '..');
+export const distDir = path.join(projectRoot, 'dist');
+export const STORAGE_KEY = 'user_game_storage_kx';
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.map': 'application/json',
+};
+
+/** Finds chromium: the CHROMIUM_PATH setting, else chromium on PATH. */
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH=${configured} does not exist`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+/**
+ * Serves dist/ (unknown paths fall back to index.html, as a static host would).
+ * `onRequest(req)` may return { status, headers, body } to answer a path itself.
+ */
+export async function startServer({ root = distDir, onRequest } = {}) {
+  if (!fs.existsSync(path.join(root, 'index.html'))) {
+    throw new Error(`${root}/index.html is missing: run "npm run build:web" first.`);
+  }
+  const requests = [];
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    requests.push(url.pathname);
+    const custom = onRequest ? await onRequest(req, url) : null;
+    if (custom) {
+      res.writeHead(custom.status ?? 200, custom.headers ?? {});
+      res.end(custom.body);
+      return;
+    }
+    let file = path.join(root, decodeURIComponent(url.pathname));
+    if (!file.startsWith(root)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      // A missing picture must look missing; pages fall back to the app.
+      if (path.extname(url.pathname)) {
+        res.writeHead(404).end();
+        return;
+      }
+      file = path.join(root, 'index.html');
+    }
+    const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type });
+    fs.createReadStream(file).pipe(res);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export const fixturePicture = fs.readFileSync(path.join(here, '..', 'fixtures', 'picture.png'));
+
+/**
+ * A fresh browser context on the app: a phone-sized page, all outside traffic aborted, and
+ * Wikimedia Commons pictures answered with a local fixture (after `pictureDelayMs`).
+ * Collects console errors and uncaught errors in `problems`.
+ */
+export async function openApp(
+  browser,
+  baseUrl,
+  { profile, offline = false, pictureDelayMs = 0, pictures, viewport } = {},
+) {
+  const context = await browser.newContext({
+    viewport: viewport ?? { width: 390, height: 780 },
+    locale: 'es-CO',
+  });
+  const pictureRequests = [];
+  // Registered first so the specific route below wins (routes match in reverse order).
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  await context.route('https://upload.wikimedia.org/**', async (route) => {
+    pictureRequests.push(route.request().url());
+    if (pictureDelayMs) await new Promise((resolve) => setTimeout(resolve, pictureDelayMs));
+    const answer = pictures ? await pictures(route.request()) : null;
+    await route.fulfill(answer ?? { status: 200, contentType: 'image/png', body: fixturePicture });
+  });
+  if (profile !== undefined) {
+    const text = typeof profile === 'string' ? profile : JSON.stringify(profile);
+    await context.addInitScript(
+      ([key, value]) => {
+        // Only the first load is seeded, so a reload shows what the app itself stored.
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem(key, value);
+          sessionStorage.setItem('seeded', '1');
+        }
+      },
+      [STORAGE_KEY, text],
+    );
+  }
+  const page = await context.newPage();
+  const problems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`console.${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  if (offline) await context.setOffline(true);
+  return { context, page, problems, pictureRequests };
+}
+
+/** Opens the app and waits until Home is ready to start a game. */
+export async function gotoHome(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+}
+
+export async function readProfile(page) {
+  const text = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY);
+  return text ? JSON.parse(text) : null;
+}
+
+/** Sets up one server and one browser for a test file. */
+export function useApp(test) {
+  const app = { browser: null, server: null, baseUrl: '' };
+  test.before(async () => {
+    app.server = await startServer();
+    app.baseUrl = app.server.url;
+    app.browser = await launchBrowser();
+  });
+  test.after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+  });
+  return app;
+}
