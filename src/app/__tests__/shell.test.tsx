@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { GameGlobalContext, useGame, type GameContextValue } from '../../game/GameGlobalContext';
+import { UserGlobalContext } from '../../profile/UserGlobalContext';
+import { ButtonAccept } from '../ButtonAccept';
+import { Loading } from '../Loading';
+
+describe('ButtonAccept', () => {
+  it.each([
+    [true, 0.5, 0],
+    [false, 1, 1],
+  ])(
+    'with isCategory %s is drawn at opacity %s and runs func %i times',
+    (isCategory, opacity, runs) => {
+      const func = jest.fn();
+      render(<ButtonAccept text="ACEPTAR" func={func} isCategory={isCategory} />);
+      const button = screen.getByRole('button', { name: 'ACEPTAR' });
+      expect(button).toHaveStyle({ opacity, backgroundColor: '#fbc02d' });
+      fireEvent.press(button);
+      expect(func).toHaveBeenCalledTimes(runs);
+      if (isCategory) expect(button).toBeDisabled();
+    },
+  );
+});
+
+describe('the loading cover', () => {
+  let game: GameContextValue;
+  function Screen() {
+    game = useGame();
+    const [count, setCount] = useState(0);
+    return (
+      <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+        <Text>{`Pulsado ${count}`}</Text>
+      </Pressable>
+    );
+  }
+
+  it('covers the screen while loading and leaves its state alone when it goes', async () => {
+    render(
+      <UserGlobalContext>
+        <GameGlobalContext>
+          <Loading />
+          <Screen />
+        </GameGlobalContext>
+      </UserGlobalContext>,
+    );
+    await act(async () => {});
+    expect(screen.queryByLabelText('icon')).toBeNull();
+    fireEvent.press(screen.getByText('Pulsado 0'));
+    act(() => game.dispatch({ type: 'LOADING', payload: true }));
+    expect(screen.getByLabelText('icon')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Cargando')).toHaveStyle({
+      position: 'absolute',
+      backgroundColor: '#fbc02d',
+    });
+    act(() => game.dispatch({ type: 'LOADING', payload: false }));
+    expect(screen.queryByLabelText('icon')).toBeNull();
+    expect(screen.getByText('Pulsado 1')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { questionBank } from '../../../game/questionBank';
+import { deferred } from '../../../test/deferred';
+import { renderApp, selecting, storedProfile } from '../../../test/renderApp';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  questionBank.forEach((record) => (record.options = []));
+});
+
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => {});
+};
+
+function countOf(profile: Awaited<ReturnType<typeof storedProfile>>, category: string) {
+  return profile!.categories.find((e) => e.category === category)!.questions;
+}
+
+describe('Home', () => {
+  it('shows the title, the logo and the four menu buttons', async () => {
+    await renderApp();
+    expect(screen.getByText('Tirelvo')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Icon')).toBeOnTheScreen();
+    for (const name of ['INICIAR', 'CATEGORÍAS', 'OPCIONES', 'ESTADÍSTICAS']) {
+      expect(screen.getByRole('button', { name })).toBeEnabled();
+    }
+  });
+
+  it.each([
+    ['online with nothing selected', true, []],
+    ['offline with only picture categories selected', false, ['Departamentos', 'Banderas']],
+  ])('%s: INICIAR opens the categories to start, without the cover', async (_n, online, names) => {
+    const { reachabilityQuery } = await renderApp({
+      stored: selecting(names),
+      isConnected: online,
+    });
+    const before = reachabilityQuery.mock.calls.length;
+    await press('INICIAR');
+    expect(screen.getByText('Selecciona las categorias para iniciar')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeDisabled();
+    expect(screen.queryByLabelText('icon')).toBeNull();
+    expect(reachabilityQuery.mock.calls.length).toBe(before + 1);
+  });
+
+  it('online with a selection: one game is drawn, Playing opens and the cover goes', async () => {
+    const { reachabilityQuery } = await renderApp({
+      stored: selecting(['Capitales'], { amountQuestions: 5 }),
+    });
+    const before = reachabilityQuery.mock.calls.length;
+    await press('INICIAR');
+    expect(screen.getByText('1/5')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('icon')).toBeNull();
+    // Starting a game straight away does not re-ask the network.
+    expect(reachabilityQuery.mock.calls.length).toBe(before);
+    expect(countOf(await storedProfile(), 'Capitales')).toBe(1);
+  });
+
+  it('offline, a picture category in the selection is left out of the game', async () => {
+    await renderApp({
+      stored: selecting(['Departamentos', 'Capitales'], { amountQuestions: 5 }),
+      isConnected: false,
+    });
+    await press('INICIAR');
+    expect(screen.getByText('1/5')).toBeOnTheScreen();
+    const profile = await storedProfile();
+    expect(countOf(profile, 'Capitales')).toBe(1);
+    expect(countOf(profile, 'Departamentos')).toBe(0);
+    expect(questionBank.filter((r) => r.image && r.options.length > 0)).toEqual([]);
+  });
+
+  it('a selection without questions starts nothing and says so until the selection changes', async () => {
+    await renderApp({ stored: selecting(['Regiones']) });
+    await press('INICIAR');
+    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
+    expect(screen.getByText('Las categorías elegidas aún no tienen preguntas.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('icon')).toBeNull();
+  });
+
+  it('counts as online until the first reachability answer arrives', async () => {
+    const answer = deferred<boolean>();
+    await renderApp({
+      stored: selecting(['Banderas'], { amountQuestions: 5 }),
+      isConnected: () => answer.promise,
+    });
+    await press('INICIAR');
+    expect(screen.getByText('1/5')).toBeOnTheScreen();
+  });
+
+  it('re-asks the network each time the player leaves Home through the menu', async () => {
+    const { reachabilityQuery } = await renderApp();
+    expect(reachabilityQuery).toHaveBeenCalledTimes(1);
+    for (const [name, index] of [
+      ['CATEGORÍAS', 2],
+      ['OPCIONES', 3],
+      ['ESTADÍSTICAS', 4],
+    ] as const) {
+      await press(name);
+      expect(reachabilityQuery).toHaveBeenCalledTimes(index);
+      await press('ACEPTAR');
+      await act(async () => jest.runOnlyPendingTimers());
+    }
+  });
+
+  it('an answer that turns the flag to offline is followed by exactly one more query', async () => {
+    const { reachabilityQuery } = await renderApp({ isConnected: false });
+    await act(async () => {});
+    expect(reachabilityQuery).toHaveBeenCalledTimes(2);
+  });
+});
