@@ -6,7 +6,11 @@ module.exports = defineConfig([
   require('eslint-config-prettier/flat'),
   {
     files: ['jest.setup.ts', '**/__tests__/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // Test probes hand a hook's value out to the test.
+      'react-hooks/globals': 'off',
+    },
   },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**'],
