@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import test from 'node:test';
 
-import { gotoHome, openApp, projectRoot, readProfile, useApp } from './support/harness.mjs';
+import { gotoHome, openApp, projectRoot, readProfile, appPerFile } from './support/harness.mjs';
 
-const app = useApp(test);
+const app = appPerFile(test);
 
 test('the exported app opens on Home and keeps the profile across a reload', async () => {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl);

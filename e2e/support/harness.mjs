@@ -166,7 +166,7 @@ export async function readProfile(page) {
 }
 
 /** Sets up one server and one browser for a test file. */
-export function useApp(test) {
+export function appPerFile(test) {
   const app = { browser: null, server: null, baseUrl: '' };
   test.before(async () => {
     app.server = await startServer();
