@@ -4,6 +4,7 @@ import type { Navigation } from '../app/navigation';
 import type { CategoryEntry } from '../profile/types';
 import { GENERATE_GAME, gameReducer, initialState, type GameAction } from './gameReducer';
 import { generateGame, generateQuestions } from './generation';
+import { picturePrefetcher } from './prefetch';
 import type { QuestionEntry } from './types';
 
 export type GameActionFn = (
@@ -33,6 +34,7 @@ export function GameGlobalContext({ children }: { children: ReactNode }) {
       const drawn = generateQuestions(bank, categories, amountQuestions);
       if (drawn.length === 0) return false;
       generateGame(drawn, bank, amountQuestions, amountOptions);
+      picturePrefetcher.startGame(drawn, isConnection);
       dispatch({ type: GENERATE_GAME, payload: drawn });
       navigation.navigate('Playing', { isConnection });
       return true;
