@@ -1,0 +1,269 @@
+import { createHash } from 'crypto';
+import { existsSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+import { categoryNames, defaultCategories } from '../../../profile/defaults';
+import type { BankRecord } from '../../types';
+import { bankRecords } from '..';
+import { commonsHost, pictureUserAgent } from '../pictures';
+
+const host = 'http://host.test';
+const bank = bankRecords(host);
+const levels = categoryNames.filter((name) => name.startsWith('Municipios Nivel'));
+
+const inCategory = (category: string) => bank.filter((record) => record.category === category);
+const drawable = (category: string) => inCategory(category).filter((record) => record.isAnswer);
+const answerOnly = (category: string) => inCategory(category).filter((record) => !record.isAnswer);
+const distinctAnswers = (records: BankRecord[]) => new Set(records.map((record) => record.answer));
+const filled = categoryNames.filter((name) => inCategory(name).length > 0);
+
+describe('bank layout', () => {
+  it('stands category by category in the order of the profile table', () => {
+    const runs = bank
+      .map((record) => record.category)
+      .filter((category, i, all) => i === 0 || all[i - 1] !== category);
+    expect(runs).toEqual(filled);
+  });
+
+  it('fills these categories and leaves the others without records', () => {
+    expect(filled).toEqual([
+      'Departamentos',
+      'Capitales',
+      'Banderas',
+      'Habitantes',
+      'Superficie',
+      'Ríos',
+      'Lagos/Lagunas',
+      'Montañas',
+      'Relieves',
+      'Parques Nacionales',
+      'Lugares Turísticos',
+      ...levels,
+    ]);
+  });
+
+  it.each(filled)('puts the drawable records of %s before its answer-only ones', (category) => {
+    const flags = inCategory(category).map((record) => record.isAnswer);
+    expect(flags).toEqual([...flags].sort((a, b) => Number(b) - Number(a)));
+  });
+
+  it.each([
+    ['Departamentos', 33, 0],
+    ['Capitales', 32, 48],
+    ['Lugares Turísticos', 24, 0],
+    ['Municipios Nivel 1', 40, 9],
+    ['Municipios Nivel 2', 40, 15],
+    ['Municipios Nivel 3', 40, 10],
+    ['Municipios Nivel 4', 40, 12],
+    ['Municipios Nivel 5', 40, 15],
+    ['Municipios Nivel 6', 40, 10],
+    ['Municipios Nivel 7', 40, 12],
+  ])('holds in %s %i drawable and %i answer-only records', (category, asked, only) => {
+    expect(drawable(category)).toHaveLength(asked);
+    expect(answerOnly(category)).toHaveLength(only);
+  });
+
+  it.each([
+    ['Banderas', 17],
+    ['Parques Nacionales', 9],
+  ])('holds in %s at least %i records, all drawable', (category, least) => {
+    expect(drawable(category).length).toBeGreaterThanOrEqual(least);
+    expect(answerOnly(category)).toEqual([]);
+  });
+
+  it('gives every record exactly one of picture and subject, as its category says', () => {
+    const isImage = new Map(defaultCategories().map((entry) => [entry.category, entry.isImage]));
+    const wrong = bank.filter(
+      (record) =>
+        (record.image === undefined) === (record.text === undefined) ||
+        (record.image !== undefined) !== isImage.get(record.category),
+    );
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('prompts', () => {
+  it.each(filled)('gives the drawable records of %s one prompt', (category) => {
+    expect(new Set(drawable(category).map((record) => record.question)).size).toBe(1);
+  });
+
+  it('asks picture questions as whole questions', () => {
+    const pictures = filled.filter((category) => drawable(category)[0].image !== undefined);
+    for (const category of pictures) {
+      expect(drawable(category)[0].question).toMatch(/^¿[^?¿]+\?$/);
+    }
+  });
+
+  it('opens text questions with words that the subject completes, without question marks', () => {
+    const texts = bank.filter((record) => record.text !== undefined);
+    expect(texts.filter((record) => /[?¿]/.test(record.question))).toEqual([]);
+    expect(texts.filter((record) => /\s$/.test(record.question))).toEqual([]);
+  });
+
+  it('shares one prompt among the levels and another, never shown, among their answer-only records', () => {
+    const asked = new Set(levels.flatMap(drawable).map((record) => record.question));
+    const unseen = new Set(levels.flatMap(answerOnly).map((record) => record.question));
+    expect(asked.size).toBe(1);
+    expect(unseen.size).toBe(1);
+    expect([...unseen][0]).not.toBe([...asked][0]);
+    expect([...unseen][0]).toMatch(/provincia/);
+  });
+
+  it('gives the answer-only cities of "Capitales" the category prompt', () => {
+    const prompt = drawable('Capitales')[0].question;
+    expect(answerOnly('Capitales').filter((record) => record.question !== prompt)).toEqual([]);
+  });
+});
+
+describe('answers', () => {
+  const departmentNames = [...distinctAnswers(inCategory('Departamentos'))];
+
+  it.each(filled.filter((category) => !levels.includes(category)))(
+    'never repeats an answer in %s',
+    (category) => {
+      expect(distinctAnswers(inCategory(category)).size).toBe(inCategory(category).length);
+    },
+  );
+
+  it('offers at least 9 answers in every category of the fixed table, so 8 options fill', () => {
+    const table = ['Departamentos', 'Capitales', 'Banderas', 'Parques Nacionales'];
+    const short = [...table, 'Lugares Turísticos', ...levels]
+      .map((category) => [category, distinctAnswers(inCategory(category)).size])
+      .filter(([, count]) => Number(count) < 9);
+    expect(short).toEqual([]);
+  });
+
+  it('offers at least 4 answers in every other filled category, the default number of options', () => {
+    for (const category of filled) {
+      expect(distinctAnswers(inCategory(category)).size).toBeGreaterThanOrEqual(4);
+    }
+  });
+
+  it('names a department of "Departamentos" in every flag answer and every department subject', () => {
+    const named = [
+      ...inCategory('Banderas').map((record) => record.answer),
+      ...['Capitales', 'Habitantes', 'Superficie'].flatMap((category) =>
+        drawable(category).map((record) => record.text),
+      ),
+    ];
+    expect(named.filter((name) => !departmentNames.includes(name ?? ''))).toEqual([]);
+  });
+
+  it('has 80 different cities in "Capitales", the subject and answer of a city being the same', () => {
+    expect(distinctAnswers(inCategory('Capitales')).size).toBe(80);
+    expect(answerOnly('Capitales').filter((record) => record.text !== record.answer)).toEqual([]);
+    const capitals = new Set(drawable('Capitales').map((record) => record.answer));
+    const cities = answerOnly('Capitales').map((record) => record.answer);
+    expect(cities.filter((city) => capitals.has(city) || departmentNames.includes(city))).toEqual(
+      [],
+    );
+  });
+
+  it('gives 32 different departments as "Capitales" subjects, one of them named like its capital', () => {
+    const subjects = drawable('Capitales').map((record) => record.text);
+    expect(new Set(subjects).size).toBe(32);
+    expect(drawable('Capitales').filter((record) => record.text === record.answer)).toEqual([
+      expect.objectContaining({ text: 'Arauca', answer: 'Arauca' }),
+    ]);
+  });
+
+  describe.each(levels)('%s', (level) => {
+    it('offers exactly 31 wrong answers to every question', () => {
+      const records = inCategory(level);
+      const counts = drawable(level).map(
+        (question) => distinctAnswers(records.filter((r) => r.answer !== question.answer)).size,
+      );
+      expect(new Set(counts)).toEqual(new Set([31]));
+    });
+
+    it('offers the 32 departments, with one answer-only record for each one its municipios miss', () => {
+      const answers = distinctAnswers(inCategory(level));
+      expect([...answers].sort()).toEqual(
+        departmentNames.filter((name) => name !== 'Bogotá D.C.').sort(),
+      );
+      const named = distinctAnswers(drawable(level));
+      const missing = answerOnly(level).map((record) => record.answer);
+      expect(missing.filter((name) => named.has(name))).toEqual([]);
+      expect(new Set(missing).size).toBe(missing.length);
+      expect(answerOnly(level).filter((record) => record.text !== record.answer)).toEqual([]);
+    });
+
+    it('puts at most 9 of its municipios in one department', () => {
+      const perDepartment = new Map<string, number>();
+      for (const record of drawable(level)) {
+        perDepartment.set(record.answer, (perDepartment.get(record.answer) ?? 0) + 1);
+      }
+      expect(Math.max(...perDepartment.values())).toBeLessThanOrEqual(9);
+    });
+  });
+
+  it('asks about 280 different municipios, accents and capitals aside', () => {
+    const plain = (name: string) =>
+      name
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .toLowerCase();
+    const names = levels.flatMap(drawable).map((record) => plain(record.text ?? ''));
+    expect(names).toHaveLength(280);
+    expect(new Set(names).size).toBe(280);
+  });
+});
+
+describe('pictures', () => {
+  const pictured = bank.filter((record) => record.image !== undefined);
+  const commons = pictured.filter((record) => !record.image?.startsWith(`${host}/`));
+  // Wikimedia serves thumbnails only at these widths; any other is refused.
+  const standardWidths = [20, 40, 60, 120, 250, 330, 500, 960, 1280, 1920, 3840];
+  const thumbnail = new RegExp(
+    `^${commonsHost.replace(/\./g, '\\.')}/wikipedia/commons/thumb/([0-9a-f])/([0-9a-f]{2})/([^/]+)/(\\d+)px-([^/]+)$`,
+  );
+
+  it('loads every picture over https or from our own host, as PNG or JPEG', () => {
+    const wrong = pictured.filter(
+      ({ image = '' }) =>
+        !(image.startsWith('https://') || image.startsWith(`${host}/`)) ||
+        !/\.(png|jpe?g)$/i.test(image),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('gives every picture record a picture of its own', () => {
+    expect(new Set(pictured.map((record) => record.image)).size).toBe(pictured.length);
+  });
+
+  it('takes every other picture from a Commons thumbnail whose path matches its file name', () => {
+    const wrong = commons.filter(({ image = '' }) => {
+      const match = thumbnail.exec(image);
+      if (!match) return true;
+      const [, a, ab, encoded, width, thumbName] = match;
+      const file = decodeURIComponent(encoded);
+      const md5 = createHash('md5').update(file.normalize('NFC'), 'utf8').digest('hex');
+      // An SVG original is served as a PNG thumbnail named after it.
+      return (
+        md5.slice(0, 2) !== ab ||
+        ab[0] !== a ||
+        !standardWidths.includes(Number(width)) ||
+        ![encoded, `${encoded}.png`].includes(thumbName)
+      );
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('draws every department map from a file of public/maps on the given host', () => {
+    const prefix = `${host}/maps/`;
+    const wrong = drawable('Departamentos').filter(({ image = '' }) => {
+      const file = join(__dirname, '../../../../public/maps', image.slice(prefix.length));
+      // A PNG of the width the maps are drawn at: it stands in the header at byte 16.
+      return (
+        !image.startsWith(prefix) ||
+        !existsSync(file) ||
+        readFileSync(file).readUInt32BE(16) !== 500
+      );
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('names the app in a plain-ASCII User-Agent for the picture requests', () => {
+    expect(pictureUserAgent).toMatch(/^Tirelvo\/\S+ \([\x20-\x7e]+\)$/);
+  });
+});
