@@ -12,9 +12,9 @@ import { commonsHost, type Picture } from './pictures';
 import { areas } from './superficie';
 
 const prompts = {
-  departamentos: '¿Qué departamento está resaltado en el mapa?',
+  departamentos: '¿Qué departamento o distrito capital está resaltado en el mapa?',
   capitales: 'La capital del departamento de',
-  banderas: '¿De qué departamento es esta bandera?',
+  banderas: '¿De qué departamento o distrito capital es esta bandera?',
   habitantes: 'Población en 2024 de',
   superficie: 'Superficie de',
   rios: '¿Qué río se ve en la foto?',
