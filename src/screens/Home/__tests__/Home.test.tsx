@@ -111,4 +111,27 @@ describe('Home', () => {
     await act(async () => {});
     expect(reachabilityQuery).toHaveBeenCalledTimes(2);
   });
+
+  it('a failing query changes nothing, and a late answer from an earlier query is the last word', async () => {
+    const answers = [deferred<boolean>(), deferred<boolean>(), deferred<boolean>()];
+    let call = 0;
+    await renderApp({
+      stored: selecting(['Departamentos', 'Capitales'], { amountQuestions: 5 }),
+      isConnected: () => answers[call++].promise,
+    });
+    await act(async () => answers[0].reject(new Error('no network service')));
+    await press('OPCIONES');
+    await press('ACEPTAR');
+    await press('ESTADÍSTICAS');
+    await press('ACEPTAR');
+    await act(async () => jest.runOnlyPendingTimers());
+    // The newer query says online, then the older one answers offline and wins.
+    await act(async () => answers[2].resolve(true));
+    answers.push(deferred<boolean>());
+    await act(async () => answers[1].resolve(false));
+    await press('INICIAR');
+    const profile = await storedProfile();
+    expect(countOf(profile, 'Departamentos')).toBe(0);
+    expect(countOf(profile, 'Capitales')).toBe(1);
+  });
 });
