@@ -1,14 +1,100 @@
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonAccept } from '../../app/ButtonAccept';
 import { generalStyles } from '../../app/generalStyles';
 import type { ScreenProps } from '../../app/navigation';
+import { reachability } from '../../app/platform/reachability';
+import { useGame } from '../../game/GameGlobalContext';
+import { LOADING } from '../../game/gameReducer';
+import { questionBank } from '../../game/questionBank';
+import { useUser } from '../../profile/UserGlobalContext';
+import { NO_QUESTIONS_TEXT, useNoQuestionsNotice } from '../noQuestions';
+import { ActionsCategories } from './ActionCategory';
+import { categoriesStyle } from './categoriesStyle';
+import { ShowCategories } from './ShowCategories';
 
-export function Categories({ navigation }: ScreenProps<'Categories'>) {
+export const CATEGORIES_TITLE = 'Selecciona las categorias para iniciar';
+export const OFFLINE_WARNING = 'Sin conexión no podrás seleccionar categorias con imágenes';
+
+export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
+  const { isPlaying } = route.params;
+  const { categories, amountOptions, amountQuestions, categoryAction, categoryAllAction } =
+    useUser();
+  const { gameAction, dispatch } = useGame();
+  const [isConnection, setIsConnection] = useState(true);
+  const [isStarting, setIsStarting] = useState(false);
+  const noQuestions = useNoQuestionsNotice(categories);
+
+  // Asked when the screen opens and once more after an answer that changes the flag; later
+  // changes of the network are not followed. A failed query keeps the last answer.
+  useEffect(() => {
+    reachability
+      .isConnected()
+      .then(setIsConnection)
+      .catch(() => {});
+  }, [isConnection]);
+
+  // Offline, picture categories are hidden and do not count, though they stay selected.
+  const visible = isConnection ? categories : categories.filter((entry) => !entry.isImage);
+  const hasPlayable = visible.some((entry) => entry.isSelect);
+
+  const accept = () => {
+    if (!isPlaying) {
+      navigation.goBack();
+      return;
+    }
+    dispatch({ type: LOADING, payload: true });
+    setIsStarting(true);
+  };
+
+  // The start step: after the redraw that shows the cover it builds the game, and after the
+  // next one it lowers the cover again. Offline the bank loses its picture records, while
+  // every category is handed on.
+  const startStep = useEffectEvent((starting: boolean) => {
+    if (!starting) {
+      dispatch({ type: LOADING, payload: false });
+      return;
+    }
+    setIsStarting(false);
+    const started = gameAction(
+      isConnection ? questionBank : questionBank.filter((record) => !record.image),
+      categories,
+      amountQuestions,
+      amountOptions,
+      navigation,
+      isConnection,
+    );
+    if (!started) noQuestions.show();
+  });
+
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the step is meant to run one redraw after the press
+  useEffect(() => startStep(isStarting), [isStarting]);
+
   return (
     <View style={generalStyles.containerGeneral}>
-      <Text style={{ flex: 1 }}>Categories</Text>
-      <ButtonAccept text="ACEPTAR" func={() => navigation.goBack()} isCategory={false} />
+      <TitleCategories />
+      <ActionsCategories categoryAllAction={categoryAllAction} />
+      {isConnection ? null : <Text style={categoriesStyle.warning}>{OFFLINE_WARNING}</Text>}
+      <ShowCategories categories={visible} categoryAction={categoryAction} />
+      {noQuestions.isShown ? (
+        <Text style={categoriesStyle.notice} accessibilityLiveRegion="polite">
+          {NO_QUESTIONS_TEXT}
+        </Text>
+      ) : null}
+      <ButtonAccept
+        text={isPlaying ? 'INICIAR' : 'ACEPTAR'}
+        func={accept}
+        isCategory={isPlaying && !hasPlayable}
+      />
     </View>
+  );
+}
+
+function TitleCategories() {
+  return (
+    <Text style={categoriesStyle.title} accessibilityRole="header">
+      {CATEGORIES_TITLE}
+    </Text>
   );
 }

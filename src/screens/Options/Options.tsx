@@ -1,14 +1,31 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { ButtonAccept } from '../../app/ButtonAccept';
 import { generalStyles } from '../../app/generalStyles';
 import type { ScreenProps } from '../../app/navigation';
+import type { GameSettings } from '../../profile/types';
+import { useUser } from '../../profile/UserGlobalContext';
+import { AmountOptions } from './AmountOptions';
+import { AmountQuestions } from './AmountQuestions';
 
 export function Options({ navigation }: ScreenProps<'Options'>) {
+  const { amountOptions, amountQuestions, optionsAction } = useUser();
+  // A working copy: it reaches the profile only through ACEPTAR and dies with the screen.
+  const [optionsUser, setOptionsUser] = useState<GameSettings>({ amountOptions, amountQuestions });
+
   return (
     <View style={generalStyles.containerGeneral}>
-      <Text style={{ flex: 1 }}>Options</Text>
-      <ButtonAccept text="ACEPTAR" func={() => navigation.goBack()} isCategory={false} />
+      <AmountOptions amountOptions={optionsUser.amountOptions} setOptionsUser={setOptionsUser} />
+      <AmountQuestions
+        amountQuestions={optionsUser.amountQuestions}
+        setOptionsUser={setOptionsUser}
+      />
+      <ButtonAccept
+        text="ACEPTAR"
+        func={() => optionsAction(optionsUser, navigation)}
+        isCategory={false}
+      />
     </View>
   );
 }

@@ -1,0 +1,84 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { byHeight, colors } from '../../app/theme';
+import type { CategoryEntry } from '../../profile/types';
+import { Category } from './Category';
+import { categoriesStyle, categoryColors } from './categoriesStyle';
+
+export const PAGE_SIZE = 7;
+
+type Props = {
+  /** The visible list: every category online, those without pictures offline. */
+  categories: readonly CategoryEntry[];
+  categoryAction: (category: string) => void;
+};
+
+export function ShowCategories({ categories, categoryAction }: Props) {
+  const [first, setFirst] = useState(0);
+
+  // The offline answer can shorten the list under an open page: move to the last page that
+  // still has rows rather than show an empty one.
+  const lastFirst = Math.max(0, Math.ceil(categories.length / PAGE_SIZE) - 1) * PAGE_SIZE;
+  if (first > lastFirst) setFirst(lastFirst);
+
+  const end = first + PAGE_SIZE;
+  const canGoBack = first >= PAGE_SIZE;
+  const canGoForward = end < categories.length;
+  const pages = Math.ceil(categories.length / (end - first));
+
+  return (
+    <View style={categoriesStyle.showCategories}>
+      <View style={categoriesStyle.list}>
+        {categories.slice(first, end).map((entry, offset) => (
+          // Positions, not names, as keys: a stored profile may repeat a name.
+          <Category key={first + offset} category={entry} categoryAction={categoryAction} />
+        ))}
+      </View>
+      <View style={categoriesStyle.paging}>
+        <PageArrow
+          label="Página anterior"
+          icon="caret-left"
+          isActive={canGoBack}
+          onPress={() => canGoBack && setFirst(first - PAGE_SIZE)}
+        />
+        <Text style={categoriesStyle.indicator}>{`${end / PAGE_SIZE}/${pages}`}</Text>
+        <PageArrow
+          label="Página siguiente"
+          icon="caret-right"
+          isActive={canGoForward}
+          onPress={() => canGoForward && setFirst(first + PAGE_SIZE)}
+        />
+      </View>
+    </View>
+  );
+}
+
+type PageArrowProps = {
+  label: string;
+  icon: 'caret-left' | 'caret-right';
+  isActive: boolean;
+  onPress: () => void;
+};
+
+/** Pale when there is no page that way, but still pressable (a press then does nothing). */
+function PageArrow({ label, icon, isActive, onPress }: PageArrowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        categoriesStyle.arrow,
+        pressed ? { backgroundColor: colors.pressed } : null,
+      ]}
+    >
+      <AntDesign
+        name={icon}
+        size={byHeight(16)}
+        color={isActive ? colors.primary : categoryColors.inactiveArrow}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,297 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { questionBank } from '../../../game/questionBank';
+import { categoryNames } from '../../../profile/defaults';
+import { deferred } from '../../../test/deferred';
+import { spyOnGameAction } from '../../../test/gameActionSpy';
+import { renderApp, selecting, storedProfile } from '../../../test/renderApp';
+import { CATEGORIES_TITLE, OFFLINE_WARNING } from '../Categories';
+
+// A small bank of our own: text questions for "Capitales", picture questions for "Banderas".
+jest.mock('../../../game/questionBank', () => {
+  const capital = (department: string, answer: string) => ({
+    question: 'La capital de',
+    text: department,
+    category: 'Capitales',
+    answer,
+    options: [],
+    isAnswer: true,
+  });
+  const flag = (answer: string) => ({
+    question: '¿De qué departamento es esta bandera?',
+    image: `https://upload.wikimedia.org/flags/${answer}.png`,
+    category: 'Banderas',
+    answer,
+    options: [],
+    isAnswer: true,
+  });
+  return {
+    questionBank: [
+      capital('Antioquia', 'Medellín'),
+      flag('Antioquia'),
+      capital('Boyacá', 'Tunja'),
+      flag('Boyacá'),
+      capital('Caldas', 'Manizales'),
+      flag('Caldas'),
+    ],
+  };
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  questionBank.forEach((record) => (record.options = []));
+});
+
+const OFFLINE_NAMES = [
+  'Capitales',
+  'Habitantes',
+  'Superficie',
+  'Municipios Nivel 1',
+  'Municipios Nivel 2',
+  'Municipios Nivel 3',
+  'Municipios Nivel 4',
+  'Municipios Nivel 5',
+  'Municipios Nivel 6',
+  'Municipios Nivel 7',
+];
+const ACTIVE = '#fbc02d';
+const PALE = '#f7d683';
+
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => {});
+};
+
+/** The names of the rows on the page, top to bottom. */
+const rows = () =>
+  screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel as string);
+
+const row = (name: string) => screen.getByRole('checkbox', { name });
+
+/** The tick box drawn in a row; screen readers hear the row itself instead. */
+function boxOf(name: string) {
+  const element = row(name);
+  return within(element)
+    .getAllByRole('checkbox', { includeHiddenElements: true })
+    .find((candidate) => candidate !== element)!;
+}
+
+function expectArrows(left: string, right: string) {
+  for (const [label, color] of [
+    ['Página anterior', left],
+    ['Página siguiente', right],
+  ]) {
+    const [icon] = within(screen.getByRole('button', { name: label })).getAllByText(/.+/);
+    expect(icon).toHaveStyle({ color });
+  }
+}
+
+async function isSelectedInStore(name: string) {
+  return (await storedProfile())!.categories.find((e) => e.category === name)!.isSelect;
+}
+
+describe('Categories: the paged list', () => {
+  it.each([
+    [
+      'online',
+      true,
+      [
+        [categoryNames.slice(0, 7), '1/3'],
+        [categoryNames.slice(7, 14), '2/3'],
+        [categoryNames.slice(14), '3/3'],
+      ],
+    ],
+    [
+      'offline',
+      false,
+      [
+        [OFFLINE_NAMES.slice(0, 7), '1/2'],
+        [OFFLINE_NAMES.slice(7), '2/2'],
+      ],
+    ],
+  ] as const)(
+    '%s, default profile: pages of seven and their indicator',
+    async (_m, online, pages) => {
+      await renderApp({ isConnected: online });
+      await press('CATEGORÍAS');
+      expect(screen.getByText(CATEGORIES_TITLE)).toBeOnTheScreen();
+      expect(screen.queryByText(OFFLINE_WARNING) !== null).toBe(!online);
+      for (const [index, [names, indicator]] of pages.entries()) {
+        if (index > 0) await press('Página siguiente');
+        expect(rows()).toEqual(names);
+        expect(screen.getByText(indicator)).toBeOnTheScreen();
+      }
+    },
+  );
+
+  it('the arrows are pale and do nothing at either end, and active in between', async () => {
+    await renderApp();
+    await press('CATEGORÍAS');
+    expectArrows(PALE, ACTIVE);
+    await press('Página anterior');
+    expect(screen.getByText('1/3')).toBeOnTheScreen();
+    expect(rows()[0]).toBe('Departamentos');
+
+    await press('Página siguiente');
+    expectArrows(ACTIVE, ACTIVE);
+    await press('Página siguiente');
+    expectArrows(ACTIVE, PALE);
+    await press('Página siguiente');
+    expect(screen.getByText('3/3')).toBeOnTheScreen();
+    expect(rows()[0]).toBe('Municipios Nivel 1');
+
+    await press('Página anterior');
+    expect(screen.getByText('2/3')).toBeOnTheScreen();
+  });
+
+  it('an offline answer arriving on the last page moves to the last page that has rows', async () => {
+    const answer = deferred<boolean>();
+    let queries = 0;
+    // Home's first query finds the network; the category screen's answer is held back.
+    await renderApp({
+      isConnected: () => (++queries === 1 ? Promise.resolve(true) : answer.promise),
+    });
+    await press('CATEGORÍAS');
+    await press('Página siguiente');
+    await press('Página siguiente');
+    expect(screen.getByText('3/3')).toBeOnTheScreen();
+
+    await act(async () => answer.resolve(false));
+    expect(screen.getByText(OFFLINE_WARNING)).toBeOnTheScreen();
+    expect(screen.getByText('2/2')).toBeOnTheScreen();
+    expect(rows()).toEqual(OFFLINE_NAMES.slice(7));
+    expectArrows(ACTIVE, PALE);
+
+    await press('Página anterior');
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
+    expect(rows()).toEqual(OFFLINE_NAMES.slice(0, 7));
+  });
+});
+
+describe('Categories: choosing', () => {
+  it('a press on the row or on its box inverts the category, whatever the box reports', async () => {
+    await renderApp();
+    await press('CATEGORÍAS');
+    fireEvent.press(row('Capitales'));
+    await act(async () => {});
+    expect(row('Capitales')).toBeChecked();
+    expect(await isSelectedInStore('Capitales')).toBe(true);
+
+    fireEvent.press(boxOf('Capitales'));
+    await act(async () => {});
+    expect(row('Capitales')).not.toBeChecked();
+    expect(await isSelectedInStore('Capitales')).toBe(false);
+
+    // The box claims it was cleared; the press still inverts the stored value.
+    fireEvent(boxOf('Capitales'), 'valueChange', false);
+    await act(async () => {});
+    expect(row('Capitales')).toBeChecked();
+    expect(row('Departamentos')).not.toBeChecked();
+  });
+
+  it('selection mode: ACEPTAR is enabled with nothing selected and only goes back', async () => {
+    const gameAction = spyOnGameAction();
+    await renderApp();
+    await press('CATEGORÍAS');
+    expect(screen.getByRole('button', { name: 'ACEPTAR' })).toBeEnabled();
+    await press('ACEPTAR');
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.queryByText(CATEGORIES_TITLE)).toBeNull();
+    expect(screen.getByRole('button', { name: 'CATEGORÍAS' })).toBeOnTheScreen();
+    expect(gameAction).not.toHaveBeenCalled();
+  });
+
+  it('offline: the select-all buttons also reach the hidden picture categories', async () => {
+    await renderApp({ stored: selecting(['Banderas']), isConnected: false });
+    await press('INICIAR');
+    expect(screen.queryByRole('checkbox', { name: 'Banderas' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeDisabled();
+
+    await press('Elegir todo');
+    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeEnabled();
+    expect((await storedProfile())!.categories.every((e) => e.isSelect)).toBe(true);
+
+    await press('Quitar todo');
+    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeDisabled();
+    expect((await storedProfile())!.categories.some((e) => e.isSelect)).toBe(false);
+  });
+});
+
+describe('Categories: starting a game', () => {
+  it('online with nothing selected, INICIAR is half transparent and inert until a tick', async () => {
+    const gameAction = spyOnGameAction();
+    await renderApp();
+    await press('INICIAR');
+    const start = screen.getByRole('button', { name: 'INICIAR' });
+    expect(start).toBeDisabled();
+    expect(start).toHaveStyle({ opacity: 0.5 });
+    await press('INICIAR');
+    expect(gameAction).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+
+    fireEvent.press(row('Departamentos'));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeEnabled();
+  });
+
+  it('offline: the game is drawn from the records without pictures, with every category', async () => {
+    let coverUpWhenDrawn = false;
+    const gameAction = spyOnGameAction(() => {
+      coverUpWhenDrawn = screen.queryByLabelText('Cargando') !== null;
+    });
+    await renderApp({ stored: selecting(['Banderas']), isConnected: false });
+    await press('INICIAR');
+    fireEvent.press(row('Capitales'));
+    await act(async () => {});
+    await press('INICIAR');
+
+    expect(gameAction).toHaveBeenCalledTimes(1);
+    const [bank, categories, amountQuestions, amountOptions, , isConnection] =
+      gameAction.mock.calls[0];
+    expect(bank).toEqual(questionBank.filter((record) => record.category === 'Capitales'));
+    expect(bank.every((record) => questionBank.includes(record))).toBe(true);
+    expect(categories.map((e) => e.category)).toEqual(categoryNames);
+    expect(categories.filter((e) => e.isSelect).map((e) => e.category)).toEqual([
+      'Capitales',
+      'Banderas',
+    ]);
+    expect([amountQuestions, amountOptions, isConnection]).toEqual([10, 4, false]);
+    expect(gameAction.mock.results[0].value).toBe(true);
+    expect(coverUpWhenDrawn).toBe(true);
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+  });
+
+  it('a start before the first reachability answer counts as online: the whole bank', async () => {
+    const gameAction = spyOnGameAction();
+    const never = deferred<boolean>();
+    await renderApp({ isConnected: () => never.promise });
+    await press('INICIAR');
+    fireEvent.press(row('Banderas'));
+    await act(async () => {});
+    await press('INICIAR');
+
+    expect(gameAction).toHaveBeenCalledTimes(1);
+    const [bank, , , , , isConnection] = gameAction.mock.calls[0];
+    expect(bank).toBe(questionBank);
+    expect(isConnection).toBe(true);
+    expect(gameAction.mock.results[0].value).toBe(true);
+  });
+
+  it('a selection whose categories hold no question stays here and says so', async () => {
+    await renderApp();
+    await press('INICIAR');
+    fireEvent.press(row('Departamentos'));
+    await act(async () => {});
+    await press('INICIAR');
+    expect(screen.getByText('Las categorías elegidas aún no tienen preguntas.')).toBeOnTheScreen();
+    expect(screen.getByText(CATEGORIES_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+
+    fireEvent.press(row('Capitales'));
+    await act(async () => {});
+    expect(screen.queryByText('Las categorías elegidas aún no tienen preguntas.')).toBeNull();
+  });
+});

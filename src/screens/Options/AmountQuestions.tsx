@@ -1,0 +1,24 @@
+import type { Dispatch, SetStateAction } from 'react';
+import { Text, View } from 'react-native';
+
+import type { GameSettings } from '../../profile/types';
+import { optionStyle } from './optionStyle';
+import { QuestionsSlider } from './QuestionsSlider';
+
+type Props = {
+  amountQuestions: number;
+  setOptionsUser: Dispatch<SetStateAction<GameSettings>>;
+};
+
+export function AmountQuestions({ amountQuestions, setOptionsUser }: Props) {
+  const changeAmountQuestions = (amount: number) =>
+    setOptionsUser((copy) => ({ ...copy, amountQuestions: amount }));
+
+  return (
+    <View style={optionStyle.amountQuestions}>
+      <Text style={optionStyle.title}>Mueve el cursor para elegír la cantidad de preguntas</Text>
+      <Text style={optionStyle.amount}>{amountQuestions}</Text>
+      <QuestionsSlider value={amountQuestions} onValueChange={changeAmountQuestions} />
+    </View>
+  );
+}

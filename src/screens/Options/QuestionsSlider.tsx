@@ -1,0 +1,88 @@
+import Slider from '@react-native-community/slider';
+import type { ComponentType } from 'react';
+import { View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
+
+import { colors } from '../../app/theme';
+import { optionStyle } from './optionStyle';
+
+export const QUESTIONS_MIN = 5;
+export const QUESTIONS_MAX = 30;
+export const QUESTIONS_STEP = 5;
+
+type KeyEvent = { key: string; preventDefault: () => void };
+
+// The browser hands key presses to the focused view; React Native's types do not list the prop.
+const KeyView = View as ComponentType<ViewProps & { onKeyDown?: (event: KeyEvent) => void }>;
+
+function keyedValue(key: string, value: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return value + QUESTIONS_STEP;
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return value - QUESTIONS_STEP;
+    case 'Home':
+      return QUESTIONS_MIN;
+    case 'End':
+      return QUESTIONS_MAX;
+    default:
+      return null;
+  }
+}
+
+type Props = { value: number; onValueChange: (value: number) => void };
+
+/**
+ * The questions slider: touch and mouse move the thumb; the surrounding view is the one
+ * accessible slider, adjusted by screen readers' actions and, in the browser, by the keyboard
+ * (the library's web slider answers neither).
+ */
+export function QuestionsSlider({ value, onValueChange }: Props) {
+  const moveTo = (next: number) => {
+    const bounded = Math.min(QUESTIONS_MAX, Math.max(QUESTIONS_MIN, next));
+    if (bounded !== value) onValueChange(bounded);
+  };
+
+  const onKeyDown = (event: KeyEvent) => {
+    const next = keyedValue(event.key, value);
+    if (next === null) return;
+    event.preventDefault();
+    moveTo(next);
+  };
+
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') moveTo(value + QUESTIONS_STEP);
+    else if (nativeEvent.actionName === 'decrement') moveTo(value - QUESTIONS_STEP);
+  };
+
+  return (
+    <KeyView
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel="Cantidad de preguntas"
+      aria-valuemin={QUESTIONS_MIN}
+      aria-valuemax={QUESTIONS_MAX}
+      aria-valuenow={value}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      onKeyDown={onKeyDown}
+      style={optionStyle.slider}
+    >
+      <Slider
+        aria-hidden
+        testID="questions-slider-track"
+        style={optionStyle.sliderTrack}
+        minimumValue={QUESTIONS_MIN}
+        maximumValue={QUESTIONS_MAX}
+        step={QUESTIONS_STEP}
+        value={value}
+        onValueChange={onValueChange}
+        minimumTrackTintColor={colors.primary}
+        maximumTrackTintColor={colors.pressed}
+        thumbTintColor={colors.primary}
+      />
+    </KeyView>
+  );
+}

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { categoryNames, defaultCategories } from '../../../profile/defaults';
+import type { CategoryEntry } from '../../../profile/types';
+import { renderApp } from '../../../test/renderApp';
+import { percentageText } from '../percentage';
+import { totalCorrects, totalQuestions } from '../totals';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('percentageText', () => {
+  it.each([
+    [1, 3, '33.33'],
+    [2, 3, '66.67'],
+    [3, 3, '100.00'],
+    [1, 8, '12.50'],
+    // Exact halves go up.
+    [1, 32, '3.13'],
+    [5, 32, '15.63'],
+    [1, 160, '0.63'],
+    [1, 800, '0.13'],
+    // 100 × 201 / 20000 is the double just below 1.005, so it rounds down.
+    [201, 20000, '1.00'],
+    [0, 7, '0.00'],
+    [7, 7000000, '0.00'],
+    [123456789, 123456789, '100.00'],
+    [0, 0, '0'],
+    [5, 0, '0'],
+  ])('%i right of %i reads %s', (corrects, questions, text) => {
+    expect(percentageText(corrects, questions)).toBe(text);
+  });
+});
+
+function withCounts(counts: Record<string, [questions: number, corrects: number]>) {
+  return defaultCategories().map((entry) => {
+    const [questions, corrects] = counts[entry.category] ?? [0, 0];
+    return { ...entry, questions, corrects };
+  });
+}
+
+describe('the totals', () => {
+  it('add up every record, selected or not, with pictures or without; 0 for none', () => {
+    const categories = withCounts({ Departamentos: [4, 1], Capitales: [10, 9], Ríos: [3, 0] });
+    categories[0].isSelect = true;
+    expect([totalQuestions(categories), totalCorrects(categories)]).toEqual([17, 10]);
+    expect([totalQuestions([]), totalCorrects([])]).toEqual([0, 0]);
+  });
+});
+
+async function openStatistics(categories: CategoryEntry[]) {
+  await renderApp({ stored: { categories } });
+  fireEvent.press(screen.getByRole('button', { name: 'ESTADÍSTICAS' }));
+  await act(async () => {});
+}
+
+/** The lines under the header and in each block, top to bottom. */
+const lines = (start: string) =>
+  screen.getAllByText(new RegExp(`^${start}`)).map((t) => t.props.children);
+
+describe('Statistics', () => {
+  it('a fresh profile: zeros and "0%" in the header and in each of the 21 blocks, in order', async () => {
+    await openStatistics(defaultCategories());
+    const names = screen.getAllByText(new RegExp(`^(${categoryNames.join('|')})$`));
+    expect(names.map((t) => t.props.children)).toEqual(categoryNames);
+    expect(lines('Cantidad de preguntas: ')).toEqual(Array(22).fill('Cantidad de preguntas: 0'));
+    expect(lines('Correctas: ')).toEqual(Array(22).fill('Correctas: 0 (0%)'));
+  });
+
+  it('shows the totals over all categories and each block with its own share', async () => {
+    await openStatistics(withCounts({ Departamentos: [3, 1], Capitales: [32, 5], Ríos: [1, 1] }));
+    const questions = lines('Cantidad de preguntas: ');
+    const corrects = lines('Correctas: ');
+    // The header first, then the blocks in profile order.
+    expect(questions.slice(0, 4)).toEqual([
+      'Cantidad de preguntas: 36',
+      'Cantidad de preguntas: 3',
+      'Cantidad de preguntas: 32',
+      'Cantidad de preguntas: 0',
+    ]);
+    expect(corrects[0]).toBe('Correctas: 7 (19.44%)');
+    expect(corrects[1]).toBe('Correctas: 1 (33.33%)');
+    expect(corrects[2]).toBe('Correctas: 5 (15.63%)');
+    expect(corrects[3]).toBe('Correctas: 0 (0%)');
+    expect(corrects[categoryNames.indexOf('Ríos') + 1]).toBe('Correctas: 1 (100.00%)');
+  });
+
+  it('shows exactly the categories of a stored profile that holds only some', async () => {
+    const some = withCounts({ Capitales: [2, 1] }).filter((e) =>
+      ['Superficie', 'Capitales'].includes(e.category),
+    );
+    await openStatistics(some);
+    expect(
+      screen.getAllByText(/^(Capitales|Superficie|Departamentos)$/).map((t) => t.props.children),
+    ).toEqual(['Capitales', 'Superficie']);
+    expect(lines('Correctas: ')).toEqual([
+      'Correctas: 1 (50.00%)',
+      'Correctas: 1 (50.00%)',
+      'Correctas: 0 (0%)',
+    ]);
+  });
+
+  it('ACEPTAR returns to Home', async () => {
+    await openStatistics(defaultCategories());
+    fireEvent.press(screen.getByRole('button', { name: 'ACEPTAR' }));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('Cantidad de preguntas: 0')).toBeNull();
+    expect(screen.getByRole('button', { name: 'ESTADÍSTICAS' })).toBeOnTheScreen();
+  });
+});
