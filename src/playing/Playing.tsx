@@ -1,19 +1,93 @@
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonAccept } from '../app/ButtonAccept';
 import { generalStyles } from '../app/generalStyles';
 import type { ScreenProps } from '../app/navigation';
-import { useGame } from '../game/GameGlobalContext';
-import { LOADING } from '../game/gameReducer';
+import { Answer } from './Answer';
+import { Finish } from './Finish';
+import { GameStatistics } from './GameStatistics';
+import { Options } from './Options';
+import { PreFinish } from './PreFinish';
+import { Question } from './Question';
+import { usePlaying } from './usePlaying';
 
-export function Playing({ navigation }: ScreenProps<'Playing'>) {
-  const { dispatch } = useGame();
-  useEffect(() => dispatch({ type: LOADING, payload: false }), [dispatch]);
+export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
+  const { isConnection } = route.params;
+  const {
+    state,
+    current,
+    list,
+    helps,
+    amountOptions,
+    isVideoReady,
+    nextQuestion,
+    continueGame,
+    changeHelp,
+    preFinish,
+    showErrors,
+    continueHome,
+  } = usePlaying(navigation, isConnection);
+  const isAnswered = state.isCorrect || state.isIncorrect;
+
   return (
     <View style={generalStyles.containerGeneral}>
-      <Text style={{ flex: 1 }}>Playing</Text>
-      <ButtonAccept text="CONTINUAR" func={() => navigation.navigate('Home')} isCategory={false} />
+      {/* What a cover lies over is hidden from screen readers too. */}
+      <View style={styles.game} aria-hidden={state.isPreFinish}>
+        <Question question={current} />
+        <GameStatistics
+          seconds={state.seconds}
+          minutes={state.minutes}
+          realSeconds={state.realSeconds}
+          realMinutes={state.realMinutes}
+          questions={list.length}
+          numberQuestion={state.questionIndex + 1}
+          isGameError={state.isGameError}
+          isCorrect={state.isCorrect}
+          isIncorrect={state.isIncorrect}
+          isHelped={state.isHelped}
+          helps={helps}
+          changeHelp={changeHelp}
+        />
+        {isAnswered ? (
+          <Answer
+            answer={state.isCorrect}
+            correctAnswer={current.answer}
+            continueGame={continueGame}
+          />
+        ) : (
+          <Options
+            options={current.options}
+            amountOptions={amountOptions}
+            nextQuestion={nextQuestion}
+            optionsHelped={state.optionsHelped}
+            isHelped={state.isHelped}
+          />
+        )}
+      </View>
+      {state.isPreFinish ? (
+        <View style={styles.cover} aria-hidden={state.isFinish}>
+          <PreFinish preFinish={preFinish} />
+        </View>
+      ) : null}
+      {state.isFinish ? (
+        <Finish
+          seconds={state.realSeconds}
+          minutes={state.realMinutes}
+          corrects={state.corrects}
+          questions={list.length}
+          isGameError={state.isGameError}
+          isConnection={isConnection}
+          isRecompensadoLoaded={isVideoReady}
+          isAdd={state.isVideoShown}
+          changeHelp={changeHelp}
+          showErrors={showErrors}
+          continueHome={continueHome}
+        />
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  game: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill },
+});

@@ -1,0 +1,80 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { byHeight, colors } from '../app/theme';
+import { Helps } from './Helps';
+import type { HelpKind } from './playingReducer';
+import { Time } from './Time';
+
+type Props = {
+  seconds: number;
+  minutes: number;
+  realSeconds: number;
+  realMinutes: number;
+  /** Length of the list in play. */
+  questions: number;
+  numberQuestion: number;
+  isGameError: boolean;
+  isCorrect: boolean;
+  isIncorrect: boolean;
+  isHelped: boolean;
+  helps: number;
+  changeHelp: (kind: HelpKind) => void;
+};
+
+/** The status bar: clock, help button and progress; in review the help button alone. */
+export function GameStatistics({
+  seconds,
+  minutes,
+  realSeconds,
+  realMinutes,
+  questions,
+  numberQuestion,
+  isGameError,
+  isCorrect,
+  isIncorrect,
+  isHelped,
+  helps,
+  changeHelp,
+}: Props) {
+  return (
+    <View style={styles.bar}>
+      {isGameError ? null : (
+        <Time
+          seconds={seconds}
+          minutes={minutes}
+          realSeconds={realSeconds}
+          realMinutes={realMinutes}
+        />
+      )}
+      <Helps
+        isAnswered={isCorrect || isIncorrect || isHelped || helps === 0}
+        helps={helps}
+        changeHelp={changeHelp}
+      />
+      {isGameError ? null : (
+        <QuestionGameStatistics numberQuestion={numberQuestion} questions={questions} />
+      )}
+    </View>
+  );
+}
+
+function QuestionGameStatistics({
+  numberQuestion,
+  questions,
+}: {
+  numberQuestion: number;
+  questions: number;
+}) {
+  return <Text style={styles.progress}>{`${numberQuestion}/${questions}`}</Text>;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: '8%',
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  progress: { color: colors.primary, fontSize: byHeight(41) },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { byHeight, colors } from '../app/theme';
+import type { QuestionEntry } from '../game/types';
+import { QuestionPicture } from './QuestionPicture';
+
+type Props = { question: QuestionEntry };
+
+export function Question({ question }: Props) {
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.prompt}>{question.question}</Text>
+      <View style={styles.media}>
+        {question.image ? (
+          // Keyed by address, so a new picture starts loading afresh.
+          <QuestionPicture key={question.image} url={question.image} />
+        ) : (
+          <Text style={styles.subject}>{question.text}</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    height: '50%',
+    width: '100%',
+    backgroundColor: colors.primary,
+    borderRadius: byHeight(80),
+    padding: byHeight(80),
+  },
+  prompt: {
+    color: colors.white,
+    fontSize: byHeight(47),
+    textAlign: 'center',
+  },
+  media: {
+    height: '85%',
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  subject: {
+    color: colors.white,
+    fontSize: byHeight(37),
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+});

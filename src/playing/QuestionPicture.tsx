@@ -1,0 +1,41 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../app/theme';
+import { pictureSource } from './pictureSource';
+
+type Props = { url: string };
+
+/** The question's picture, scaled to fit; a picture that cannot be fetched leaves the area empty. */
+export function QuestionPicture({ url }: Props) {
+  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const source = pictureSource(url);
+  if (!source || status === 'failed') return null;
+  return (
+    <View style={styles.area}>
+      <Image
+        source={source}
+        contentFit="contain"
+        style={styles.picture}
+        accessibilityLabel="Imagen de la pregunta"
+        onLoad={() => setStatus('shown')}
+        onError={() => setStatus('failed')}
+      />
+      {status === 'loading' ? (
+        <ActivityIndicator
+          size="small"
+          color={colors.white}
+          style={styles.indicator}
+          accessibilityLabel="Cargando imagen"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, width: '100%' },
+  picture: { flex: 1, width: '100%' },
+  indicator: { ...StyleSheet.absoluteFill },
+});

@@ -1,0 +1,229 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { windowHeight } from '../../app/theme';
+import { pictureUserAgent } from '../../game/bank/pictures';
+import { questionBank } from '../../game/questionBank';
+import { withOptions, wrongOption } from '../../test/playingFixtures';
+import { choose, goOn, statistics } from '../../test/playingSteps';
+import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
+
+jest.mock('../../game/questionBank', () => ({
+  questionBank: require('../../test/playingFixtures').fixtureBank(),
+}));
+
+const bank = questionBank;
+const question = (index: number, position = 0) => withOptions(bank, bank[index], position);
+const [antioquia, atlantico, bolivar] = [0, 1, 2];
+const [amazonas, arauca, guainia] = [10, 11, 14];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => cleanUpPlaying(bank));
+
+describe('the question flow', () => {
+  it('shows the first question with its subject, progress and options', async () => {
+    const first = question(antioquia);
+    await renderPlaying({ questions: [first, question(atlantico), question(bolivar)] });
+    expect(screen.getByText('La capital de')).toBeOnTheScreen();
+    expect(screen.getByText('Antioquia')).toBeOnTheScreen();
+    expect(screen.getByText('1/3')).toBeOnTheScreen();
+    for (const option of first.options) {
+      expect(screen.getByRole('button', { name: option })).toBeEnabled();
+    }
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+  });
+
+  it('counts a question into its category when it becomes current, answered or not', async () => {
+    const [capital, picture, later] = [question(antioquia), question(amazonas), question(bolivar)];
+    await renderPlaying({ questions: [capital, picture, later] });
+    expect(await statistics('Capitales', 'Departamentos')).toEqual({
+      Capitales: { questions: 1, corrects: 0 },
+      Departamentos: { questions: 0, corrects: 0 },
+    });
+
+    await choose(capital.answer);
+    expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 1, corrects: 1 } });
+
+    await goOn();
+    await choose(wrongOption(picture));
+    expect(await statistics('Departamentos')).toEqual({
+      Departamentos: { questions: 1, corrects: 0 },
+    });
+
+    await goOn();
+    expect(screen.getByText('3/3')).toBeOnTheScreen();
+    expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 2, corrects: 1 } });
+  });
+
+  it.each([0, 1, 2, 3])(
+    'the right answer is right at position %i of the grid',
+    async (position) => {
+      const first = question(antioquia, position);
+      expect(first.options[position]).toBe('Medellín');
+      await renderPlaying({ questions: [first, question(atlantico)] });
+      await choose('Medellín');
+
+      const verdict = screen.getByRole('alert');
+      expect(within(verdict).getByText('Correcto')).toHaveStyle({ color: '#02c028' });
+      expect(screen.queryByText(/Respuesta correcta/)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Toca para continuar' })).toBeOnTheScreen();
+      // The options are gone: no second answer can be given.
+      expect(screen.queryByRole('button', { name: 'Medellín' })).toBeNull();
+      expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 1, corrects: 1 } });
+    },
+  );
+
+  it('a wrong answer shows the right one in red and counts nothing right', async () => {
+    const first = question(antioquia);
+    await renderPlaying({ questions: [first, question(atlantico)] });
+    await choose('Tunja');
+
+    expect(within(screen.getByRole('alert')).getByText('Incorrecto')).toHaveStyle({
+      color: '#ff0000',
+    });
+    expect(screen.getByText('Respuesta correcta: Medellín')).toHaveStyle({ color: '#ff0000' });
+    expect(screen.getByText('Toca para continuar', { includeHiddenElements: true })).toHaveStyle({
+      color: '#ff0000',
+    });
+    expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 1, corrects: 0 } });
+
+    await goOn();
+    expect(screen.getByText('Atlántico')).toBeOnTheScreen();
+    expect(screen.getByText('2/2')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a record drawn twice is shown and counted twice', async () => {
+    const twice = question(antioquia);
+    await renderPlaying({ questions: [twice, question(atlantico), twice] });
+    await choose(twice.answer);
+    await goOn();
+    await choose(wrongOption(bank[atlantico]));
+    await goOn();
+    expect(screen.getByText('Antioquia')).toBeOnTheScreen();
+    expect(screen.getByText('3/3')).toBeOnTheScreen();
+    await choose(twice.answer);
+    expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 3, corrects: 2 } });
+  });
+
+  it('after the last answer the game-over cover lies over the answer, and going on keeps the question', async () => {
+    const last = question(atlantico);
+    await renderPlaying({ questions: [question(antioquia), last] });
+    await choose(question(antioquia).answer);
+    await goOn();
+    await choose(wrongOption(last));
+
+    expect(screen.getByText('¡Juego Terminado!')).toBeOnTheScreen();
+    // The last answer stays drawn under the cover, out of reach of screen readers.
+    expect(screen.queryByText('Incorrecto')).toBeNull();
+    expect(screen.getByText('Incorrecto', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('2/2', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    await goOn();
+    expect(screen.getByText('Cantidad de preguntas: 2')).toBeOnTheScreen();
+    expect(screen.getByText('2/2', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 2, corrects: 1 } });
+  });
+
+  it('the hardware back button does nothing while the screen is open', async () => {
+    const { back } = await renderPlaying({ questions: [question(antioquia), question(atlantico)] });
+    expect(back.press()).toBe(true);
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'INICIAR' })).toBeNull();
+  });
+});
+
+describe('the options grid', () => {
+  const divisors = { 2: 19.54, 4: 22.12, 6: 25.86, 8: 29.31 } as const;
+  const sizesAt800 = { 2: 19.8, 4: 17.5, 6: 15.0, 8: 13.2 } as const;
+
+  it.each([2, 4, 6, 8] as const)(
+    'with %i options splits them into two equal columns in stored order, sized for the count',
+    async (amount) => {
+      const record = bank[antioquia];
+      const wrong = bank.slice(1, amount).map((r) => r.answer);
+      record.options = [...wrong.slice(0, 1), record.answer, ...wrong.slice(1)];
+      await renderPlaying({
+        questions: [record, question(atlantico)],
+        profile: { amountOptions: amount },
+      });
+
+      const left = screen.getByTestId('options-left');
+      const right = screen.getByTestId('options-right');
+      const names = (column: typeof left) =>
+        within(column)
+          .getAllByRole('button')
+          .map((button) => button.props.accessibilityLabel);
+      expect(names(left)).toEqual(record.options.slice(0, amount / 2));
+      expect(names(right)).toEqual(record.options.slice(amount / 2));
+
+      const size = (windowHeight - (2 * windowHeight) / 60) / 2 / divisors[amount];
+      expect(screen.getByText(record.answer)).toHaveStyle({ fontSize: size });
+      expect((size / windowHeight) * 800).toBeCloseTo(sizesAt800[amount], 0);
+    },
+  );
+
+  it('an option without text is an empty button whose press is a wrong answer', async () => {
+    const record = bank[antioquia];
+    record.options = ['', record.answer];
+    await renderPlaying({
+      questions: [record, question(atlantico)],
+      profile: { amountOptions: 2 },
+    });
+    await choose('');
+    expect(screen.getByText('Incorrecto')).toBeOnTheScreen();
+    expect(screen.getByText('Respuesta correcta: Medellín')).toBeOnTheScreen();
+  });
+});
+
+describe('the question picture', () => {
+  const picture = () => screen.getByLabelText('Imagen de la pregunta');
+
+  it('loads a Commons picture with a descriptive User-Agent, showing a spinner until it arrives', async () => {
+    const record = question(amazonas);
+    await renderPlaying({ questions: [record, question(antioquia)] });
+    expect(screen.getByText('¿Qué departamento es?')).toBeOnTheScreen();
+    expect(picture().props.source).toEqual([
+      { uri: record.image, headers: { 'User-Agent': pictureUserAgent } },
+    ]);
+    expect(picture().props.contentFit).toBe('contain');
+    expect(screen.getByLabelText('Cargando imagen')).toBeOnTheScreen();
+
+    fireEvent(picture(), 'load', { nativeEvent: {} });
+    expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
+    expect(picture()).toBeOnTheScreen();
+  });
+
+  it('a picture that cannot be fetched leaves the area empty and the question answerable', async () => {
+    const record = question(amazonas);
+    await renderPlaying({ questions: [record, question(antioquia)] });
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.queryByLabelText('Imagen de la pregunta')).toBeNull();
+    expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
+    await choose(record.answer);
+    expect(screen.getByText('Correcto')).toBeOnTheScreen();
+  });
+
+  it('an address that is neither https nor our picture host is not loaded at all', async () => {
+    const record = question(guainia);
+    await renderPlaying({ questions: [record, question(antioquia)] });
+    expect(screen.queryByLabelText('Imagen de la pregunta')).toBeNull();
+    expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
+    await choose(wrongOption(record));
+    expect(screen.getByText('Respuesta correcta: Guainía')).toBeOnTheScreen();
+  });
+
+  it('while a question is asked, the next question’s picture has been fetched', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const pictures = [amazonas, arauca, 12, 13].map((index) => question(index));
+    const questions = [question(antioquia), ...pictures];
+    await renderPlaying({ questions });
+    const fetched = () => prefetch.mock.calls.map(([url]) => url);
+    for (let index = 0; index < questions.length - 1; index++) {
+      expect(fetched()).toContain(questions[index + 1].image);
+      await choose(questions[index].answer);
+      await goOn();
+    }
+    expect(fetched()).toEqual(pictures.map((record) => record.image));
+  });
+});

@@ -1,0 +1,154 @@
+import type { QuestionEntry } from '../game/types';
+
+export type HelpKind = 'help' | 'add';
+
+export interface PlayingState {
+  seconds: number;
+  minutes: number;
+  /** The clock at the last answer; 0 means none. */
+  realSeconds: number;
+  realMinutes: number;
+  questionIndex: number;
+  /** Right answers in the current pass (the game, or one review). */
+  corrects: number;
+  isCorrect: boolean;
+  isIncorrect: boolean;
+  isPreFinish: boolean;
+  isFinish: boolean;
+  /** Review mode: the wrong answers are being replayed. */
+  isGameError: boolean;
+  isHelped: boolean;
+  isVideoShown: boolean;
+  isRewardedLoaded: boolean;
+  wrongAnswers: QuestionEntry[];
+  reviewQuestions: QuestionEntry[];
+  helpKind: HelpKind;
+  optionsHelped: string[];
+}
+
+/** The clock stops for good once it reaches this. */
+export const MAX_MINUTES = 60;
+
+export const ANSWER = 'ANSWER';
+export const CONTINUE_GAME = 'CONTINUE_GAME';
+export const TICK = 'TICK';
+export const USE_HELP = 'USE_HELP';
+export const PRE_FINISH = 'PRE_FINISH';
+export const SHOW_ERRORS = 'SHOW_ERRORS';
+export const SET_OPTIONS_HELPED = 'SET_OPTIONS_HELPED';
+export const REWARDED_LOADED = 'REWARDED_LOADED';
+
+export type PlayingAction =
+  | {
+      type: typeof ANSWER;
+      payload: { question: QuestionEntry; isRight: boolean; isLast: boolean };
+    }
+  | { type: typeof CONTINUE_GAME }
+  | { type: typeof TICK }
+  | { type: typeof USE_HELP; payload: { kind: HelpKind; isVideoShown: boolean } }
+  | { type: typeof PRE_FINISH }
+  | { type: typeof SHOW_ERRORS; payload: { optionsHelped: string[] } }
+  | { type: typeof SET_OPTIONS_HELPED; payload: string[] }
+  | { type: typeof REWARDED_LOADED; payload: boolean };
+
+export function initialPlayingState(optionsHelped: string[]): PlayingState {
+  return {
+    seconds: 0,
+    minutes: 0,
+    realSeconds: 0,
+    realMinutes: 0,
+    questionIndex: 0,
+    corrects: 0,
+    isCorrect: false,
+    isIncorrect: false,
+    isPreFinish: false,
+    isFinish: false,
+    isGameError: false,
+    isHelped: false,
+    isVideoShown: false,
+    isRewardedLoaded: false,
+    wrongAnswers: [],
+    reviewQuestions: [],
+    helpKind: 'help',
+    optionsHelped,
+  };
+}
+
+/** The clock counts only while a question of the game itself is being asked. */
+export function isClockRunning(state: PlayingState): boolean {
+  return (
+    !state.isGameError &&
+    !state.isCorrect &&
+    !state.isIncorrect &&
+    !state.isPreFinish &&
+    !state.isFinish &&
+    state.minutes < MAX_MINUTES
+  );
+}
+
+export function playingReducer(state: PlayingState, action: PlayingAction): PlayingState {
+  switch (action.type) {
+    case ANSWER: {
+      const { question, isRight, isLast } = action.payload;
+      const verdict = isRight
+        ? { isCorrect: true, corrects: state.corrects + 1 }
+        : { isIncorrect: true, wrongAnswers: [...state.wrongAnswers, question] };
+      return {
+        ...state,
+        ...verdict,
+        realSeconds: state.seconds,
+        realMinutes: state.minutes,
+        isPreFinish: state.isPreFinish || isLast,
+        isHelped: false,
+      };
+    }
+    case CONTINUE_GAME:
+      return {
+        ...state,
+        isCorrect: false,
+        isIncorrect: false,
+        realSeconds: 0,
+        realMinutes: 0,
+        questionIndex: state.isPreFinish ? state.questionIndex : state.questionIndex + 1,
+      };
+    case TICK: {
+      if (!isClockRunning(state)) return state;
+      const seconds = state.seconds + 1;
+      return seconds === 60
+        ? { ...state, seconds: 0, minutes: state.minutes + 1 }
+        : { ...state, seconds };
+    }
+    case USE_HELP:
+      return {
+        ...state,
+        isHelped: true,
+        helpKind: action.payload.kind,
+        isVideoShown: state.isVideoShown || action.payload.isVideoShown,
+      };
+    case PRE_FINISH:
+      return { ...state, isFinish: true };
+    case SHOW_ERRORS:
+      return {
+        ...state,
+        isCorrect: false,
+        isIncorrect: false,
+        isPreFinish: false,
+        isFinish: false,
+        isHelped: false,
+        isGameError: true,
+        questionIndex: 0,
+        corrects: 0,
+        reviewQuestions: state.wrongAnswers,
+        wrongAnswers: [],
+        optionsHelped: action.payload.optionsHelped,
+      };
+    case SET_OPTIONS_HELPED:
+      return { ...state, optionsHelped: action.payload };
+    case REWARDED_LOADED:
+      return state.isRewardedLoaded === action.payload
+        ? state
+        : { ...state, isRewardedLoaded: action.payload };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,159 @@
+import { useEffect, useEffectEvent, useReducer, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { getRewardedAd } from '../app/ads/rewardedAd';
+import type { Navigation } from '../app/navigation';
+import { useGame } from '../game/GameGlobalContext';
+import { LOADING } from '../game/gameReducer';
+import { emptyOptions } from '../game/generation';
+import { picturePrefetcher } from '../game/prefetch';
+import { questionBank } from '../game/questionBank';
+import { useUser } from '../profile/UserGlobalContext';
+import { helpsOptions } from './helpsOptions';
+import {
+  ANSWER,
+  CONTINUE_GAME,
+  PRE_FINISH,
+  REWARDED_LOADED,
+  SET_OPTIONS_HELPED,
+  SHOW_ERRORS,
+  TICK,
+  USE_HELP,
+  initialPlayingState,
+  isClockRunning,
+  playingReducer,
+  type HelpKind,
+} from './playingReducer';
+import { useGameClock } from './useGameClock';
+
+/** The Playing screen's state, its reactions in their fixed order, and its operations. */
+export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: boolean) {
+  const { questions, dispatch: gameDispatch } = useGame();
+  const { amountOptions, helps, countAction, correctAction, helpsAction } = useUser();
+  const [state, dispatch] = useReducer(playingReducer, undefined, () =>
+    initialPlayingState(helpsOptions(questions[0], amountOptions)),
+  );
+  // One video object for the whole time the screen is open.
+  const [rewardedAd] = useState(getRewardedAd);
+
+  const list = state.isGameError ? state.reviewQuestions : questions;
+  const current = list[state.questionIndex];
+  const isVideoReady = state.isRewardedLoaded || rewardedAd.loaded;
+
+  const handleHelp = (kind: HelpKind) => helpsAction(kind);
+
+  // 1. The game is drawn: take down the loading cover.
+  useEffect(() => gameDispatch({ type: LOADING, payload: false }), [gameDispatch]);
+
+  // 2. A question becomes current: count it (not in review) and choose what a help disables.
+  const onQuestionShown = useEffectEvent(() => {
+    if (!state.isGameError) countAction(current.category);
+    dispatch({ type: SET_OPTIONS_HELPED, payload: helpsOptions(current, amountOptions) });
+  });
+  useEffect(() => onQuestionShown(), [state.questionIndex]);
+
+  // 3. A right answer in the game itself counts into its category.
+  const onCorrects = useEffectEvent(() => {
+    if (state.isCorrect && !state.isGameError) correctAction(current.category);
+  });
+  useEffect(() => onCorrects(), [state.corrects]);
+
+  // 4. A help or the reward changes the player's helps, only in a game started online.
+  const onHelped = useEffectEvent(() => {
+    if (state.isHelped && isConnection) handleHelp(state.helpKind);
+  });
+  useEffect(() => onHelped(), [state.isHelped]);
+
+  // 5. Listen to the rewarded video while the screen is open, and ask for one.
+  useEffect(() => {
+    const removeLoaded = rewardedAd.addLoadedListener(() =>
+      dispatch({ type: REWARDED_LOADED, payload: true }),
+    );
+    const removeEarned = rewardedAd.addEarnedRewardListener(() =>
+      dispatch({ type: REWARDED_LOADED, payload: false }),
+    );
+    try {
+      rewardedAd.load();
+    } catch (error) {
+      console.error('Error loading rewarded ad:', error);
+    }
+    return () => {
+      removeLoaded();
+      removeEarned();
+    };
+  }, [rewardedAd]);
+
+  // 6. The hardware back button does nothing while the screen is open.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  useGameClock(isClockRunning(state), () => dispatch({ type: TICK }));
+
+  // The next question's picture is fetched while this one is asked.
+  useEffect(
+    () => picturePrefetcher.showing(list, state.questionIndex),
+    [list, state.questionIndex],
+  );
+
+  // Leaving always clears the options this game wrote, so the next game draws its own.
+  function leave() {
+    emptyOptions(questionBank.filter((record) => record.options.length > 0));
+    navigation.popTo('Home');
+  }
+
+  function showFailed(error: unknown) {
+    console.error('Error showing rewarded ad:', error);
+    leave();
+  }
+
+  function nextQuestion(option: string) {
+    dispatch({
+      type: ANSWER,
+      payload: {
+        question: current,
+        isRight: option === current.answer,
+        isLast: state.questionIndex === list.length - 1,
+      },
+    });
+  }
+
+  function changeHelp(kind: HelpKind) {
+    if (kind === 'add' && isConnection) {
+      // Going Home leaves at once, before any help is given.
+      if (!isVideoReady) {
+        leave();
+        return;
+      }
+      try {
+        rewardedAd.show().catch(showFailed);
+      } catch (error) {
+        showFailed(error);
+        return;
+      }
+      dispatch({ type: USE_HELP, payload: { kind, isVideoShown: true } });
+      return;
+    }
+    dispatch({ type: USE_HELP, payload: { kind, isVideoShown: false } });
+  }
+
+  return {
+    state,
+    current,
+    list,
+    helps,
+    amountOptions,
+    isVideoReady,
+    nextQuestion,
+    continueGame: () => dispatch({ type: CONTINUE_GAME }),
+    changeHelp,
+    preFinish: () => dispatch({ type: PRE_FINISH }),
+    showErrors: () =>
+      dispatch({
+        type: SHOW_ERRORS,
+        payload: { optionsHelped: helpsOptions(state.wrongAnswers[0], amountOptions) },
+      }),
+    continueHome: leave,
+  };
+}

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { storedProfile } from './renderApp';
+
+/** Presses an option of the grid, by the text it shows. */
+export async function choose(option: string) {
+  fireEvent.press(screen.getByRole('button', { name: option === '' ? 'Opción vacía' : option }));
+  await act(async () => {});
+}
+
+/** Presses the answer overlay, or the game-over cover when it lies over it. */
+export async function goOn() {
+  fireEvent.press(screen.getByRole('button', { name: 'Toca para continuar' }));
+  await act(async () => {});
+}
+
+export async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => {});
+}
+
+/** What the status bar's clock reads. */
+export function clock(): string {
+  return screen.getByText(/^\d\d:\d\d$/).props.children as string;
+}
+
+export function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+/** Questions shown and right answers of each named category, as stored on the device. */
+export async function statistics(...names: string[]) {
+  await act(async () => {});
+  const profile = await storedProfile();
+  return Object.fromEntries(
+    names.map((name) => {
+      const entry = profile!.categories.find((e) => e.category === name)!;
+      return [name, { questions: entry.questions, corrects: entry.corrects }];
+    }),
+  );
+}

@@ -1,0 +1,49 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setRewardedAd } from '../app/ads/rewardedAd';
+import * as generation from '../game/generation';
+import type { QuestionEntry } from '../game/types';
+import type { UserState } from '../profile/types';
+import { fakeRewardedAd, type FakeRewardedAd } from './fakeRewardedAd';
+import { captureHardwareBack } from './hardwareBack';
+import { resetRandomSource } from './randomSequence';
+import { renderApp, selecting } from './renderApp';
+
+type Options = {
+  /** The game's questions in playing order, options already written on the records. */
+  questions: QuestionEntry[];
+  /** Profile members to store before the app starts (a text category is selected). */
+  profile?: Partial<UserState>;
+  isConnected?: boolean;
+  ad?: FakeRewardedAd;
+};
+
+/**
+ * Starts the app, presses "INICIAR" on Home and opens Playing on exactly the given questions,
+ * through the real stores and navigation.
+ */
+export async function renderPlaying({
+  questions,
+  profile = {},
+  isConnected = true,
+  ad = fakeRewardedAd(),
+}: Options) {
+  setRewardedAd(ad);
+  const back = captureHardwareBack();
+  jest.spyOn(generation, 'generateQuestions').mockReturnValueOnce(questions);
+  jest.spyOn(generation, 'generateGame').mockImplementationOnce((drawn) => drawn);
+  const utils = await renderApp({ stored: selecting(['Capitales'], profile), isConnected });
+  fireEvent.press(screen.getByRole('button', { name: 'INICIAR' }));
+  await act(async () => {});
+  return { ...utils, ad, back };
+}
+
+/** Puts back everything a Playing test may have changed. */
+export function cleanUpPlaying(bank: QuestionEntry[]) {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  resetRandomSource();
+  setRewardedAd(null);
+  bank.forEach((record) => (record.options = []));
+}
