@@ -20,12 +20,17 @@ export function generateQuestions(
   categories: readonly CategoryEntry[],
   amountQuestions: number,
 ): QuestionEntry[] {
+  // One pass over the bank, then the pool in the order of the category list.
+  const drawable = new Map<string, QuestionEntry[]>();
+  for (const record of bank) {
+    if (!record.isAnswer) continue;
+    const group = drawable.get(record.category);
+    if (group) group.push(record);
+    else drawable.set(record.category, [record]);
+  }
   const pool: QuestionEntry[] = [];
   for (const entry of categories) {
-    if (!entry.isSelect) continue;
-    for (const record of bank) {
-      if (record.isAnswer && record.category === entry.category) pool.push(record);
-    }
+    if (entry.isSelect) pool.push(...(drawable.get(entry.category) ?? []));
   }
   if (pool.length === 0) return [];
   if (pool.length >= amountQuestions) return shuffle(pool).slice(0, amountQuestions);

@@ -59,6 +59,18 @@ describe('generateQuestions', () => {
     expect(drawn[0]).toBe(bank[0]);
   });
 
+  it('builds the pool in category-list order, each category in bank order', () => {
+    const mixed = [record('A', 'a1'), record('B', 'b1'), record('A', 'a2'), record('B', 'b2')];
+    const listBA: CategoryEntry[] = selected('A', 'B').reverse();
+    replayDraws(keepOrder(4));
+    expect(generateQuestions(mixed, listBA, 4).map((r) => r.answer)).toEqual([
+      'b1',
+      'b2',
+      'a1',
+      'a2',
+    ]);
+  });
+
   it('repeats a short pool from its first record, then shuffles N entries', () => {
     const pool = Array.from({ length: 8 }, (_, i) => record('A', `p${i}`));
     replayDraws(keepOrder(20));
