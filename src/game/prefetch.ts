@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 
 import { settings } from '../app/settings';
+import { pictureSource } from '../playing/pictureSource';
 import type { QuestionEntry } from './types';
 
-type Prefetch = (url: string) => unknown;
+type Prefetch = (url: string) => void;
 
 type Options = {
   /** Puts one picture into the image cache; its outcome is never read. */
@@ -28,8 +29,17 @@ export interface PicturePrefetcher {
   showing(list: readonly QuestionEntry[], index: number): void;
 }
 
+/** Into the memory and disk cache, asked the way the question's picture view asks for it. */
+function cachePicture(url: string): void {
+  const source = pictureSource(url);
+  // Resolves false on failure and never rejects; nothing waits for it.
+  if (source?.uri) {
+    void Image.prefetch(source.uri, { cachePolicy: 'memory-disk', headers: source.headers });
+  }
+}
+
 export function createPicturePrefetcher({
-  prefetch = (url) => Image.prefetch(url, 'memory-disk'),
+  prefetch = cachePicture,
   enabled = settings.prefetch,
   firstPictures = 3,
 }: Options = {}): PicturePrefetcher {
@@ -40,9 +50,7 @@ export function createPicturePrefetcher({
     const url = question?.image;
     if (!enabled || !isOnline || !url || fetched.has(url)) return;
     fetched.add(url);
-    // Documented to resolve false on failure, never to reject; the screen's own picture
-    // view shows what it gets either way.
-    void prefetch(url);
+    prefetch(url);
   };
 
   return {

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { createElement, type ReactNode } from 'react';
 
 import type { CategoryEntry } from '../../profile/types';
+import { pictureUserAgent } from '../bank/pictures';
 import { GameGlobalContext, useGame } from '../GameGlobalContext';
 import { createPicturePrefetcher } from '../prefetch';
 import type { QuestionEntry } from '../types';
@@ -121,6 +122,8 @@ describe('drawing a game', () => {
     });
     expect(prefetch).toHaveBeenCalledTimes(count);
     const drawn = result.current.questions.slice(0, count).map((record) => record.image);
-    expect(prefetch.mock.calls).toEqual(drawn.map((address) => [address, 'memory-disk']));
+    // Tests run as a phone, where the picture host wants the app's own User-Agent.
+    const options = { cachePolicy: 'memory-disk', headers: { 'User-Agent': pictureUserAgent } };
+    expect(prefetch.mock.calls).toEqual(drawn.map((address) => [address, options]));
   });
 });
