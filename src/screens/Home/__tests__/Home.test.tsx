@@ -32,20 +32,25 @@ describe('Home', () => {
   });
 
   it.each([
-    ['online with nothing selected', true, []],
-    ['offline with only picture categories selected', false, ['Departamentos', 'Banderas']],
-  ])('%s: INICIAR opens the categories to start, without the cover', async (_n, online, names) => {
-    const { reachabilityQuery } = await renderApp({
-      stored: selecting(names),
-      isConnected: online,
-    });
-    const before = reachabilityQuery.mock.calls.length;
-    await press('INICIAR');
-    expect(screen.getByText('Selecciona las categorias para iniciar')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeDisabled();
-    expect(screen.queryByLabelText('icon')).toBeNull();
-    expect(reachabilityQuery.mock.calls.length).toBe(before + 1);
-  });
+    // Home asks once more; the category screen asks on opening, and again after an answer
+    // that turns its own flag (which starts as online) to offline.
+    ['online with nothing selected', true, [], 1 + 1],
+    ['offline with only picture categories selected', false, ['Departamentos', 'Banderas'], 1 + 2],
+  ])(
+    '%s: INICIAR opens the categories to start, without the cover',
+    async (_n, online, names, asked) => {
+      const { reachabilityQuery } = await renderApp({
+        stored: selecting(names),
+        isConnected: online,
+      });
+      const before = reachabilityQuery.mock.calls.length;
+      await press('INICIAR');
+      expect(screen.getByText('Selecciona las categorias para iniciar')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'INICIAR' })).toBeDisabled();
+      expect(screen.queryByLabelText('icon')).toBeNull();
+      expect(reachabilityQuery.mock.calls.length).toBe(before + asked);
+    },
+  );
 
   it('online with a selection: one game is drawn, Playing opens and the cover goes', async () => {
     const { reachabilityQuery } = await renderApp({
@@ -94,10 +99,11 @@ describe('Home', () => {
   it('re-asks the network each time the player leaves Home through the menu', async () => {
     const { reachabilityQuery } = await renderApp();
     expect(reachabilityQuery).toHaveBeenCalledTimes(1);
+    // The category screen asks once more itself when it opens.
     for (const [name, index] of [
-      ['CATEGORÍAS', 2],
-      ['OPCIONES', 3],
-      ['ESTADÍSTICAS', 4],
+      ['CATEGORÍAS', 3],
+      ['OPCIONES', 4],
+      ['ESTADÍSTICAS', 5],
     ] as const) {
       await press(name);
       expect(reachabilityQuery).toHaveBeenCalledTimes(index);
