@@ -22,7 +22,7 @@ export function Category({ category, categoryAction }: Props) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={category.category}
-      accessibilityState={{ checked: category.isSelect }}
+      aria-checked={category.isSelect}
       onPress={toggle}
       style={({ pressed }) => [
         categoriesStyle.category,

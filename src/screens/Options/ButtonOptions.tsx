@@ -16,7 +16,7 @@ export function ButtonOptions({ text, func, amountOptions }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${text} opciones`}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={func}
       style={({ pressed }) => [
         optionStyle.buttonOptions,
