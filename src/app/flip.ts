@@ -40,4 +40,7 @@ export const flipOptions: StackNavigationOptions = {
   gestureEnabled: false,
   cardStyleInterpolator: flipInterpolator,
   transitionSpec: { open: flipSpec, close: flipSpec },
+  // In the browser a card would otherwise grow with its content for the page to scroll, but
+  // the page never scrolls: keep each screen to the window so long lists scroll inside it.
+  cardStyle: { flex: 1 },
 };
