@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, storedProfile } from '../../../test/renderApp';
-import { captureSystemBack } from '../../../test/systemBack';
+import { captureHardwareBack } from '../../../test/hardwareBack';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -75,14 +75,16 @@ describe('Options', () => {
   });
 
   it('the system back drops the working copy', async () => {
-    const back = captureSystemBack();
+    const back = captureHardwareBack();
     await renderApp();
     await openOptions();
     await press('2 opciones');
     await drag(30);
     expectShown(2, 30);
 
-    await back.press();
+    await act(async () => {
+      expect(back.press()).toBe(true);
+    });
     await leaveScreen();
     expect(screen.queryByText('Selecciona la cantidad de opciones')).toBeNull();
     expect(await storedProfile()).toMatchObject({ amountOptions: 4, amountQuestions: 10 });
