@@ -121,8 +121,9 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
 
   function changeHelp(kind: HelpKind) {
     if (kind === 'add' && isConnection) {
+      // Asked at the press: the service may have given its video away since the last drawing.
       // Going Home leaves at once, before any help is given.
-      if (!isVideoReady) {
+      if (!state.isRewardedLoaded && !rewardedAd.loaded) {
         leave();
         return;
       }

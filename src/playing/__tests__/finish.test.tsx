@@ -1,0 +1,188 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { questionBank } from '../../game/questionBank';
+import type { QuestionEntry } from '../../game/types';
+import { fakeRewardedAd } from '../../test/fakeRewardedAd';
+import { withOptions, wrongOption } from '../../test/playingFixtures';
+import { advance, choose, goOn, press, statistics } from '../../test/playingSteps';
+import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
+
+jest.mock('../../game/questionBank', () => ({
+  questionBank: require('../../test/playingFixtures').fixtureBank(),
+}));
+
+const bank = questionBank;
+const capitals = () => bank.filter((record) => record.category === 'Capitales');
+const game = (size: number) =>
+  capitals()
+    .slice(0, size)
+    .map((record) => withOptions(bank, record));
+
+/** Answers the pass, right where `rights` says so, up to the game-over cover. */
+async function play(questions: QuestionEntry[], rights: boolean[]) {
+  for (const [index, record] of questions.entries()) {
+    if (index > 0) await goOn();
+    expect(screen.getByText(record.text!)).toBeOnTheScreen();
+    await choose(rights[index] ? record.answer : wrongOption(record));
+  }
+}
+
+const subjectShown = () => screen.getByText(/^(Antioquia|Atlántico|Bolívar|Boyacá|Caldas)$/);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => cleanUpPlaying(bank));
+
+describe('the summary', () => {
+  it('after a game answered all right offers CONTINUAR alone', async () => {
+    const questions = game(3);
+    await renderPlaying({ questions });
+    await play(questions, [true, true, true]);
+    expect(screen.getByText('¡Juego Terminado!')).toBeOnTheScreen();
+    await goOn();
+    expect(screen.getByText('Cantidad de preguntas: 3')).toBeOnTheScreen();
+    expect(screen.getByText('Respuestas correctas: 3')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'CONTINUAR' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'REPASAR ERRORES' })).toBeNull();
+    // The game-over cover stays under the summary, hidden from screen readers.
+    expect(screen.queryByText('¡Juego Terminado!')).toBeNull();
+  });
+
+  it('a game of 10 with 3 wrong sums up to 7, then reviews the 3 in the order they were missed', async () => {
+    const questions = game(10);
+    const rights = [true, false, true, true, false, true, true, true, false, true];
+    await renderPlaying({ questions });
+    for (const [index, record] of questions.entries()) {
+      advance(1000);
+      await choose(rights[index] ? record.answer : wrongOption(record));
+      if (index < 9) await goOn();
+    }
+    await goOn();
+    expect(screen.getByText('Cantidad de preguntas: 10')).toBeOnTheScreen();
+    expect(screen.getByText('Respuestas correctas: 7')).toBeOnTheScreen();
+    expect(screen.getByText('Tiempo: 00:10')).toBeOnTheScreen();
+    const counted = await statistics('Capitales');
+
+    await press('REPASAR ERRORES');
+    const missed = [questions[1], questions[4], questions[8]];
+    expect(screen.getByText(missed[0].text!)).toBeOnTheScreen();
+    expect(screen.queryByText('1/3')).toBeNull();
+    expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Usar ayuda' })).toBeOnTheScreen();
+    await play(missed, [true, true, true]);
+    await goOn();
+    expect(screen.getByText('¡Repaso realizado!')).toBeOnTheScreen();
+    expect(screen.queryByText(/Cantidad de preguntas/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'REPASAR ERRORES' })).toBeNull();
+    // Nothing of a review is counted into the profile.
+    expect(await statistics('Capitales')).toEqual(counted);
+  });
+
+  it('a review with a wrong answer is reviewed in turn, over only what it missed', async () => {
+    const questions = game(4);
+    await renderPlaying({ questions });
+    await play(questions, [false, false, false, true]);
+    await goOn();
+    await press('REPASAR ERRORES');
+    await play(questions.slice(0, 3), [true, false, true]);
+    await goOn();
+    expect(screen.getByText('¡Repaso realizado!')).toBeOnTheScreen();
+
+    await press('REPASAR ERRORES');
+    expect(subjectShown()).toHaveTextContent(questions[1].text!);
+    await choose(questions[1].answer);
+    await goOn();
+    expect(screen.getByRole('button', { name: 'CONTINUAR' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'REPASAR ERRORES' })).toBeNull();
+  });
+
+  it('one question answered wrong again in its review is offered for review again', async () => {
+    const questions = game(3);
+    await renderPlaying({ questions });
+    await play(questions, [true, false, true]);
+    for (let review = 0; review < 3; review++) {
+      await goOn();
+      await press('REPASAR ERRORES');
+      expect(subjectShown()).toHaveTextContent(questions[1].text!);
+      await choose(wrongOption(questions[1]));
+      expect(
+        screen.getByText('Respuesta correcta: Barranquilla', { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
+    }
+    await goOn();
+    expect(screen.getByRole('button', { name: 'REPASAR ERRORES' })).toBeOnTheScreen();
+  });
+
+  it('a record missed twice stands twice in the review', async () => {
+    const [twice, other] = game(2);
+    await renderPlaying({ questions: [twice, other, twice] });
+    await play([twice, other, twice], [false, true, false]);
+    await goOn();
+    await press('REPASAR ERRORES');
+    await choose(twice.answer);
+    await goOn();
+    expect(subjectShown()).toHaveTextContent(twice.text!);
+    await choose(twice.answer);
+    await goOn();
+    expect(screen.getByText('¡Repaso realizado!')).toBeOnTheScreen();
+  });
+});
+
+describe('leaving the screen', () => {
+  it('CONTINUAR clears every option the game wrote and returns to Home for good', async () => {
+    const [twice, other] = game(2);
+    const { back } = await renderPlaying({ questions: [twice, other, twice] });
+    await play([twice, other, twice], [false, true, false]);
+    await goOn();
+    await press('REPASAR ERRORES');
+    await choose(twice.answer);
+    await goOn();
+    await choose(wrongOption(twice));
+    await goOn();
+    await press('CONTINUAR');
+    advance(1000);
+
+    expect(bank.filter((record) => record.options.length > 0)).toEqual([]);
+    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
+    expect(
+      screen.queryByText(/Cantidad de preguntas|¡Repaso realizado!/, {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+    // Back on Home the button is the system's again: nothing is left to go back to.
+    expect(back.press()).toBe(false);
+  });
+
+  it.each([
+    ['CONTINUAR', false],
+    ['the reward when no video can be shown', true],
+  ])('after %s the next game draws fresh options', async (_way, byReward) => {
+    // The first game's questions hold 2 options; the setting now asks for 8.
+    const first = capitals().map((record) => {
+      record.options = [record.answer, wrongOption(withOptions(bank, { ...record, options: [] }))];
+      return record;
+    });
+    const ad = fakeRewardedAd({ loaded: byReward });
+    await renderPlaying({
+      questions: first,
+      ad,
+      profile: { amountOptions: 8, amountQuestions: 10 },
+    });
+    await play(
+      first,
+      first.map(() => true),
+    );
+    await goOn();
+    if (byReward) {
+      ad.loaded = false;
+      await press('Ver un video para ganar 2 ayudas');
+    } else {
+      await press('CONTINUAR');
+    }
+    advance(1000);
+
+    await press('INICIAR');
+    const left = within(screen.getByTestId('options-left')).getAllByRole('button');
+    const right = within(screen.getByTestId('options-right')).getAllByRole('button');
+    expect(left.length + right.length).toBe(8);
+  });
+});
