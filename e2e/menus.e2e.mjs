@@ -135,10 +135,8 @@ test('Options, Statistics and Categories from Home, online and then offline', as
     assert.ok(Math.abs((await thumbShare()) - 0.8) < 0.1, 'the thumb at 25 of 5 to 30');
 
     await accept(page);
-    assert.deepEqual(
-      [(await readProfile(page)).amountOptions, (await readProfile(page)).amountQuestions],
-      [8, 25],
-    );
+    const { amountOptions, amountQuestions } = await readProfile(page);
+    assert.deepEqual([amountOptions, amountQuestions], [8, 25]);
 
     // Statistics: totals, per-category shares, and a list that scrolls above the button.
     await pressAndWait(page, 'ESTADÍSTICAS', 'Cantidad de preguntas: 4');

@@ -7,7 +7,7 @@ import type { CategoryEntry } from '../../profile/types';
 import { Category } from './Category';
 import { categoriesStyle, categoryColors } from './categoriesStyle';
 
-export const PAGE_SIZE = 7;
+const PAGE_SIZE = 7;
 
 type Props = {
   /** The visible list: every category online, those without pictures offline. */

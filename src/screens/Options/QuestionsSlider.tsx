@@ -5,9 +5,9 @@ import { View, type AccessibilityActionEvent, type ViewProps } from 'react-nativ
 import { colors } from '../../app/theme';
 import { optionStyle } from './optionStyle';
 
-export const QUESTIONS_MIN = 5;
-export const QUESTIONS_MAX = 30;
-export const QUESTIONS_STEP = 5;
+const QUESTIONS_MIN = 5;
+const QUESTIONS_MAX = 30;
+const QUESTIONS_STEP = 5;
 
 type KeyEvent = { key: string; preventDefault: () => void };
 
