@@ -215,17 +215,9 @@ test('Options, Statistics and Categories from Home, online and then offline', as
     await page.getByLabel('Cargando').waitFor({ state: 'detached' });
     assert.deepEqual(await selected(page), ['Capitales']);
 
-    // The shell fetches the cover's picture the first time the cover shows, which offline
-    // cannot succeed; nothing else may fail.
-    assert.ok(
-      failedPaths.every((at) => /\/icon\.[0-9a-f]+\.gif$/.test(at)),
-      failedPaths.join(),
-    );
-    const offlineFetch = 'console.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
-    assert.deepEqual(
-      problems.filter((problem) => problem !== offlineFetch),
-      [],
-    );
+    // The shell fetched the cover's picture and the icon font while online: nothing fails.
+    assert.deepEqual(failedPaths, []);
+    assert.deepEqual(problems, []);
   } finally {
     await context.close();
   }

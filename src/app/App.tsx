@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GameGlobalContext } from '../game/GameGlobalContext';
@@ -15,6 +16,7 @@ import { flipOptions } from './flip';
 import { GestureRoot } from './GestureRoot';
 import { Loading } from './Loading';
 import type { RootStackParamList } from './navigation';
+import { warmAssets } from './warmAssets';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -27,6 +29,7 @@ const navigationTheme: Theme = {
 const documentTitle = { formatter: () => 'Tirelvo' };
 
 export function App() {
+  useEffect(warmAssets, []);
   return (
     <GestureRoot style={styles.root}>
       <Container>

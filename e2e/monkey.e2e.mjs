@@ -1,0 +1,140 @@
+// A seeded monkey: thousands of random taps across every screen, with the network switched off
+// and on at random moments. Replay a failure with MONKEY_SEED=<seed printed> npm run e2e monkey.
+import assert from 'node:assert/strict';
+import test from 'node:test';
+
+import { appPerFile, gotoHome, openApp, readProfile } from './support/harness.mjs';
+
+const app = appPerFile(test);
+const seed = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
+const taps = Number(process.env.MONKEY_TAPS ?? 2000);
+
+function mulberry32(state) {
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// The browser itself reports pictures it cannot fetch while offline; that is not the app failing.
+const networkNoise = /Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|FAILED)/;
+
+/** Centres of the controls a player could hit now: on top at their centre, not hidden. */
+function tappable() {
+  const found = [];
+  for (const el of document.querySelectorAll('[role=button],[role=checkbox],[role=slider]')) {
+    if (el.closest('[aria-hidden=true]') || el.getAttribute('aria-disabled') === 'true') continue;
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) continue;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const top = document.elementFromPoint(x, y);
+    if (top && (top === el || el.contains(top))) found.push([x, y]);
+  }
+  return found;
+}
+
+/** The progress text of normal play ("3/10"), or null when no question is being counted. */
+function progress() {
+  const helpButton = [...document.querySelectorAll('[aria-label="Usar ayuda"]')].find(
+    (el) => !el.closest('[aria-hidden=true]'),
+  );
+  if (!helpButton) return null;
+  const bar = helpButton.parentElement;
+  const text = [...bar.querySelectorAll('div')]
+    .map((el) => el.textContent)
+    .find((t) => /^\d+\/\d+$/.test(t));
+  return text ?? null;
+}
+
+function checkProfile(profile, where) {
+  assert.ok(profile, `${where}: a profile is stored`);
+  assert.ok(
+    Number.isInteger(profile.helps) && profile.helps >= 0,
+    `${where}: helps ${profile.helps}`,
+  );
+  for (const entry of profile.categories) {
+    assert.ok(
+      entry.corrects <= entry.questions,
+      `${where}: ${entry.category} has ${entry.corrects} right of ${entry.questions}`,
+    );
+  }
+}
+
+const questionsCounted = (profile) => profile.categories.reduce((sum, e) => sum + e.questions, 0);
+
+test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, async () => {
+  console.log(`monkey seed ${seed} (replay with MONKEY_SEED=${seed})`);
+  const random = mulberry32(seed);
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  const appProblems = () => problems.filter((p) => !networkNoise.test(p));
+  const where = (i) => `seed ${seed}, tap ${i}`;
+  try {
+    await gotoHome(page, app.baseUrl);
+    await page.waitForFunction(() => localStorage.getItem('user_game_storage_kx') !== null);
+    const startCount = questionsCounted(await readProfile(page));
+    let offline = false;
+    let shown = 0;
+    let lastProgress = null;
+
+    for (let i = 0; i < taps; i += 1) {
+      const roll = random();
+      if (roll < 0.02) {
+        offline = !offline;
+        await context.setOffline(offline);
+      } else if (roll < 0.04) {
+        // The browser's back gesture; the app keeps no history, so nothing may break.
+        await page.keyboard.press('Alt+ArrowLeft');
+      } else {
+        const targets = await page.evaluate(tappable);
+        if (targets.length > 0) {
+          const [x, y] = targets[Math.floor(random() * targets.length)];
+          await page.mouse.click(x, y);
+        }
+      }
+      await page.waitForTimeout(Math.floor(random() * 40));
+      const now = await page.evaluate(progress);
+      if (now !== null && now !== lastProgress) shown += 1;
+      lastProgress = now;
+      assert.deepEqual(appProblems(), [], where(i));
+      if (i % 100 === 0) checkProfile(await readProfile(page), where(i));
+    }
+
+    await context.setOffline(false);
+    await page.waitForTimeout(500);
+    const before = await readProfile(page);
+    checkProfile(before, `${where(taps)}, end`);
+    assert.equal(questionsCounted(before) - startCount, shown, `${where(taps)}: counted = shown`);
+
+    // After a reload the stored profile is what the statistics show.
+    await page.reload();
+    await page.getByRole('button', { name: 'ESTADÍSTICAS' }).click();
+    await page.getByText('Correctas: ', { exact: false }).first().waitFor();
+    await page.waitForTimeout(600);
+    const after = await readProfile(page);
+    assert.deepEqual(after, before, 'the profile survives the reload');
+    const lines = await page.evaluate(() =>
+      [...document.querySelectorAll('div[dir=auto]')]
+        .filter((el) => !el.closest('[aria-hidden=true]'))
+        .map((el) => el.textContent),
+    );
+    const total = after.categories.reduce((s, e) => s + e.questions, 0);
+    const right = after.categories.reduce((s, e) => s + e.corrects, 0);
+    assert.ok(lines.includes(`Cantidad de preguntas: ${total}`), `total ${total} shown`);
+    assert.ok(
+      lines.some((l) => l.startsWith(`Correctas: ${right} (`)),
+      `right ${right} shown`,
+    );
+    for (const entry of after.categories) {
+      const at = lines.indexOf(entry.category);
+      assert.ok(at >= 0, `${entry.category} is listed`);
+      assert.equal(lines[at + 1], `Cantidad de preguntas: ${entry.questions}`, entry.category);
+      assert.ok(lines[at + 2].startsWith(`Correctas: ${entry.corrects} (`), entry.category);
+    }
+    assert.deepEqual(appProblems(), [], `seed ${seed}, after the reload`);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,14 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+
+const loadingPicture = require('../../assets/icon.gif');
+
+/**
+ * Fetches, once the first screen is up, the font and the loading picture that are otherwise
+ * fetched when first drawn: in the browser that can be after the network has gone.
+ */
+export function warmAssets(): void {
+  AntDesign.loadFont().catch(() => {});
+  Image.prefetch(Asset.fromModule(loadingPicture).uri).catch(() => {});
+}
