@@ -1,0 +1,92 @@
+import { act } from '@testing-library/react-native';
+
+import { fakeRewardedAd } from '../../test/fakeRewardedAd';
+import { withOptions, wrongOption } from '../../test/playingFixtures';
+import { advance, choose, goOn, press } from '../../test/playingSteps';
+import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
+import * as generation from '../generation';
+import { questionBank } from '../questionBank';
+import type { QuestionEntry } from '../types';
+
+jest.mock('../questionBank', () => ({
+  questionBank: require('../../test/playingFixtures').fixtureBank(),
+}));
+
+const bank = questionBank;
+const REWARD = 'Ver un video para ganar 2 ayudas';
+
+const game = () =>
+  bank
+    .filter((record) => record.category === 'Capitales')
+    .slice(0, 2)
+    .map((record) => withOptions(bank, record));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => cleanUpPlaying(bank));
+
+/** Lets the card turn away and stray timers come due; a clock still running re-arms itself. */
+function settle() {
+  advance(60_000);
+  act(() => jest.runAllTicks());
+}
+
+/** Answers every question wrong, up to the summary. */
+async function playToSummary(questions: QuestionEntry[]) {
+  for (const [index, record] of questions.entries()) {
+    if (index > 0) await goOn();
+    await choose(wrongOption(record));
+  }
+  await goOn();
+}
+
+/** Starts the next game from Home, on the given questions. */
+async function startNext(questions: QuestionEntry[]) {
+  jest.spyOn(generation, 'generateQuestions').mockReturnValueOnce(questions);
+  jest.spyOn(generation, 'generateGame').mockImplementationOnce((drawn) => drawn);
+  await press('INICIAR');
+}
+
+describe('closing the Playing screen', () => {
+  it('leaves no timer and no video listener alive, game after game, by every way out', async () => {
+    const ad = fakeRewardedAd({ loaded: true });
+    const ways: [string, () => Promise<void>][] = [
+      ['CONTINUAR', () => press('CONTINUAR')],
+      [
+        'CONTINUAR after the video',
+        async () => {
+          await press(REWARD);
+          act(() => ad.rewardEarned());
+          await press('CONTINUAR');
+        },
+      ],
+      [
+        'CONTINUAR after a review',
+        async () => {
+          await press('REPASAR ERRORES');
+          await playToSummary(game());
+          await press('CONTINUAR');
+        },
+      ],
+      [
+        'the reward when no video can be shown',
+        async () => {
+          ad.loaded = false;
+          await press(REWARD);
+        },
+      ],
+    ];
+
+    await renderPlaying({ questions: game(), ad });
+    for (const [index, [way, leave]] of ways.entries()) {
+      if (index > 0) await startNext(game());
+      ad.loaded = true;
+      // The clock and the listeners are there while the game runs…
+      expect([way, jest.getTimerCount() > 0, ad.listeners()]).toEqual([way, true, 2]);
+      await playToSummary(game());
+      await leave();
+      settle();
+      // …and gone once the screen has closed.
+      expect([way, jest.getTimerCount(), ad.listeners()]).toEqual([way, 0, 0]);
+    }
+  });
+});
