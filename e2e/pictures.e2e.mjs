@@ -1,0 +1,95 @@
+// Pictures that fail must never stop a game: a 404, a host that never answers and bytes that
+// are not a picture each leave the question answerable.
+import assert from 'node:assert/strict';
+import test from 'node:test';
+
+import { appPerFile, fixturePicture, gotoHome, openApp, readProfile } from './support/harness.mjs';
+
+const app = appPerFile(test);
+
+// The browser logs the failed fetches itself; the app must add nothing of its own.
+const browserFetchLog = /Failed to load resource/;
+
+function profileWith(category, amountQuestions) {
+  const names = [
+    'Departamentos',
+    'Capitales',
+    'Banderas',
+    'Escudos',
+    'Habitantes',
+    'Superficie',
+    'Ríos',
+    'Lagos/Lagunas',
+    'Montañas',
+    'Regiones',
+    'Relieves',
+    'Pueblos Originarios',
+    'Parques Nacionales',
+    'Lugares Turísticos',
+    ...[1, 2, 3, 4, 5, 6, 7].map((n) => `Municipios Nivel ${n}`),
+  ];
+  const text = new Set(['Capitales', 'Habitantes', 'Superficie']);
+  return {
+    amountOptions: 2,
+    amountQuestions,
+    helps: 3,
+    categories: names.map((name) => ({
+      category: name,
+      isSelect: name === category,
+      corrects: 0,
+      questions: 0,
+      isImage: !text.has(name) && !name.startsWith('Municipios'),
+    })),
+  };
+}
+
+test('a game goes on through pictures that 404, never arrive or are not pictures', async () => {
+  const fates = ['missing', 'hangs', 'garbage', 'fine'];
+  const fateOf = new Map();
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
+    profile: profileWith('Banderas', 10),
+    pictures: async (request) => {
+      const url = request.url();
+      if (!fateOf.has(url)) fateOf.set(url, fates[fateOf.size % fates.length]);
+      switch (fateOf.get(url)) {
+        case 'missing':
+          return { status: 404, contentType: 'text/plain', body: 'Not Found' };
+        case 'hangs':
+          return new Promise(() => {});
+        case 'garbage':
+          return { status: 200, contentType: 'image/png', body: 'these bytes are no picture' };
+        default:
+          return { status: 200, contentType: 'image/png', body: fixturePicture };
+      }
+    },
+  });
+  try {
+    await gotoHome(page, app.baseUrl);
+    await page.getByRole('button', { name: 'INICIAR' }).click();
+    for (let question = 1; question <= 10; question += 1) {
+      await page.getByText(`${question}/10`, { exact: true }).filter({ visible: true }).waitFor();
+      // Either option will do: the answer is taken whatever the picture did.
+      const labels = await page
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+      const option = labels.find((label) => label && label !== 'Usar ayuda');
+      await page.getByRole('button', { name: option, exact: true }).click();
+      if (question < 10) {
+        await page.getByRole('button', { name: 'Toca para continuar' }).click();
+      }
+    }
+    await page.getByText('¡Juego Terminado!').waitFor();
+    assert.ok(fateOf.size >= 4, `pictures asked for: ${fateOf.size}`);
+    await page.getByRole('button', { name: 'Toca para continuar' }).last().click();
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    await page.getByRole('button', { name: 'ESTADÍSTICAS' }).waitFor();
+    const banderas = (await readProfile(page)).categories.find((e) => e.category === 'Banderas');
+    assert.equal(banderas.questions, 10);
+    assert.deepEqual(
+      problems.filter((problem) => !browserFetchLog.test(problem)),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});
