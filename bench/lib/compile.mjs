@@ -1,0 +1,45 @@
+// Runs some of the app's TypeScript in node: the modules reachable from the given entries by
+// relative imports are transpiled to CommonJS under bench/.work/node, keeping their paths.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+import { projectRoot } from '../../e2e/support/harness.mjs';
+import { workDir } from './build.mjs';
+
+const outRoot = path.join(workDir, 'node');
+
+function resolveSource(fromFile, specifier) {
+  const base = path.resolve(path.dirname(fromFile), specifier);
+  const candidates = [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')];
+  const found = candidates.find((file) => fs.existsSync(file));
+  if (!found) throw new Error(`Cannot resolve ${specifier} from ${fromFile}`);
+  return found;
+}
+
+/** Transpiles `entries` (paths under src/) and what they import; returns node's require of each. */
+export function loadForNode(...entries) {
+  const seen = new Set();
+  const pending = entries.map((entry) => path.join(projectRoot, entry));
+  while (pending.length > 0) {
+    const file = pending.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+      fileName: file,
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+    });
+    // What is left after transpiling: type-only imports are gone.
+    for (const [, specifier] of outputText.matchAll(/require\("([^"]+)"\)/g)) {
+      if (specifier.startsWith('.')) pending.push(resolveSource(file, specifier));
+      else throw new Error(`${file} needs ${specifier}, which this runner does not load`);
+    }
+    const out = path.join(outRoot, path.relative(projectRoot, file)).replace(/\.tsx?$/, '.js');
+    fs.mkdirSync(path.dirname(out), { recursive: true });
+    fs.writeFileSync(out, outputText);
+  }
+  const require = createRequire(path.join(outRoot, 'index.js'));
+  return entries.map((entry) => require(path.join(outRoot, entry.replace(/\.tsx?$/, '.js'))));
+}

@@ -1,0 +1,110 @@
+// Plays the exported app in chromium the way a player does: by the buttons' visible names.
+import { gotoHome } from '../../e2e/support/harness.mjs';
+import { loadForNode } from './compile.mjs';
+
+export const TAP_TO_CONTINUE = 'Toca para continuar';
+const HELP_BUTTON = 'Usar ayuda';
+const QUESTION_PICTURE = 'Imagen de la pregunta';
+
+/** A stored profile with only `category` selected and `amountQuestions` per game. */
+export function profileWith(category, amountQuestions) {
+  const [defaults] = loadForNode('src/profile/defaults.ts');
+  const profile = defaults.defaultProfile();
+  return {
+    ...profile,
+    amountQuestions,
+    categories: profile.categories.map((entry) => ({
+      ...entry,
+      isSelect: entry.category === category,
+    })),
+  };
+}
+
+/**
+ * In-page probes: the time of the last press on the answer overlay, and a wait for the question
+ * picture with another address than the last one to be loaded and laid out.
+ */
+function probes([tapLabel, pictureLabel]) {
+  const bench = { pressAt: null };
+  window.__bench = bench;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest(`[aria-label="${tapLabel}"]`)) {
+        bench.pressAt = performance.now();
+      }
+    },
+    true,
+  );
+  bench.pictureShown = (previous, timeoutMs) =>
+    new Promise((resolve, reject) => {
+      const find = () =>
+        [...document.querySelectorAll(`img[alt="${pictureLabel}"]`)].find(
+          (img) =>
+            img.src !== previous &&
+            img.complete &&
+            img.naturalWidth > 0 &&
+            img.getBoundingClientRect().width > 0,
+        );
+      const done = (img) => {
+        observer.disconnect();
+        document.removeEventListener('load', check, true);
+        clearTimeout(timer);
+        resolve({ at: performance.now(), src: img.src });
+      };
+      const check = () => {
+        const img = find();
+        if (img) done(img);
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      document.addEventListener('load', check, true);
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error(`no new question picture within ${timeoutMs} ms`));
+      }, timeoutMs);
+      check();
+    });
+}
+
+export async function installProbes(context) {
+  await context.addInitScript(probes, [TAP_TO_CONTINUE, QUESTION_PICTURE]);
+}
+
+/** Waits for the next question picture (another address than `previous`); its page time and src. */
+export function pictureShown(page, previous, timeoutMs = 15_000) {
+  return page.evaluate(([p, t]) => window.__bench.pictureShown(p, t), [previous, timeoutMs]);
+}
+
+export const pressedAt = (page) => page.evaluate(() => window.__bench.pressAt);
+
+/** Opens Home with the seeded profile and presses "INICIAR". */
+export async function startGame(page, baseUrl) {
+  await gotoHome(page, baseUrl);
+  // The stored profile is read right after the first drawing.
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'INICIAR' }).click();
+}
+
+/** Presses the first option of the grid (any answer will do). */
+export async function answerAny(page) {
+  const option = page
+    .getByRole('button')
+    .and(page.locator(`:not([aria-label="${HELP_BUTTON}"]):not([aria-label="${TAP_TO_CONTINUE}"])`))
+    .first();
+  await option.click();
+}
+
+export const tapToContinue = (page) =>
+  page.getByRole('button', { name: TAP_TO_CONTINUE, exact: true }).click();
+
+/** Answers every question of a game of `amountQuestions` and goes back to Home. */
+export async function playGame(page, amountQuestions) {
+  for (let i = 0; i < amountQuestions; i++) {
+    await answerAny(page);
+    // The answer overlay, and after the last answer the game-over cover.
+    await tapToContinue(page);
+  }
+  await page.getByRole('button', { name: 'CONTINUAR', exact: true }).click();
+  await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+}

@@ -1,0 +1,22 @@
+// Small helpers shared by the benchmarks: medians and the way figures are printed.
+
+export function median(values) {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export const ms = (value) => `${value.toFixed(value < 1 ? 3 : value < 10 ? 1 : 0)} ms`;
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+export const ratio = (value) => `${value.toFixed(2)}×`;
+
+/** Prints one benchmark's block: a title, aligned rows, and its verdict against the target. */
+export function report({ title, rows, verdict }) {
+  const width = Math.max(...rows.map(([label]) => label.length));
+  console.log(`\n${title}`);
+  for (const [label, value, note] of rows) {
+    console.log(`  ${label.padEnd(width)}  ${value}${note ? `   (${note})` : ''}`);
+  }
+  console.log(`  ${verdict.met ? 'MEETS' : 'MISSES'} target: ${verdict.text}`);
+}
