@@ -1,0 +1,291 @@
+import assert from 'node:assert/strict';
+import test from 'node:test';
+
+import { STORAGE_KEY, appPerFile, gotoHome, openApp, readProfile } from './support/harness.mjs';
+
+const app = appPerFile(test);
+
+const CONTINUE = 'Toca para continuar';
+const HELP = 'Usar ayuda';
+const REWARD = 'Ver un video para ganar 2 ayudas';
+const FLIP_MS = 500;
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Stores a profile with these changes and reloads, as if the player had chosen them. */
+async function startWith(page, { categories, ...changes }) {
+  await gotoHome(page, app.baseUrl);
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORAGE_KEY);
+  const profile = { ...(await readProfile(page)), ...changes };
+  for (const entry of profile.categories) entry.isSelect = categories.includes(entry.category);
+  await page.evaluate(
+    ([key, text]) => localStorage.setItem(key, text),
+    [STORAGE_KEY, JSON.stringify(profile)],
+  );
+  await page.reload();
+  await button(page, 'INICIAR').waitFor();
+  return profile;
+}
+
+async function startGame(page) {
+  await button(page, 'INICIAR').click();
+  await button(page, HELP).waitFor();
+  await page.waitForTimeout(FLIP_MS);
+}
+
+/** The option buttons of the grid, as a player reads them. */
+async function optionNames(page) {
+  const names = await page
+    .getByRole('button', { disabled: false })
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  return names.filter((name) => name !== HELP);
+}
+
+/** What identifies the question shown: its subject text or its picture's address. */
+async function subjectOf(page) {
+  const picture = page.getByRole('img', { name: 'Imagen de la pregunta' });
+  if (await picture.count()) return picture.getAttribute('src');
+  // The subject is the question panel's second text.
+  return page.getByText(/\S/).filter({ visible: true }).nth(1).textContent();
+}
+
+/**
+ * Answers the question shown with `choose(names, subject)` and reads the verdict; returns the
+ * right answer the screen showed or confirmed.
+ */
+async function answer(page, choose) {
+  const subject = await subjectOf(page);
+  const option = choose(await optionNames(page), subject);
+  await button(page, option).click();
+  // After the last answer the game-over cover hides the verdict from screen readers.
+  const verdict = await page
+    .getByRole('alert', { includeHidden: true })
+    .getByText(/^(Correcto|Incorrecto)$/)
+    .textContent();
+  let right = option;
+  if (verdict === 'Incorrecto') {
+    const line = await page.getByText(/^Respuesta correcta: /).textContent();
+    right = line.replace('Respuesta correcta: ', '');
+    assert.notEqual(right, option);
+  }
+  return { subject, isRight: verdict === 'Correcto', right };
+}
+
+/** Plays a pass of `size` questions up to the game-over cover. */
+async function playPass(page, size, choose, { progress = true } = {}) {
+  const answers = [];
+  for (let index = 0; index < size; index += 1) {
+    if (index > 0) await button(page, CONTINUE).click();
+    if (progress) await shown(page, `${index + 1}/${size}`).waitFor();
+    answers.push(await answer(page, choose));
+  }
+  await shown(page, '¡Juego Terminado!').waitFor();
+  return answers;
+}
+
+const firstOption = (names) => names[0];
+
+async function categoryCounts(page, name) {
+  const { categories } = await readProfile(page);
+  const { questions, corrects } = categories.find((entry) => entry.category === name);
+  return { questions, corrects };
+}
+
+test('a whole text game from Home, its review, and the statistics after a reload', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  try {
+    await startWith(page, { categories: ['Capitales'], amountQuestions: 5, amountOptions: 8 });
+    const before = await categoryCounts(page, 'Capitales');
+
+    // Games until one has a wrong answer to review (first options: all right is 1 in 32768).
+    let answers;
+    let games = 0;
+    for (;;) {
+      await startGame(page);
+      games += 1;
+      await shown(page, /^00:0[1-9]$/).waitFor();
+      answers = await playPass(page, 5, firstOption);
+      // The clock reads the time of the last answer, which the summary repeats.
+      const time = await page.getByText(/^\d\d:\d\d$/).textContent();
+      await page.waitForTimeout(1200);
+      assert.equal(await page.getByText(/^\d\d:\d\d$/).textContent(), time);
+
+      await button(page, CONTINUE).click();
+      const corrects = answers.filter((a) => a.isRight).length;
+      await shown(page, 'Cantidad de preguntas: 5').waitFor();
+      assert.ok(await shown(page, `Respuestas correctas: ${corrects}`).isVisible());
+      assert.ok(await shown(page, `Tiempo: ${time}`).isVisible());
+      if (corrects < 5 || games === 3) break;
+      assert.equal(await button(page, 'REPASAR ERRORES').count(), 0);
+      await button(page, 'CONTINUAR').click();
+      await button(page, 'INICIAR').waitFor();
+      await page.waitForTimeout(FLIP_MS);
+    }
+
+    // The review replays the missed questions in the order they were missed; answered right
+    // this time, without a clock or a progress count.
+    const missed = answers.filter((a) => !a.isRight);
+    assert.ok(missed.length > 0, 'a game with a wrong answer');
+    const rightOf = new Map(answers.map((a) => [a.subject, a.right]));
+    await button(page, 'REPASAR ERRORES').click();
+    await button(page, HELP).waitFor();
+    assert.equal(await page.getByText(/^\d\d:\d\d$/).count(), 0);
+    const reviewed = await playPass(
+      page,
+      missed.length,
+      (_names, subject) => rightOf.get(subject),
+      {
+        progress: false,
+      },
+    );
+    assert.deepEqual(
+      reviewed.map((a) => [a.subject, a.isRight]),
+      missed.map((a) => [a.subject, true]),
+    );
+    await button(page, CONTINUE).click();
+    await shown(page, '¡Repaso realizado!').waitFor();
+    assert.equal(await button(page, 'REPASAR ERRORES').count(), 0);
+    await button(page, 'CONTINUAR').click();
+    await button(page, 'INICIAR').waitFor();
+
+    // Every game's questions and right answers are counted; the review adds nothing.
+    const corrects = answers.filter((a) => a.isRight).length + 5 * (games - 1);
+    const expected = {
+      questions: before.questions + 5 * games,
+      corrects: before.corrects + corrects,
+    };
+    assert.deepEqual(await categoryCounts(page, 'Capitales'), expected);
+    await page.reload();
+    await button(page, 'INICIAR').waitFor();
+    await page.waitForTimeout(200);
+    assert.deepEqual(await categoryCounts(page, 'Capitales'), expected);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a picture game: maps from our own host and flags from Commons, each shown whole', async () => {
+  const { context, page, problems, pictureRequests } = await openApp(app.browser, app.baseUrl);
+  const mapRequests = () => app.server.requests.filter((path) => path.startsWith('/maps/'));
+  try {
+    await startWith(page, {
+      categories: ['Departamentos', 'Banderas'],
+      amountQuestions: 5,
+      amountOptions: 4,
+    });
+    const mapsBefore = mapRequests().length;
+    await startGame(page);
+    const seen = [];
+    for (let index = 0; index < 5; index += 1) {
+      if (index > 0) await button(page, CONTINUE).click();
+      const picture = page.getByRole('img', { name: 'Imagen de la pregunta' });
+      await picture.waitFor();
+      seen.push(await picture.getAttribute('src'));
+      await page.waitForFunction(
+        (img) => img.complete && img.naturalWidth > 0,
+        await picture.elementHandle(),
+      );
+      await answer(page, firstOption);
+    }
+    const flags = seen.filter((src) => src.startsWith('https://upload.wikimedia.org/'));
+    const maps = seen.filter((src) => src.startsWith(`${app.baseUrl}/maps/`));
+    assert.equal(flags.length + maps.length, 5, seen.join('\n'));
+    for (const src of flags) assert.ok(pictureRequests.includes(src), src);
+    if (maps.length > 0) assert.ok(mapRequests().length > mapsBefore);
+    await button(page, CONTINUE).click();
+    await shown(page, 'Cantidad de preguntas: 5').waitFor();
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a picture answered late shows a spinner in its place until it arrives', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
+    pictureDelayMs: 800,
+  });
+  try {
+    await startWith(page, { categories: ['Banderas'], amountQuestions: 5, amountOptions: 4 });
+    await button(page, 'INICIAR').click();
+    const spinner = page.getByRole('progressbar', { name: 'Cargando imagen' });
+    await spinner.waitFor();
+    await spinner.waitFor({ state: 'detached' });
+    assert.ok(await page.getByRole('img', { name: 'Imagen de la pregunta' }).isVisible());
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a picture that cannot be fetched leaves the question answerable', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
+    pictures: () => ({ status: 404, contentType: 'text/plain', body: 'missing' }),
+  });
+  try {
+    await startWith(page, { categories: ['Banderas'], amountQuestions: 5, amountOptions: 2 });
+    await startGame(page);
+    await page.getByRole('progressbar', { name: 'Cargando imagen' }).waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('img', { name: 'Imagen de la pregunta' }).count(), 0);
+    const { right } = await answer(page, firstOption);
+    assert.ok(right);
+    assert.ok(problems.length > 0);
+    assert.deepEqual(
+      problems.filter((line) => !line.includes('404')),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});
+
+test('a help, then two more helps for the stand-in video at the end of an online game', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  try {
+    await startWith(page, {
+      categories: ['Capitales'],
+      amountQuestions: 5,
+      amountOptions: 4,
+      helps: 1,
+    });
+    await startGame(page);
+    await button(page, HELP).click();
+    assert.equal((await optionNames(page)).length, 2);
+    assert.ok(await button(page, HELP).isDisabled());
+    await page.waitForFunction(
+      (key) => JSON.parse(localStorage.getItem(key)).helps === 0,
+      STORAGE_KEY,
+    );
+    await answer(page, firstOption);
+    for (let index = 1; index < 5; index += 1) {
+      await button(page, CONTINUE).click();
+      assert.ok(await button(page, HELP).isDisabled(), 'no helps left');
+      await answer(page, firstOption);
+    }
+    await button(page, CONTINUE).click();
+
+    // The stand-in's video is ready a moment after the game opened.
+    await button(page, REWARD).click();
+    await page.getByRole('alert', { name: 'Anuncio' }).waitFor();
+    await page.waitForFunction(
+      (key) => JSON.parse(localStorage.getItem(key)).helps === 2,
+      STORAGE_KEY,
+    );
+    assert.ok(await page.getByText('¡Ayudas entregadas!', { exact: true }).isVisible());
+    assert.equal(await button(page, REWARD).count(), 0);
+
+    // When the video has played the reward is earned and no video is ready any more.
+    await page
+      .getByRole('alert', { name: 'Anuncio' })
+      .waitFor({ state: 'detached', timeout: 6000 });
+    assert.equal(await page.getByText('¡Ayudas entregadas!', { exact: true }).count(), 0);
+    assert.equal(await button(page, REWARD).count(), 0);
+    await button(page, 'CONTINUAR').click();
+    await button(page, 'INICIAR').waitFor();
+    assert.equal((await readProfile(page)).helps, 2);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
