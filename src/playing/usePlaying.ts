@@ -38,7 +38,8 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
 
   const list = state.isGameError ? state.reviewQuestions : questions;
   const current = list[state.questionIndex];
-  const isVideoReady = state.isRewardedLoaded || rewardedAd.loaded;
+  // The service's own word counts too: a video loaded during an earlier game is still ready.
+  const isVideoReady = () => state.isRewardedLoaded || rewardedAd.loaded;
 
   const handleHelp = (kind: HelpKind) => helpsAction(kind);
 
@@ -121,9 +122,8 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
 
   function changeHelp(kind: HelpKind) {
     if (kind === 'add' && isConnection) {
-      // Asked at the press: the service may have given its video away since the last drawing.
       // Going Home leaves at once, before any help is given.
-      if (!state.isRewardedLoaded && !rewardedAd.loaded) {
+      if (!isVideoReady()) {
         leave();
         return;
       }
@@ -145,7 +145,7 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
     list,
     helps,
     amountOptions,
-    isVideoReady,
+    isVideoReady: isVideoReady(),
     nextQuestion,
     continueGame: () => dispatch({ type: CONTINUE_GAME }),
     changeHelp,

@@ -218,7 +218,10 @@ describe('the question picture', () => {
     const pictures = [amazonas, arauca, 12, 13].map((index) => question(index));
     const questions = [question(antioquia), ...pictures];
     await renderPlaying({ questions });
-    const fetched = () => prefetch.mock.calls.map(([url]) => url);
+    // The app also warms its own assets; only question pictures count here.
+    const images: unknown[] = pictures.map((record) => record.image);
+    const fetched = () =>
+      prefetch.mock.calls.map(([url]) => url).filter((url) => images.includes(url));
     for (let index = 0; index < questions.length - 1; index++) {
       expect(fetched()).toContain(questions[index + 1].image);
       await choose(questions[index].answer);
