@@ -1,0 +1,76 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { questionBank } from '../../game/questionBank';
+import { fakeRewardedAd } from '../../test/fakeRewardedAd';
+import { withOptions } from '../../test/playingFixtures';
+import { advance, choose, goOn, press } from '../../test/playingSteps';
+import { storedProfile } from '../../test/renderApp';
+import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
+
+jest.mock('../../game/questionBank', () => ({
+  questionBank: require('../../test/playingFixtures').fixtureBank(),
+}));
+
+// An advertisement service that misbehaves must never break the game nor pay twice.
+const bank = questionBank;
+const reward = 'Ver un video para ganar 2 ayudas';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => cleanUpPlaying(bank));
+
+async function toSummary() {
+  const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
+  for (const record of questions) {
+    await choose(record.answer);
+    await goOn();
+  }
+  return questions;
+}
+
+async function helps() {
+  await act(async () => {});
+  return (await storedProfile())!.helps;
+}
+
+describe('a misbehaving advertisement service', () => {
+  it('that never loads: no reward is offered and CONTINUAR goes Home', async () => {
+    const ad = fakeRewardedAd();
+    const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
+    await renderPlaying({ questions, ad });
+    advance(60_000);
+    await toSummary();
+    expect(screen.queryByRole('button', { name: reward })).toBeNull();
+    await press('CONTINUAR');
+    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
+  });
+
+  it('whose notices arrive after the screen has closed: ignored, and nothing is logged', async () => {
+    const ad = fakeRewardedAd();
+    const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
+    await renderPlaying({ questions, ad });
+    await toSummary();
+    await press('CONTINUAR');
+    advance(1000);
+    expect(ad.listeners()).toBe(0);
+    act(() => ad.videoLoads());
+    act(() => ad.rewardEarned());
+    expect(await helps()).toBe(3);
+  });
+
+  it('whose reward notice comes late or twice: the two helps are given once', async () => {
+    const ad = fakeRewardedAd({ loaded: true });
+    const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
+    await renderPlaying({ questions, ad, profile: { helps: 0 } });
+    await toSummary();
+    await press(reward);
+    expect(await helps()).toBe(2);
+    advance(30_000);
+    act(() => ad.rewardEarned());
+    act(() => ad.rewardEarned());
+    act(() => ad.videoLoads());
+    expect(screen.queryByRole('button', { name: reward })).toBeNull();
+    expect(await helps()).toBe(2);
+    await press('CONTINUAR');
+    expect(await helps()).toBe(2);
+  });
+});
