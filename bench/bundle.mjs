@@ -53,7 +53,8 @@ export async function bundleBenchmark(builds) {
   const minimal = sizes(builds.minimal);
   const extra = ours.gzip - minimal.gzip;
   report({
-    title: '3. Bundle (web JS, raw / gzip -9)',
+    title: '3. Bundle: the web JS bundle, raw / gzip',
+    setup: 'gzip level 9; both exported with source maps, which only add the closing comment',
     rows: [
       ['Tirelvo', `${kb(ours.raw)} / ${kb(ours.gzip)}`],
       ['minimal Expo app', `${kb(minimal.raw)} / ${kb(minimal.gzip)}`, 'reference'],

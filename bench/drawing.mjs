@@ -61,9 +61,12 @@ export async function drawingBenchmark({ samples = 25, runsPerSample = 40, warmU
   const value = drawing / passes;
   if (sink === 0) throw new Error('nothing was drawn');
   report({
-    title: `4. Drawing a game (${QUESTIONS} questions × ${OPTIONS} options, all ${names.length} categories, ${bank.length} bank records; median of ${samples}×${runsPerSample} runs)`,
+    title: `4. Drawing a game: generateQuestions + generateGame, ${QUESTIONS} questions of ${OPTIONS} options`,
+    setup:
+      `whole bank (${bank.length} records), all ${names.length} categories selected; ` +
+      `medians of ${samples} samples of ${runsPerSample} runs after ${warmUp} warm-up runs`,
     rows: [
-      ['generateQuestions + generateGame', ms(drawing)],
+      ['drawing a game', ms(drawing)],
       [`${QUESTIONS} plain passes over the bank`, ms(passes), 'reference'],
       ['ratio', ratio(value)],
     ],

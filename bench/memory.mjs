@@ -74,7 +74,10 @@ export async function memoryBenchmark(builds, { runs = 3 } = {}) {
   const growth = (part) => median(results.map((run) => run.last[part] / run.first[part]));
   const value = growth('data');
   report({
-    title: `5. Memory (JS heap after garbage collection, back on Home; ${runs} runs of ${GAMES} games of ${QUESTIONS} "${CATEGORY}" questions, medians)`,
+    title: `5. Memory: JS heap after ${GAMES} games against after the first`,
+    setup:
+      `read on Home after forced garbage collections; ${runs} runs of ${GAMES} games of ` +
+      `${QUESTIONS} "${CATEGORY}" questions side by side, medians`,
     rows: [
       [`after game ${GAMES}, without compiled code`, kb(at('last', 'data'))],
       ['after game 1, without compiled code', kb(at('first', 'data')), 'reference'],

@@ -84,7 +84,11 @@ export async function pictureWaitBenchmark(builds, { games = 3 } = {}) {
     ),
   ];
   report({
-    title: `1. Picture wait (press on "Toca para continuar" → next picture shown; every picture delayed ${DELAY_MS} ms; ${games} games of ${QUESTIONS} "${CATEGORY}" questions per build, medians of ${waits('on').length} waits)`,
+    title: '1. Picture wait: press on "Toca para continuar" → next picture shown',
+    setup:
+      `every picture answered after ${DELAY_MS} ms; ${games} games of ${QUESTIONS} "${CATEGORY}" ` +
+      `questions per build, the player looking ${LOOK_MS} ms at a question and ${VERDICT_MS} ms ` +
+      `at its verdict; medians of ${waits('on').length} waits`,
     rows: [
       [
         'with prefetch',

@@ -81,7 +81,8 @@ export async function startupBenchmark(builds, { contexts = 10 } = {}) {
   const minimal = median(times.minimal);
   const value = ours / minimal;
   report({
-    title: `2. Start-up (navigation → "INICIAR" visible and enabled; median of ${contexts} fresh browser contexts each)`,
+    title: '2. Start-up: navigation → Home\'s "INICIAR" visible and enabled',
+    setup: `medians of ${contexts} fresh browser contexts per app, taken in turns`,
     rows: [
       ['Tirelvo', ms(ours), `range ${ms(Math.min(...times.ours))}–${ms(Math.max(...times.ours))}`],
       ['minimal Expo app (one text, JS stack)', ms(minimal), 'reference'],

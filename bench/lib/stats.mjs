@@ -11,10 +11,11 @@ export const ms = (value) => `${value.toFixed(value < 1 ? 3 : value < 10 ? 1 : 0
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 export const ratio = (value) => `${value.toFixed(2)}×`;
 
-/** Prints one benchmark's block: a title, aligned rows, and its verdict against the target. */
-export function report({ title, rows, verdict }) {
+/** Prints one benchmark's block: a title, how it was measured, aligned rows, and the verdict. */
+export function report({ title, setup, rows, verdict }) {
   const width = Math.max(...rows.map(([label]) => label.length));
   console.log(`\n${title}`);
+  console.log(`  (${setup})`);
   for (const [label, value, note] of rows) {
     console.log(`  ${label.padEnd(width)}  ${value}${note ? `   (${note})` : ''}`);
   }
