@@ -15,22 +15,29 @@ export function shuffle<T>(list: T[]): T[] {
   return list;
 }
 
+/** The records of each category, in bank order: one pass instead of one per lookup. */
+function byCategory(bank: readonly QuestionEntry[]): Map<string, QuestionEntry[]> {
+  const groups = new Map<string, QuestionEntry[]>();
+  for (const record of bank) {
+    const group = groups.get(record.category);
+    if (group) group.push(record);
+    else groups.set(record.category, [record]);
+  }
+  return groups;
+}
+
 export function generateQuestions(
   bank: readonly QuestionEntry[],
   categories: readonly CategoryEntry[],
   amountQuestions: number,
 ): QuestionEntry[] {
-  // One pass over the bank, then the pool in the order of the category list.
-  const drawable = new Map<string, QuestionEntry[]>();
-  for (const record of bank) {
-    if (!record.isAnswer) continue;
-    const group = drawable.get(record.category);
-    if (group) group.push(record);
-    else drawable.set(record.category, [record]);
-  }
+  const groups = byCategory(bank);
   const pool: QuestionEntry[] = [];
   for (const entry of categories) {
-    if (entry.isSelect) pool.push(...(drawable.get(entry.category) ?? []));
+    if (!entry.isSelect) continue;
+    for (const record of groups.get(entry.category) ?? []) {
+      if (record.isAnswer) pool.push(record);
+    }
   }
   if (pool.length === 0) return [];
   if (pool.length >= amountQuestions) return shuffle(pool).slice(0, amountQuestions);
@@ -44,10 +51,11 @@ export function generateGame(
   amountQuestions: number,
   amountOptions: number,
 ): QuestionEntry[] {
+  const groups = byCategory(bank);
   for (let q = 0; q < amountQuestions && q < drawn.length; q++) {
     const record = drawn[q];
-    const distractors = bank.filter(
-      (other) => other.category === record.category && other.answer !== record.answer,
+    const distractors = (groups.get(record.category) ?? []).filter(
+      (other) => other.answer !== record.answer,
     );
     shuffle(distractors);
     const wrong = [...new Set(distractors.map((other) => other.answer))];
