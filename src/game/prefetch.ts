@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
 import { settings } from '../app/settings';
-import { pictureSource } from '../playing/pictureSource';
+import { pictureSource } from './pictureSource';
 import type { QuestionEntry } from './types';
 
 type Prefetch = (url: string) => void;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../app/theme';
-import { pictureSource } from './pictureSource';
+import { pictureSource } from '../game/pictureSource';
 
 type Props = { url: string };
 

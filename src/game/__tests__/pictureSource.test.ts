@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../../app/settings';
-import { pictureUserAgent } from '../../game/bank/pictures';
+import { pictureUserAgent } from '../bank/pictures';
 import { pictureSource } from '../pictureSource';
 
 const commons =

@@ -2,7 +2,7 @@ import type { ImageSource } from 'expo-image';
 import { Platform } from 'react-native';
 
 import { settings } from '../app/settings';
-import { pictureUserAgent } from '../game/bank/pictures';
+import { pictureUserAgent } from './bank/pictures';
 
 function isAllowed(url: string): boolean {
   if (url.startsWith('https://')) return true;
