@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonAccept } from '../../app/ButtonAccept';
@@ -6,10 +6,10 @@ import { generalStyles } from '../../app/generalStyles';
 import type { ScreenProps } from '../../app/navigation';
 import { reachability } from '../../app/platform/reachability';
 import { useGame } from '../../game/GameGlobalContext';
-import { LOADING } from '../../game/gameReducer';
 import { questionBank } from '../../game/questionBank';
 import { useUser } from '../../profile/UserGlobalContext';
 import { NO_QUESTIONS_TEXT, useNoQuestionsNotice } from '../noQuestions';
+import { useStartStep } from '../useStartStep';
 import { ActionsCategories } from './ActionCategory';
 import { categoriesStyle } from './categoriesStyle';
 import { ShowCategories } from './ShowCategories';
@@ -23,7 +23,6 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
     useUser();
   const { gameAction, dispatch } = useGame();
   const [isConnection, setIsConnection] = useState(true);
-  const [isStarting, setIsStarting] = useState(false);
   const noQuestions = useNoQuestionsNotice(categories);
 
   // Asked when the screen opens and once more after an answer that changes the flag; later
@@ -39,24 +38,8 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   const visible = isConnection ? categories : categories.filter((entry) => !entry.isImage);
   const hasPlayable = visible.some((entry) => entry.isSelect);
 
-  const accept = () => {
-    if (!isPlaying) {
-      navigation.goBack();
-      return;
-    }
-    dispatch({ type: LOADING, payload: true });
-    setIsStarting(true);
-  };
-
-  // The start step: after the redraw that shows the cover it builds the game, and after the
-  // next one it lowers the cover again. Offline the bank loses its picture records, while
-  // every category is handed on.
-  const startStep = useEffectEvent((starting: boolean) => {
-    if (!starting) {
-      dispatch({ type: LOADING, payload: false });
-      return;
-    }
-    setIsStarting(false);
+  // Offline the bank loses its picture records, while every category is handed on.
+  const startGame = useStartStep(dispatch, () => {
     const started = gameAction(
       isConnection ? questionBank : questionBank.filter((record) => !record.image),
       categories,
@@ -68,8 +51,10 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
     if (!started) noQuestions.show();
   });
 
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the step is meant to run one redraw after the press
-  useEffect(() => startStep(isStarting), [isStarting]);
+  const accept = () => {
+    if (isPlaying) startGame();
+    else navigation.goBack();
+  };
 
   return (
     <View style={generalStyles.containerGeneral}>

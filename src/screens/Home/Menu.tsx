@@ -1,13 +1,12 @@
-import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Navigation } from '../../app/navigation';
 import { byHeight, colors } from '../../app/theme';
 import type { GameContextValue } from '../../game/GameGlobalContext';
-import { LOADING } from '../../game/gameReducer';
 import { questionBank } from '../../game/questionBank';
 import type { CategoryEntry } from '../../profile/types';
 import { NO_QUESTIONS_TEXT, useNoQuestionsNotice } from '../noQuestions';
+import { useStartStep } from '../useStartStep';
 import { ButtonMenu } from './ButtonMenu';
 
 type Props = {
@@ -31,30 +30,9 @@ export function Menu({
   isConnection,
   dispatch,
 }: Props) {
-  const [isStarting, setIsStarting] = useState(false);
   const noQuestions = useNoQuestionsNotice(categories);
 
-  const start = () => {
-    const playable = categories.filter(
-      (entry) => entry.isSelect && (isConnection || !entry.isImage),
-    ).length;
-    if (playable === 0) {
-      navigation.navigate('Categories', { isPlaying: true });
-      handleChangeView();
-      return;
-    }
-    dispatch({ type: LOADING, payload: true });
-    setIsStarting(true);
-  };
-
-  // The start step: after the redraw that shows the cover it builds the game, and after the
-  // next one it lowers the cover again.
-  const startStep = useEffectEvent((starting: boolean) => {
-    if (!starting) {
-      dispatch({ type: LOADING, payload: false });
-      return;
-    }
-    setIsStarting(false);
+  const startGame = useStartStep(dispatch, () => {
     const started = gameAction(
       questionBank,
       isConnection ? categories : categories.filter((entry) => !entry.isImage),
@@ -66,8 +44,17 @@ export function Menu({
     if (!started) noQuestions.show();
   });
 
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the step is meant to run one redraw after the press
-  useEffect(() => startStep(isStarting), [isStarting]);
+  const start = () => {
+    const playable = categories.filter(
+      (entry) => entry.isSelect && (isConnection || !entry.isImage),
+    ).length;
+    if (playable === 0) {
+      navigation.navigate('Categories', { isPlaying: true });
+      handleChangeView();
+      return;
+    }
+    startGame();
+  };
 
   const open = (route: 'Categories' | 'Options' | 'Statistics') => () => {
     handleChangeView();
@@ -92,5 +79,12 @@ export function Menu({
 
 const styles = StyleSheet.create({
   menu: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  notice: { color: colors.primary, fontSize: byHeight(50), textAlign: 'center' },
+  // Below the buttons, without moving them.
+  notice: {
+    position: 'absolute',
+    bottom: 0,
+    color: colors.primary,
+    fontSize: byHeight(50),
+    textAlign: 'center',
+  },
 });
