@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { byHeight, colors } from '../app/theme';
 import { HelpAdd } from './HelpAdd';
 import type { HelpKind } from './playingReducer';
-import { veilColor } from './PreFinish';
+import { veilStyle } from './PreFinish';
 import { clockText } from './Time';
 
 type Props = {
@@ -38,7 +38,7 @@ export function Finish({
   continueHome,
 }: Props) {
   return (
-    <View style={styles.veil}>
+    <View style={veilStyle.veil}>
       <View style={styles.panel}>
         {isGameError ? (
           <Text style={styles.text}>¡Repaso realizado!</Text>
@@ -118,12 +118,6 @@ function ButtonFinish({ text, func }: { text: string; func: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: veilColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
     width: '95%',
     backgroundColor: colors.white,

@@ -3,14 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { byHeight, colors } from '../app/theme';
 import { TAP_TO_CONTINUE } from './Answer';
 
-export const veilColor = 'rgba(251, 192, 45, 0.5)';
-
 type Props = { preFinish: () => void };
 
 /** The game-over cover: a press anywhere brings up the summary. */
 export function PreFinish({ preFinish }: Props) {
   return (
-    <View style={styles.veil}>
+    <View style={veilStyle.veil}>
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
@@ -27,13 +25,17 @@ export function PreFinish({ preFinish }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The half-clear theme yellow over the whole screen, under the game-over cover and the summary. */
+export const veilStyle = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: veilColor,
+    backgroundColor: 'rgba(251, 192, 45, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },
+});
+
+const styles = StyleSheet.create({
   panel: {
     width: '66.67%',
     height: '25%',
