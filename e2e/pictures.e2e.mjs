@@ -3,51 +3,17 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { appPerFile, fixturePicture, gotoHome, openApp, readProfile } from './support/harness.mjs';
+import { appPerFile, fixturePicture, openApp, readProfile, startWith } from './support/harness.mjs';
 
 const app = appPerFile(test);
 
 // The browser logs the failed fetches itself; the app must add nothing of its own.
 const browserFetchLog = /Failed to load resource/;
 
-function profileWith(category, amountQuestions) {
-  const names = [
-    'Departamentos',
-    'Capitales',
-    'Banderas',
-    'Escudos',
-    'Habitantes',
-    'Superficie',
-    'Ríos',
-    'Lagos/Lagunas',
-    'Montañas',
-    'Regiones',
-    'Relieves',
-    'Pueblos Originarios',
-    'Parques Nacionales',
-    'Lugares Turísticos',
-    ...[1, 2, 3, 4, 5, 6, 7].map((n) => `Municipios Nivel ${n}`),
-  ];
-  const text = new Set(['Capitales', 'Habitantes', 'Superficie']);
-  return {
-    amountOptions: 2,
-    amountQuestions,
-    helps: 3,
-    categories: names.map((name) => ({
-      category: name,
-      isSelect: name === category,
-      corrects: 0,
-      questions: 0,
-      isImage: !text.has(name) && !name.startsWith('Municipios'),
-    })),
-  };
-}
-
 test('a game goes on through pictures that 404, never arrive or are not pictures', async () => {
   const fates = ['missing', 'hangs', 'garbage', 'fine'];
   const fateOf = new Map();
   const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
-    profile: profileWith('Banderas', 10),
     pictures: async (request) => {
       const url = request.url();
       if (!fateOf.has(url)) fateOf.set(url, fates[fateOf.size % fates.length]);
@@ -64,7 +30,7 @@ test('a game goes on through pictures that 404, never arrive or are not pictures
     },
   });
   try {
-    await gotoHome(page, app.baseUrl);
+    await startWith(page, app.baseUrl, { categories: ['Banderas'], amountOptions: 2 });
     await page.getByRole('button', { name: 'INICIAR' }).click();
     for (let question = 1; question <= 10; question += 1) {
       await page.getByText(`${question}/10`, { exact: true }).filter({ visible: true }).waitFor();

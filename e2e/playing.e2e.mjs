@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { STORAGE_KEY, appPerFile, gotoHome, openApp, readProfile } from './support/harness.mjs';
+import {
+  STORAGE_KEY,
+  appPerFile,
+  openApp,
+  readProfile,
+  startWith as startWithProfile,
+} from './support/harness.mjs';
 
 const app = appPerFile(test);
 
@@ -13,20 +19,7 @@ const FLIP_MS = 500;
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** Stores a profile with these changes and reloads, as if the player had chosen them. */
-async function startWith(page, { categories, ...changes }) {
-  await gotoHome(page, app.baseUrl);
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORAGE_KEY);
-  const profile = { ...(await readProfile(page)), ...changes };
-  for (const entry of profile.categories) entry.isSelect = categories.includes(entry.category);
-  await page.evaluate(
-    ([key, text]) => localStorage.setItem(key, text),
-    [STORAGE_KEY, JSON.stringify(profile)],
-  );
-  await page.reload();
-  await button(page, 'INICIAR').waitFor();
-  return profile;
-}
+const startWith = (page, changes) => startWithProfile(page, app.baseUrl, changes);
 
 async function startGame(page) {
   await button(page, 'INICIAR').click();

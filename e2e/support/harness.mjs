@@ -160,6 +160,21 @@ export async function gotoHome(page, baseUrl) {
   await page.getByRole('button', { name: 'INICIAR' }).waitFor();
 }
 
+/** Stores the app's own profile with these changes and reloads, as if the player had chosen them. */
+export async function startWith(page, baseUrl, { categories, ...changes }) {
+  await gotoHome(page, baseUrl);
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORAGE_KEY);
+  const profile = { ...(await readProfile(page)), ...changes };
+  for (const entry of profile.categories) entry.isSelect = categories.includes(entry.category);
+  await page.evaluate(
+    ([key, text]) => localStorage.setItem(key, text),
+    [STORAGE_KEY, JSON.stringify(profile)],
+  );
+  await page.reload();
+  await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+  return profile;
+}
+
 export async function readProfile(page) {
   const text = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY);
   return text ? JSON.parse(text) : null;
