@@ -98,9 +98,14 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
     [list, state.questionIndex],
   );
 
-  // Leaving always clears the options this game wrote, so the next game draws its own.
+  // Leaving always clears the options this game wrote, so the next game draws its own; a
+  // failure to clear them still lets the player leave.
   function leave() {
-    emptyOptions(questionBank.filter((record) => record.options.length > 0));
+    try {
+      emptyOptions(questionBank.filter((record) => record.options.length > 0));
+    } catch (error) {
+      console.error('Error clearing the game options:', error);
+    }
     navigation.popTo('Home');
   }
 

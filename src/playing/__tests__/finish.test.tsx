@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
+import * as generation from '../../game/generation';
 import { questionBank } from '../../game/questionBank';
 import type { QuestionEntry } from '../../game/types';
 import { fakeRewardedAd } from '../../test/fakeRewardedAd';
@@ -150,6 +151,26 @@ describe('leaving the screen', () => {
     ).toBeNull();
     // Back on Home the button is the system's again: nothing is left to go back to.
     expect(back.press()).toBe(false);
+  });
+
+  it('CONTINUAR goes Home even when the options cannot be cleared, writing why to the console', async () => {
+    const failure = new Error('record locked');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(generation, 'emptyOptions').mockImplementationOnce(() => {
+      throw failure;
+    });
+    const questions = game(2);
+    await renderPlaying({ questions });
+    await play(questions, [true, true]);
+    await goOn();
+    await press('CONTINUAR');
+    advance(1000);
+
+    expect(error).toHaveBeenCalledWith('Error clearing the game options:', failure);
+    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
+    expect(
+      screen.queryByText('Cantidad de preguntas: 2', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it.each([
