@@ -193,8 +193,10 @@ describe('the rewarded video', () => {
     act(() => ad.rewardEarned());
     expect(screen.queryByText('¡Ayudas entregadas!')).toBeNull();
 
-    // Not offered again on this screen, even when another video loads.
+    // Not offered again on this screen, even when another video loads; the review's own
+    // questions can still be helped.
     await press('REPASAR ERRORES');
+    expect(helpButton()).toBeEnabled();
     act(() => ad.videoLoads());
     await choose(questions[0].answer);
     await goOn();
