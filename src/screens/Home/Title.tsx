@@ -9,20 +9,32 @@ export function Title() {
   return (
     <View style={styles.title}>
       <View style={styles.half}>
-        <Image
-          source={logo}
-          alt="Icon"
-          accessibilityLabel="Icon"
-          contentFit="contain"
-          style={styles.image}
-        />
+        <ImageTitle />
       </View>
       <View style={styles.half}>
-        <Text style={styles.text} accessibilityRole="header">
-          Tirelvo
-        </Text>
+        <TextTitle />
       </View>
     </View>
+  );
+}
+
+function ImageTitle() {
+  return (
+    <Image
+      source={logo}
+      alt="Icon"
+      accessibilityLabel="Icon"
+      contentFit="contain"
+      style={styles.image}
+    />
+  );
+}
+
+function TextTitle() {
+  return (
+    <Text style={styles.text} accessibilityRole="header">
+      Tirelvo
+    </Text>
   );
 }
 
