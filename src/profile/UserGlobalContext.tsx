@@ -50,34 +50,40 @@ export function UserGlobalContext({ children, store = deviceStore }: Props) {
   const [state, dispatch] = useReducer(userReducer, undefined, defaultProfile);
   const [isLoaded, setIsLoaded] = useState(false);
 
-  useEffect(() => {
-    let active = true;
-    store
-      .getItem(STORAGE_KEY)
-      .then((text) => {
-        if (!active) return;
-        if (text) {
-          const stored = parseStoredProfile(text);
-          // Unreadable or foreign data: run on the defaults and leave the stored text alone.
-          if (!stored) return;
-          dispatch({ type: INITIALIZE_STATE, payload: stored });
-        }
-        setIsLoaded(true);
-      })
-      .catch(() => {
-        // A failed read keeps the defaults and writes nothing this run.
-      });
-    return () => {
-      active = false;
-    };
-  }, [store]);
+  useEffect(
+    function initializeState() {
+      let active = true;
+      store
+        .getItem(STORAGE_KEY)
+        .then((text) => {
+          if (!active) return;
+          if (text) {
+            const stored = parseStoredProfile(text);
+            // Unreadable or foreign data: run on the defaults and leave the stored text alone.
+            if (!stored) return;
+            dispatch({ type: INITIALIZE_STATE, payload: stored });
+          }
+          setIsLoaded(true);
+        })
+        .catch(() => {
+          // A failed read keeps the defaults and writes nothing this run.
+        });
+      return () => {
+        active = false;
+      };
+    },
+    [store],
+  );
 
-  useEffect(() => {
-    if (!isLoaded) return;
-    store.setItem(STORAGE_KEY, serializeProfile(state)).catch(() => {
-      // The next change writes the whole profile again.
-    });
-  }, [state, isLoaded, store]);
+  useEffect(
+    function persistState() {
+      if (!isLoaded) return;
+      store.setItem(STORAGE_KEY, serializeProfile(state)).catch(() => {
+        // The next change writes the whole profile again.
+      });
+    },
+    [state, isLoaded, store],
+  );
 
   const post = useCallback((action: UserAction) => dispatch(action), []);
 
