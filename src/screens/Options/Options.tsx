@@ -13,6 +13,7 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
   const { amountOptions, amountQuestions, optionsAction } = useUser();
   // A working copy: it reaches the profile only through ACEPTAR and dies with the screen.
   const [optionsUser, setOptionsUser] = useState<GameSettings>({ amountOptions, amountQuestions });
+  const goBack = () => optionsAction(optionsUser, navigation);
 
   return (
     <View style={generalStyles.containerGeneral}>
@@ -21,11 +22,7 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
         amountQuestions={optionsUser.amountQuestions}
         setOptionsUser={setOptionsUser}
       />
-      <ButtonAccept
-        text="ACEPTAR"
-        func={() => optionsAction(optionsUser, navigation)}
-        isCategory={false}
-      />
+      <ButtonAccept text="ACEPTAR" func={goBack} isCategory={false} />
     </View>
   );
 }

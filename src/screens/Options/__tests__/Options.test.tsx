@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, storedProfile } from '../../../test/renderApp';
@@ -72,6 +73,22 @@ describe('Options', () => {
 
     await openOptions();
     expectShown(8, 25);
+  });
+
+  it('ACEPTAR without a change still hands both values over and the profile is written again', async () => {
+    await renderApp();
+    await openOptions();
+    // The storage module's own mock: forget the first write made after loading.
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    writes.mockClear();
+    await press('ACEPTAR');
+    await leaveScreen();
+    expect(screen.queryByText('Selecciona la cantidad de opciones')).toBeNull();
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(writes.mock.calls[0][1])).toMatchObject({
+      amountOptions: 4,
+      amountQuestions: 10,
+    });
   });
 
   it('the system back drops the working copy', async () => {
