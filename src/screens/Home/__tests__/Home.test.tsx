@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { questionBank } from '../../../game/questionBank';
+import { categoryNames } from '../../../profile/defaults';
 import { deferred } from '../../../test/deferred';
+import { spyOnGameAction } from '../../../test/gameActionSpy';
 import { renderApp, selecting, storedProfile } from '../../../test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -53,11 +55,22 @@ describe('Home', () => {
   );
 
   it('online with a selection: one game is drawn, Playing opens and the cover goes', async () => {
+    let coverUpWhenDrawn = false;
+    const gameAction = spyOnGameAction(() => {
+      coverUpWhenDrawn = screen.queryByLabelText('Cargando') !== null;
+    });
     const { reachabilityQuery } = await renderApp({
       stored: selecting(['Capitales'], { amountQuestions: 5 }),
     });
     const before = reachabilityQuery.mock.calls.length;
     await press('INICIAR');
+    expect(gameAction).toHaveBeenCalledTimes(1);
+    const [bank, categories, amountQuestions, amountOptions, , isConnection] =
+      gameAction.mock.calls[0];
+    expect(bank).toBe(questionBank);
+    expect(categories.map((e) => e.category)).toEqual(categoryNames);
+    expect([amountQuestions, amountOptions, isConnection]).toEqual([5, 4, true]);
+    expect(coverUpWhenDrawn).toBe(true);
     expect(screen.getByText('1/5')).toBeOnTheScreen();
     expect(screen.queryByLabelText('icon')).toBeNull();
     // Starting a game straight away does not re-ask the network.
@@ -66,11 +79,23 @@ describe('Home', () => {
   });
 
   it('offline, a picture category in the selection is left out of the game', async () => {
+    const gameAction = spyOnGameAction();
     await renderApp({
       stored: selecting(['Departamentos', 'Capitales'], { amountQuestions: 5 }),
       isConnected: false,
     });
     await press('INICIAR');
+    // The whole bank, and only the categories without pictures, selected or not.
+    const [bank, categories, , , , isConnection] = gameAction.mock.calls[0];
+    expect(bank).toBe(questionBank);
+    expect(categories.map((e) => e.category)).toEqual([
+      'Capitales',
+      'Habitantes',
+      'Superficie',
+      ...[1, 2, 3, 4, 5, 6, 7].map((n) => `Municipios Nivel ${n}`),
+    ]);
+    expect(categories.filter((e) => e.isSelect).map((e) => e.category)).toEqual(['Capitales']);
+    expect(isConnection).toBe(false);
     expect(screen.getByText('1/5')).toBeOnTheScreen();
     const profile = await storedProfile();
     expect(countOf(profile, 'Capitales')).toBe(1);
