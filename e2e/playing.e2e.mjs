@@ -87,6 +87,8 @@ async function categoryCounts(page, name) {
 
 test('a whole text game from Home, its review, and the statistics after a reload', async () => {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  // The game clock runs on the page's clock, which the test moves on at will.
+  await page.clock.install();
   try {
     await startWith(page, { categories: ['Capitales'], amountQuestions: 5, amountOptions: 8 });
     const before = await categoryCounts(page, 'Capitales');
@@ -97,11 +99,13 @@ test('a whole text game from Home, its review, and the statistics after a reload
     for (;;) {
       await startGame(page);
       games += 1;
-      await shown(page, /^00:0[1-9]$/).waitFor();
+      await page.clock.runFor(2000);
+      await shown(page, /^00:0[2-9]$/).waitFor();
       answers = await playPass(page, 5, firstOption);
-      // The clock reads the time of the last answer, which the summary repeats.
+      // The clock reads the time of the last answer, however long the cover stays; the summary
+      // repeats it.
       const time = await page.getByText(/^\d\d:\d\d$/).textContent();
-      await page.waitForTimeout(1200);
+      await page.clock.runFor(60_000);
       assert.equal(await page.getByText(/^\d\d:\d\d$/).textContent(), time);
 
       await button(page, CONTINUE).click();
@@ -235,6 +239,8 @@ test('a picture that cannot be fetched leaves the question answerable', async ()
 
 test('a help, then two more helps for the stand-in video at the end of an online game', async () => {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  // The stand-in video loads and plays on the page's clock.
+  await page.clock.install();
   try {
     await startWith(page, {
       categories: ['Capitales'],
@@ -269,9 +275,8 @@ test('a help, then two more helps for the stand-in video at the end of an online
     assert.equal(await button(page, REWARD).count(), 0);
 
     // When the video has played the reward is earned and no video is ready any more.
-    await page
-      .getByRole('alert', { name: 'Anuncio' })
-      .waitFor({ state: 'detached', timeout: 6000 });
+    await page.clock.runFor(3000);
+    await page.getByRole('alert', { name: 'Anuncio' }).waitFor({ state: 'detached' });
     assert.equal(await page.getByText('¡Ayudas entregadas!', { exact: true }).count(), 0);
     assert.equal(await button(page, REWARD).count(), 0);
     await button(page, 'CONTINUAR').click();
