@@ -5,7 +5,7 @@ import type { RewardedAdService } from './types';
 
 // The browser has no ad network: a stand-in "video" that loads after a moment and plays a
 // short countdown over the app, so the reward path can be played and tested end to end.
-export const standInTiming = { loadDelayMs: 1500, videoSeconds: 3 };
+const standInTiming = { loadDelayMs: 1500, videoSeconds: 3 };
 
 type Stage = { showing: boolean; onEnd: (() => void) | null };
 let stage: Stage = { showing: false, onEnd: null };
