@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useReducer, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { getRewardedAd } from '../app/ads/rewardedAd';
@@ -90,6 +90,14 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
     return () => subscription.remove();
   }, []);
 
+  const isOpen = useRef(true);
+  useEffect(
+    () => () => {
+      isOpen.current = false;
+    },
+    [],
+  );
+
   useGameClock(isClockRunning(state), () => dispatch({ type: TICK }));
 
   // The next question's picture is fetched while this one is asked.
@@ -111,7 +119,8 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
 
   function showFailed(error: unknown) {
     console.error('Error showing rewarded ad:', error);
-    leave();
+    // A video that fails after the player has left must not end the game that came next.
+    if (isOpen.current) leave();
   }
 
   function nextQuestion(option: string) {

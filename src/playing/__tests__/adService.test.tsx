@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
+import * as generation from '../../game/generation';
 import { questionBank } from '../../game/questionBank';
+import { deferred } from '../../test/deferred';
 import { fakeRewardedAd } from '../../test/fakeRewardedAd';
 import { withOptions } from '../../test/playingFixtures';
 import { advance, choose, goOn, press } from '../../test/playingSteps';
@@ -72,5 +74,32 @@ describe('a misbehaving advertisement service', () => {
     expect(await helps()).toBe(2);
     await press('CONTINUAR');
     expect(await helps()).toBe(2);
+  });
+});
+
+describe('a video that fails after the player has left', () => {
+  it('is logged, and leaves the next game alone', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const showing = deferred<void>();
+    const ad = fakeRewardedAd({ loaded: true });
+    ad.show.mockImplementation(() => showing.promise);
+    const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
+    await renderPlaying({ questions, ad });
+    await toSummary();
+    await press(reward);
+    await press('CONTINUAR');
+    advance(1000);
+
+    jest.spyOn(generation, 'generateQuestions').mockReturnValueOnce(questions);
+    jest.spyOn(generation, 'generateGame').mockImplementationOnce((drawn) => drawn);
+    questions.forEach((record) => withOptions(bank, record));
+    await press('INICIAR');
+    advance(1000);
+    const failure = new Error('video gone');
+    await act(async () => showing.reject(failure));
+
+    expect(error).toHaveBeenCalledWith('Error showing rewarded ad:', failure);
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
+    expect(questions.every((record) => record.options.length > 0)).toBe(true);
   });
 });
