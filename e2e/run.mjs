@@ -1,5 +1,5 @@
 // Runs every e2e/*.e2e.mjs file with node's test runner against the exported build, prints the
-// readable report of node's reporter and a closing "N passed, N failed" line, and leaves the counts for CI to add up.
+// runner's readable report and a closing "N passed, N failed" line, and leaves the counts for CI.
 import fs from 'node:fs';
 import path from 'node:path';
 import { run } from 'node:test';
