@@ -22,7 +22,6 @@ import {
   SELECT_CATEGORY,
   UPDATE_OPTIONS,
   userReducer,
-  type UserAction,
 } from './userReducer';
 
 export interface UserContextValue extends UserState {
@@ -85,38 +84,36 @@ export function UserGlobalContext({ children, store = deviceStore }: Props) {
     [state, isLoaded, store],
   );
 
-  const post = useCallback((action: UserAction) => dispatch(action), []);
-
   const optionsAction = useCallback<UserContextValue['optionsAction']>(
     (values, navigation) =>
       guarded(() => {
-        post({
+        dispatch({
           type: UPDATE_OPTIONS,
           payload: { amountQuestions: values.amountQuestions, amountOptions: values.amountOptions },
         });
         navigation.goBack();
       }),
-    [post],
+    [],
   );
   const categoryAction = useCallback(
-    (category: string) => guarded(() => post({ type: SELECT_CATEGORY, payload: category })),
-    [post],
+    (category: string) => guarded(() => dispatch({ type: SELECT_CATEGORY, payload: category })),
+    [],
   );
   const categoryAllAction = useCallback(
-    (isSelect: boolean) => guarded(() => post({ type: ACTION_CATEGORY, payload: isSelect })),
-    [post],
+    (isSelect: boolean) => guarded(() => dispatch({ type: ACTION_CATEGORY, payload: isSelect })),
+    [],
   );
   const helpsAction = useCallback(
-    (kind: string) => post({ type: CHANGE_HELPS, payload: kind === 'help' ? -1 : 2 }),
-    [post],
+    (kind: string) => dispatch({ type: CHANGE_HELPS, payload: kind === 'help' ? -1 : 2 }),
+    [],
   );
   const correctAction = useCallback(
-    (category: string) => guarded(() => post({ type: CORRECT_CATEGORY, payload: category })),
-    [post],
+    (category: string) => guarded(() => dispatch({ type: CORRECT_CATEGORY, payload: category })),
+    [],
   );
   const countAction = useCallback(
-    (category: string) => guarded(() => post({ type: COUNT_CATEGORY, payload: category })),
-    [post],
+    (category: string) => guarded(() => dispatch({ type: COUNT_CATEGORY, payload: category })),
+    [],
   );
 
   const value = useMemo<UserContextValue>(
