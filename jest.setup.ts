@@ -8,7 +8,9 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 // jest runs as a phone; the ad library has no native module here, so use the browser stand-in.
-jest.mock('./src/app/ads/createRewardedAd', () => require('./src/app/ads/createRewardedAd.web'));
+jest.mock('./src/platform/ads/createRewardedAd', () =>
+  require('./src/platform/ads/createRewardedAd.web'),
+);
 
 // A test fails on any console error or warning it did not expect (spy on console to expect one).
 const knownNoise = [/InteractionManager has been deprecated/];

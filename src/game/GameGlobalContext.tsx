@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
-import type { Navigation } from '../app/navigation';
+import type { Navigation } from '../ui/navigation';
 import type { CategoryEntry } from '../profile/types';
 import { GENERATE_GAME, gameReducer, initialState, type GameAction } from './gameReducer';
 import { generateGame, generateQuestions } from './generation';

@@ -1,7 +1,7 @@
 import type { ImageSource } from 'expo-image';
 import { Platform } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import { pictureUserAgent } from './bank/pictures';
 
 function isAllowed(url: string): boolean {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import { pictureSource } from './pictureSource';
 import type { QuestionEntry } from './types';
 

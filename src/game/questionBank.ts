@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import { bankRecords } from './bank';
 import type { QuestionEntry } from './types';
 

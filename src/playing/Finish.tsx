@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { byHeight, colors } from '../app/theme';
+import { byHeight, colors } from '../ui/theme';
 import { HelpAdd } from './HelpAdd';
 import type { HelpKind } from './playingReducer';
 import { veilStyle } from './PreFinish';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { byHeight, colors } from '../app/theme';
+import { byHeight, colors } from '../ui/theme';
 import { Helps } from './Helps';
 import type { HelpKind } from './playingReducer';
 import { Time } from './Time';

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { byHeight, colors } from '../app/theme';
+import { byHeight, colors } from '../ui/theme';
 import type { HelpKind } from './playingReducer';
 
 type Props = { changeHelp: (kind: HelpKind) => void };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { byHeight, colors, windowHeight } from '../app/theme';
+import { byHeight, colors, windowHeight } from '../ui/theme';
 
 type Props = {
   options: string[];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { generalStyles } from '../app/generalStyles';
-import type { ScreenProps } from '../app/navigation';
+import { generalStyles } from '../ui/generalStyles';
+import type { ScreenProps } from '../ui/navigation';
 import { Answer } from './Answer';
 import { Finish } from './Finish';
 import { GameStatistics } from './GameStatistics';

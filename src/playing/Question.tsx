@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { byHeight, colors } from '../app/theme';
+import { byHeight, colors } from '../ui/theme';
 import type { QuestionEntry } from '../game/types';
 import { QuestionPicture } from './QuestionPicture';
 

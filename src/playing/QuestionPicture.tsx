@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../ui/theme';
 import { pictureSource } from '../game/pictureSource';
 
 type Props = { url: string };

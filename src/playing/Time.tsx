@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { byHeight, colors } from '../app/theme';
+import { byHeight, colors } from '../ui/theme';
 
 type Props = {
   seconds: number;

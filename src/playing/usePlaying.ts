@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { getRewardedAd } from '../app/ads/rewardedAd';
-import type { Navigation } from '../app/navigation';
+import { getRewardedAd } from '../platform/ads/rewardedAd';
+import type { Navigation } from '../ui/navigation';
 import { useGame } from '../game/GameGlobalContext';
 import { LOADING } from '../game/gameReducer';
 import { emptyOptions } from '../game/generation';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
-import { App } from '../app/App';
-import { reachability } from '../app/platform/reachability';
+import { App } from '../shell/App';
+import { reachability } from '../platform/reachability';
 import { STORAGE_KEY, serializeProfile } from '../profile/storedProfile';
 import { defaultProfile } from '../profile/defaults';
 import type { UserState } from '../profile/types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setRewardedAd } from '../app/ads/rewardedAd';
+import { setRewardedAd } from '../platform/ads/rewardedAd';
 import * as generation from '../game/generation';
 import type { QuestionEntry } from '../game/types';
 import type { UserState } from '../profile/types';

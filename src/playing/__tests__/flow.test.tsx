@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { windowHeight } from '../../app/theme';
+import { windowHeight } from '../../ui/theme';
 import { pictureUserAgent } from '../../game/bank/pictures';
 import { questionBank } from '../../game/questionBank';
 import { withOptions, wrongOption } from '../../test/playingFixtures';

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../ui/theme';
 import { categoriesStyle } from './categoriesStyle';
 
 type ActionCategoryProps = {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ButtonAccept } from '../../app/ButtonAccept';
-import { generalStyles } from '../../app/generalStyles';
-import type { ScreenProps } from '../../app/navigation';
-import { reachability } from '../../app/platform/reachability';
+import { ButtonAccept } from '../../ui/ButtonAccept';
+import { generalStyles } from '../../ui/generalStyles';
+import type { ScreenProps } from '../../ui/navigation';
+import { reachability } from '../../platform/reachability';
 import { useGame } from '../../game/GameGlobalContext';
 import { questionBank } from '../../game/questionBank';
 import { useUser } from '../../profile/UserGlobalContext';

@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View, type ViewProps } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../ui/theme';
 import type { CategoryEntry } from '../../profile/types';
 import { categoriesStyle, categoryColors } from './categoriesStyle';
 

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { byHeight, colors } from '../../app/theme';
+import { byHeight, colors } from '../../ui/theme';
 import type { CategoryEntry } from '../../profile/types';
 import { Category } from './Category';
 import { categoriesStyle, categoryColors } from './categoriesStyle';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { byHeight, colors } from '../../app/theme';
+import { byHeight, colors } from '../../ui/theme';
 
 type Props = { text: string; func: () => void; disabled: boolean };
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { generalStyles } from '../../app/generalStyles';
-import type { ScreenProps } from '../../app/navigation';
-import { reachability } from '../../app/platform/reachability';
+import { generalStyles } from '../../ui/generalStyles';
+import type { ScreenProps } from '../../ui/navigation';
+import { reachability } from '../../platform/reachability';
 import { useGame } from '../../game/GameGlobalContext';
 import { useUser } from '../../profile/UserGlobalContext';
 import { Menu } from './Menu';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Navigation } from '../../app/navigation';
-import { byHeight, colors } from '../../app/theme';
+import type { Navigation } from '../../ui/navigation';
+import { byHeight, colors } from '../../ui/theme';
 import type { GameContextValue } from '../../game/GameGlobalContext';
 import { questionBank } from '../../game/questionBank';
 import type { CategoryEntry } from '../../profile/types';

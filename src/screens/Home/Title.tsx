@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { byHeight, colors } from '../../app/theme';
+import { byHeight, colors } from '../../ui/theme';
 
 const logo = require('../../../assets/imagen.png');
 

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../ui/theme';
 import { optionStyle } from './optionStyle';
 
 type Props = {

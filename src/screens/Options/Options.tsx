@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ButtonAccept } from '../../app/ButtonAccept';
-import { generalStyles } from '../../app/generalStyles';
-import type { ScreenProps } from '../../app/navigation';
+import { ButtonAccept } from '../../ui/ButtonAccept';
+import { generalStyles } from '../../ui/generalStyles';
+import type { ScreenProps } from '../../ui/navigation';
 import type { GameSettings } from '../../profile/types';
 import { useUser } from '../../profile/UserGlobalContext';
 import { AmountOptions } from './AmountOptions';

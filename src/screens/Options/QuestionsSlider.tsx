@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import type { ComponentType } from 'react';
 import { View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../ui/theme';
 import { optionStyle } from './optionStyle';
 
 const QUESTIONS_MIN = 5;

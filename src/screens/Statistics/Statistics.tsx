@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { ButtonAccept } from '../../app/ButtonAccept';
-import { generalStyles } from '../../app/generalStyles';
-import type { ScreenProps } from '../../app/navigation';
+import { ButtonAccept } from '../../ui/ButtonAccept';
+import { generalStyles } from '../../ui/generalStyles';
+import type { ScreenProps } from '../../ui/navigation';
 import { useUser } from '../../profile/UserGlobalContext';
 import { BodyStatistics } from './BodyStatistics';
 import { HeaderStatistics } from './HeaderStatistics';

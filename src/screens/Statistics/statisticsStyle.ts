@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { byHeight, colors } from '../../app/theme';
+import { byHeight, colors } from '../../ui/theme';
 
 export const statisticsStyle = StyleSheet.create({
   header: {

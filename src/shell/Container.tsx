@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeAreaWrapper } from './SafeAreaWrapper';
-import { colors } from './theme';
+import { colors } from '../ui/theme';
 
 export function Container({ children }: { children: ReactNode }) {
   return (

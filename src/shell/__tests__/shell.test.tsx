@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { GameGlobalContext, useGame, type GameContextValue } from '../../game/GameGlobalContext';
 import { UserGlobalContext } from '../../profile/UserGlobalContext';
-import { ButtonAccept } from '../ButtonAccept';
+import { ButtonAccept } from '../../ui/ButtonAccept';
 import { Loading } from '../Loading';
 
 describe('ButtonAccept', () => {

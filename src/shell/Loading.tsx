@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useGame } from '../game/GameGlobalContext';
-import { colors, windowHeight, windowWidth } from './theme';
+import { colors, windowHeight, windowWidth } from '../ui/theme';
 
 const loadingPicture = require('../../assets/icon.gif');
 

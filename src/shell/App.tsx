@@ -10,12 +10,12 @@ import { Categories } from '../screens/Categories/Categories';
 import { Home } from '../screens/Home/Home';
 import { Options } from '../screens/Options/Options';
 import { Statistics } from '../screens/Statistics/Statistics';
-import { RewardedAdStage } from './ads/createRewardedAd';
+import { RewardedAdStage } from '../platform/ads/createRewardedAd';
 import { Container } from './Container';
 import { flipOptions } from './flip';
-import { GestureRoot } from './GestureRoot';
+import { GestureRoot } from '../platform/GestureRoot';
 import { Loading } from './Loading';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '../ui/navigation';
 import { warmAssets } from './warmAssets';
 
 const Stack = createStackNavigator<RootStackParamList>();

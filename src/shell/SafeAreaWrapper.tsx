@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from './theme';
+import { colors } from '../ui/theme';
 
 export function SafeAreaWrapper({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
