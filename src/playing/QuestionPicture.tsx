@@ -17,6 +17,7 @@ export function QuestionPicture({ url }: Props) {
       <Image
         source={source}
         contentFit="contain"
+        priority="high"
         style={styles.picture}
         accessibilityLabel="Imagen de la pregunta"
         onLoad={() => setStatus('shown')}
