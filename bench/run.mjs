@@ -39,7 +39,7 @@ const builds = chosen.some(([name]) => name !== 'drawing') ? await buildAll(log)
 const results = [];
 for (const [name, benchmark] of chosen) {
   log(`running ${name}…`);
-  results.push(await benchmark(builds));
+  results.push(...[await benchmark(builds)].flat());
 }
 
 const width = Math.max(...results.map((result) => result.name.length));

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { Icon } from '../ui/Icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { byHeight, colors } from '../ui/theme';
@@ -20,13 +20,8 @@ export function HelpAdd({ changeHelp }: Props) {
     >
       <Text style={styles.label}>Ayudas</Text>
       <Text style={styles.times}>x2</Text>
-      <AntDesign name="question-circle" size={byHeight(39)} color={colors.white} />
-      <AntDesign
-        name="video-camera"
-        size={byHeight(37)}
-        color={colors.white}
-        style={styles.video}
-      />
+      <Icon name="question-circle" size={byHeight(39)} color={colors.white} />
+      <Icon name="video-camera" size={byHeight(37)} color={colors.white} style={styles.video} />
     </Pressable>
   );
 }

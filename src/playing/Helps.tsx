@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { Icon } from '../ui/Icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { byHeight, colors } from '../ui/theme';
@@ -29,7 +29,7 @@ export function Helps({ isAnswered, helps, changeHelp }: Props) {
       ]}
     >
       <Text style={styles.count}>{helps}</Text>
-      <AntDesign name="question-circle" size={byHeight(39)} color={colors.white} />
+      <Icon name="question-circle" size={byHeight(39)} color={colors.white} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { Icon } from '../ui/Icon';
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 
@@ -9,6 +9,6 @@ const loadingPicture = require('../../assets/icon.gif');
  * fetched when first drawn: in the browser that can be after the network has gone.
  */
 export function warmAssets(): void {
-  AntDesign.loadFont().catch(() => {});
+  Icon.loadFont().catch(() => {});
   Image.prefetch(Asset.fromModule(loadingPicture).uri).catch(() => {});
 }

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { Icon } from '../../ui/Icon';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -74,7 +74,7 @@ function PageArrow({ label, icon, isActive, onPress }: PageArrowProps) {
         pressed ? { backgroundColor: colors.pressed } : null,
       ]}
     >
-      <AntDesign
+      <Icon
         name={icon}
         size={byHeight(16)}
         color={isActive ? colors.primary : categoryColors.inactiveArrow}
