@@ -122,7 +122,7 @@ export async function startPictureHost() {
   return Object.assign(host, {
     // Commons' name leads here; every other name fails to resolve, so nothing leaves the machine.
     browserArgs: [
-      `--host-resolver-rules=MAP ${PICTURE_HOST} 127.0.0.1:${port}, MAP * ~NOTFOUND`,
+      `--host-resolver-rules=MAP ${PICTURE_HOST} 127.0.0.1:${port}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`,
       '--ignore-certificate-errors',
     ],
     close: () => new Promise((resolve) => server.close(resolve)),
