@@ -108,7 +108,7 @@ const describe = (s) =>
   `median ${ms(s.median)}, p90 ${ms(s.p90)}, max ${ms(s.max)}, ` +
   `${Math.round(s.overFrame * 100)}% over a frame; first picture ${ms(s.first)} after "INICIAR"`;
 
-export async function pictureWaitBenchmark(builds, { games = 3 } = {}) {
+export async function pictureWaitBenchmark(builds, { games = 2 } = {}) {
   const host = await startPictureHost();
   const servers = {
     on: await startServer({ root: builds.app }),
@@ -127,6 +127,7 @@ export async function pictureWaitBenchmark(builds, { games = 3 } = {}) {
           }
         }
         cells.push({ condition, pace, on: summary(runs.on), off: summary(runs.off) });
+        console.log(`  (pictures: ${condition.name}, ${pace.name} done)`);
       }
     }
   } finally {
