@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GameGlobalContext } from '../game/GameGlobalContext';
@@ -16,7 +15,6 @@ import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
 import { Loading } from './Loading';
 import type { RootStackParamList } from '../ui/navigation';
-import { warmAssets } from './warmAssets';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -29,7 +27,6 @@ const navigationTheme: Theme = {
 const documentTitle = { formatter: () => 'Tirelvo' };
 
 export function App() {
-  useEffect(warmAssets, []);
   return (
     <GestureRoot style={styles.root}>
       <Container>
