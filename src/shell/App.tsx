@@ -16,6 +16,7 @@ import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
 import { Loading } from './Loading';
 import type { RootStackParamList } from '../ui/navigation';
+import { shellTexts } from './texts';
 import { warmAssets } from './warmAssets';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -26,7 +27,7 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-const documentTitle = { formatter: () => 'Tirelvo' };
+const documentTitle = { formatter: () => shellTexts.documentTitle };
 
 export function App() {
   useEffect(warmAssets, []);
