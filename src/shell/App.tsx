@@ -15,6 +15,7 @@ import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
 import { Loading } from './Loading';
 import type { RootStackParamList } from '../ui/navigation';
+import { shellTexts } from './texts';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -24,7 +25,7 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-const documentTitle = { formatter: () => 'Tirelvo' };
+const documentTitle = { formatter: () => shellTexts.documentTitle };
 
 export function App() {
   return (
