@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/theme';
 import { pictureSource } from '../game/pictureSource';
+import { playingTexts } from './texts';
 
 type Props = { url: string };
 
@@ -19,7 +20,7 @@ export function QuestionPicture({ url }: Props) {
         contentFit="contain"
         priority="high"
         style={styles.picture}
-        accessibilityLabel="Imagen de la pregunta"
+        accessibilityLabel={playingTexts.picture}
         onLoad={() => setStatus('shown')}
         onError={() => setStatus('failed')}
       />
@@ -28,7 +29,7 @@ export function QuestionPicture({ url }: Props) {
           size="small"
           color={colors.white}
           style={styles.indicator}
-          accessibilityLabel="Cargando imagen"
+          accessibilityLabel={playingTexts.loadingPicture}
         />
       ) : null}
     </View>
