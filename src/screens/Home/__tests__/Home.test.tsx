@@ -104,7 +104,7 @@ describe('Home', () => {
   });
 
   it('a selection without questions starts nothing and says so until the selection changes', async () => {
-    await renderApp({ stored: selecting(['Regiones']) });
+    await renderApp({ stored: selecting(['Escudos']) });
     await press('INICIAR');
     expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
     expect(screen.getByText('Las categorías elegidas aún no tienen preguntas.')).toBeOnTheScreen();
