@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GameGlobalContext } from '../game/GameGlobalContext';
@@ -16,7 +15,7 @@ import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
 import { Loading } from './Loading';
 import type { RootStackParamList } from '../ui/navigation';
-import { warmAssets } from './warmAssets';
+import { shellTexts } from './texts';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -26,10 +25,9 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-const documentTitle = { formatter: () => 'Tirelvo' };
+const documentTitle = { formatter: () => shellTexts.documentTitle };
 
 export function App() {
-  useEffect(warmAssets, []);
   return (
     <GestureRoot style={styles.root}>
       <Container>
