@@ -5,7 +5,10 @@ import { StyleSheet } from 'react-native';
 
 import { GameGlobalContext } from '../game/GameGlobalContext';
 import { Playing } from '../playing/Playing';
+import { questionBank } from '../game/questionBank';
+import { HistoryGlobalContext } from '../history/HistoryGlobalContext';
 import { UserGlobalContext } from '../profile/UserGlobalContext';
+import { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatistics';
 import { Categories } from '../screens/Categories/Categories';
 import { Home } from '../screens/Home/Home';
 import { Options } from '../screens/Options/Options';
@@ -35,16 +38,19 @@ export function App() {
       <Container>
         <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
           <UserGlobalContext>
-            <GameGlobalContext>
-              <Loading />
-              <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>
-                <Stack.Screen name="Home" component={Home} />
-                <Stack.Screen name="Categories" component={Categories} />
-                <Stack.Screen name="Options" component={Options} />
-                <Stack.Screen name="Statistics" component={Statistics} />
-                <Stack.Screen name="Playing" component={Playing} />
-              </Stack.Navigator>
-            </GameGlobalContext>
+            <HistoryGlobalContext bank={questionBank}>
+              <GameGlobalContext>
+                <Loading />
+                <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>
+                  <Stack.Screen name="Home" component={Home} />
+                  <Stack.Screen name="Categories" component={Categories} />
+                  <Stack.Screen name="Options" component={Options} />
+                  <Stack.Screen name="Statistics" component={Statistics} />
+                  <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
+                  <Stack.Screen name="Playing" component={Playing} />
+                </Stack.Navigator>
+              </GameGlobalContext>
+            </HistoryGlobalContext>
           </UserGlobalContext>
         </NavigationContainer>
         <RewardedAdStage />

@@ -12,7 +12,10 @@ export function Statistics({ navigation }: ScreenProps<'Statistics'>) {
   return (
     <View style={generalStyles.containerGeneral}>
       <HeaderStatistics categories={categories} />
-      <BodyStatistics categories={categories} />
+      <BodyStatistics
+        categories={categories}
+        openCategory={(category) => navigation.navigate('CategoryStatistics', { category })}
+      />
       <ButtonAccept text="ACEPTAR" func={() => navigation.goBack()} isCategory={false} />
     </View>
   );

@@ -12,7 +12,6 @@ export const statisticsStyle = StyleSheet.create({
   },
   body: { flex: 1, marginTop: byHeight(106) },
   statistic: {
-    backgroundColor: colors.primary,
     borderRadius: byHeight(80),
     marginBottom: byHeight(106),
     paddingHorizontal: byHeight(60),

@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { pictureSource } from '../../game/pictureSource';
+import type { MissedQuestion } from '../../history/practice';
+import { categoryStatisticsStyle as style } from './categoryStatisticsStyle';
+import { PICTURE_LABEL, missedText } from './texts';
+
+/** One missed question: its subject, its right answer and how often it was missed. */
+export function MissedRow({ question, record }: MissedQuestion) {
+  return (
+    <View style={style.row}>
+      {question.image ? (
+        <Thumbnail key={question.image} url={question.image} />
+      ) : (
+        <Text style={style.subject}>{question.text}</Text>
+      )}
+      <View style={style.details}>
+        <Text style={style.answer}>{question.answer}</Text>
+        <Text style={style.count}>{missedText(record.missed, record.asked)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The question's picture, small; one that cannot be fetched leaves its place empty. */
+function Thumbnail({ url }: { url: string }) {
+  const [isFailed, setIsFailed] = useState(false);
+  const source = pictureSource(url);
+  return (
+    <View style={style.thumbnail}>
+      {source && !isFailed ? (
+        <Image
+          source={source}
+          contentFit="contain"
+          style={style.picture}
+          accessibilityLabel={PICTURE_LABEL}
+          onError={() => setIsFailed(true)}
+        />
+      ) : null}
+    </View>
+  );
+}
