@@ -34,7 +34,7 @@ const flag = entry({
 });
 const bank = [antioquia, boyaca, flag, entry({ text: 'Pasto', answer: 'Pasto', isAnswer: false })];
 
-const stored = (questions: object[], version = 1) => JSON.stringify({ version, questions });
+const stored = (questions: unknown[], version = 1) => JSON.stringify({ version, questions });
 const boyacaRecord = {
   category: 'Capitales',
   subject: 'Boyacá',
