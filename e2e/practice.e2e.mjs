@@ -11,13 +11,11 @@ const HISTORY_KEY = 'tirelvo_history';
 const PROMPT = 'La capital del departamento de';
 const NOW = new Date('2026-12-23T19:00:00.000Z');
 
-// The right answers, from the bank's own table, so the test can miss on purpose.
-const capitalTable = fs.readFileSync(path.join(projectRoot, 'src/game/bank/capitales.ts'), 'utf8');
-const capitalOf = new Map(
-  [...capitalTable.split('export const cities')[0].matchAll(/\['([^']+)', '([^']+)'\]/g)].map(
-    ([, department, capital]) => [department, capital],
-  ),
+// The right answers, from the table the bank is built from, so the test can miss on purpose.
+const departments = JSON.parse(
+  fs.readFileSync(path.join(projectRoot, 'data/departamentos.json'), 'utf8'),
 );
+const capitalOf = new Map(departments.map(({ name, capital }) => [name, capital]));
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 

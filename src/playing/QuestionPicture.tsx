@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/theme';
 import { pictureSource } from '../game/pictureSource';
+import { playingTexts } from './texts';
 
 type Props = { url: string };
 
@@ -18,7 +19,7 @@ export function QuestionPicture({ url }: Props) {
         source={source}
         contentFit="contain"
         style={styles.picture}
-        accessibilityLabel="Imagen de la pregunta"
+        accessibilityLabel={playingTexts.picture}
         onLoad={() => setStatus('shown')}
         onError={() => setStatus('failed')}
       />
@@ -27,7 +28,7 @@ export function QuestionPicture({ url }: Props) {
           size="small"
           color={colors.white}
           style={styles.indicator}
-          accessibilityLabel="Cargando imagen"
+          accessibilityLabel={playingTexts.loadingPicture}
         />
       ) : null}
     </View>

@@ -19,6 +19,7 @@ import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
 import { Loading } from './Loading';
 import type { RootStackParamList } from '../ui/navigation';
+import { shellTexts } from './texts';
 import { warmAssets } from './warmAssets';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -29,7 +30,7 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-const documentTitle = { formatter: () => 'Tirelvo' };
+const documentTitle = { formatter: () => shellTexts.documentTitle };
 
 export function App() {
   useEffect(warmAssets, []);

@@ -1,19 +1,21 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { generalStyles } from '../../ui/generalStyles';
 import type { ScreenProps } from '../../ui/navigation';
+import { ThemedPressable } from '../../ui/ThemedPressable';
 import { colors } from '../../ui/theme';
 import { useGame } from '../../game/GameGlobalContext';
 import { questionBank } from '../../game/questionBank';
 import { useHistory } from '../../history/HistoryGlobalContext';
 import { missedQuestions, practiceQuestions } from '../../history/practice';
 import { useUser } from '../../profile/UserGlobalContext';
+import { screensTexts } from '../texts';
 import { useConnection } from '../useConnection';
 import { useStartStep } from '../useStartStep';
 import { categoryStatisticsStyle as style } from './categoryStatisticsStyle';
 import { MissedRow } from './MissedRow';
-import { MOST_MISSED, NONE_MISSED, OFFLINE_PRACTICE, PRACTISE } from './texts';
+import { categoryStatisticsTexts as texts } from './texts';
 
 const SHOWN_MISSED = 10;
 
@@ -43,37 +45,35 @@ export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryS
         </Text>
       </View>
       <Text style={style.subtitle} accessibilityRole="header">
-        {MOST_MISSED}
+        {texts.mostMissed}
       </Text>
       <ScrollView style={style.list}>
-        {missed.length === 0 ? <Text style={style.none}>{NONE_MISSED}</Text> : null}
+        {missed.length === 0 ? <Text style={style.none}>{texts.noneMissed}</Text> : null}
         {missed.slice(0, SHOWN_MISSED).map((entry) => (
           <MissedRow key={entry.question.text ?? entry.question.image} {...entry} />
         ))}
       </ScrollView>
       {missed.length > 0 && !isPlayable ? (
-        <Text style={style.notice}>{OFFLINE_PRACTICE}</Text>
+        <Text style={style.notice}>{texts.offlinePractice}</Text>
       ) : null}
-      <Pressable
+      <ThemedPressable
         accessibilityRole="button"
-        accessibilityLabel={PRACTISE}
+        accessibilityLabel={texts.practise}
         accessibilityState={{ disabled: !isPlayable }}
         disabled={!isPlayable}
         onPress={practise}
-        style={({ pressed }) => [
-          style.practise,
-          {
-            backgroundColor: !isPlayable
-              ? colors.disabled
-              : pressed
-                ? colors.pressed
-                : colors.primary,
-          },
-        ]}
+        look={practiseLook}
+        style={style.practise}
       >
-        <Text style={style.textPractise}>{PRACTISE}</Text>
-      </Pressable>
-      <ButtonAccept text="ACEPTAR" func={() => navigation.goBack()} isCategory={false} />
+        <Text style={style.textPractise}>{texts.practise}</Text>
+      </ThemedPressable>
+      <ButtonAccept
+        text={screensTexts.accept}
+        func={() => navigation.goBack()}
+        isCategory={false}
+      />
     </View>
   );
 }
+
+const practiseLook = { rest: colors.primary, disabled: colors.disabled };

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { pictureSource } from '../../game/pictureSource';
 import type { MissedQuestion } from '../../history/practice';
 import { categoryStatisticsStyle as style } from './categoryStatisticsStyle';
-import { PICTURE_LABEL, missedText } from './texts';
+import { categoryStatisticsTexts as texts } from './texts';
 
 /** One missed question: its subject, its right answer and how often it was missed. */
 export function MissedRow({ question, record }: MissedQuestion) {
@@ -18,7 +18,7 @@ export function MissedRow({ question, record }: MissedQuestion) {
       )}
       <View style={style.details}>
         <Text style={style.answer}>{question.answer}</Text>
-        <Text style={style.count}>{missedText(record.missed, record.asked)}</Text>
+        <Text style={style.count}>{texts.missed(record.missed, record.asked)}</Text>
       </View>
     </View>
   );
@@ -35,7 +35,7 @@ function Thumbnail({ url }: { url: string }) {
           source={source}
           contentFit="contain"
           style={style.picture}
-          accessibilityLabel={PICTURE_LABEL}
+          accessibilityLabel={texts.picture}
           onError={() => setIsFailed(true)}
         />
       ) : null}

@@ -1,48 +1,54 @@
 import { StyleSheet } from 'react-native';
 
-import { byHeight, colors } from '../../ui/theme';
+import { byHeight, colors, fontSizes, radius, spacing } from '../../ui/theme';
 
 export const categoryStatisticsStyle = StyleSheet.create({
   header: {
     height: '10%',
     backgroundColor: colors.primary,
-    borderRadius: byHeight(80),
+    borderRadius: radius,
     justifyContent: 'center',
-    paddingHorizontal: byHeight(60),
+    paddingHorizontal: spacing.button,
   },
-  title: { color: colors.white, fontSize: byHeight(36), fontWeight: '500', textAlign: 'center' },
-  subtitle: {
-    color: colors.primary,
-    fontSize: byHeight(41),
+  title: {
+    color: colors.white,
+    fontSize: fontSizes.heading,
     fontWeight: '500',
     textAlign: 'center',
-    marginVertical: byHeight(106),
+  },
+  subtitle: {
+    color: colors.primary,
+    fontSize: fontSizes.label,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginVertical: spacing.screen,
   },
   list: { flex: 1 },
-  none: { color: colors.primary, fontSize: byHeight(46), textAlign: 'center' },
+  none: { color: colors.primary, fontSize: fontSizes.body, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: byHeight(60),
+    gap: spacing.button,
     backgroundColor: colors.primary,
-    borderRadius: byHeight(80),
-    marginBottom: byHeight(106),
-    paddingHorizontal: byHeight(60),
-    paddingVertical: byHeight(90),
+    borderRadius: radius,
+    marginBottom: spacing.screen,
+    paddingHorizontal: spacing.button,
+    paddingVertical: spacing.statistic,
   },
-  subject: { flex: 1, color: colors.white, fontSize: byHeight(41), fontWeight: '500' },
+  subject: { flex: 1, color: colors.white, fontSize: fontSizes.label, fontWeight: '500' },
+  // A small picture, wider than high as most flags and photographs are.
   thumbnail: { width: byHeight(9), height: byHeight(14) },
   picture: { flex: 1 },
   details: { flex: 1 },
-  answer: { color: colors.white, fontSize: byHeight(41) },
-  count: { color: colors.white, fontSize: byHeight(46) },
-  notice: { color: colors.primary, fontSize: byHeight(50), textAlign: 'center' },
+  answer: { color: colors.white, fontSize: fontSizes.label },
+  count: { color: colors.white, fontSize: fontSizes.body },
+  notice: { color: colors.primary, fontSize: fontSizes.notice, textAlign: 'center' },
   practise: {
     width: '100%',
-    borderRadius: byHeight(80),
+    borderRadius: radius,
     alignItems: 'center',
-    marginTop: byHeight(106),
-    paddingVertical: byHeight(60),
+    marginTop: spacing.screen,
+    paddingVertical: spacing.button,
   },
-  textPractise: { color: colors.white, fontSize: byHeight(41), fontWeight: '500' },
+  textPractise: { color: colors.white, fontSize: fontSizes.label, fontWeight: '500' },
 });

@@ -1,9 +1,8 @@
-export const MOST_MISSED = 'Más falladas';
-export const PRACTISE = 'PRACTICAR ERRORES';
-export const NONE_MISSED = 'Aún no has fallado ninguna pregunta de esta categoría.';
-export const OFFLINE_PRACTICE = 'Sin conexión no podrás practicar preguntas con imágenes.';
-export const PICTURE_LABEL = 'Imagen de la pregunta';
-
-export function missedText(missed: number, asked: number): string {
-  return `falladas ${missed} de ${asked}`;
-}
+export const categoryStatisticsTexts = {
+  mostMissed: 'Más falladas',
+  practise: 'PRACTICAR ERRORES',
+  noneMissed: 'Aún no has fallado ninguna pregunta de esta categoría.',
+  offlinePractice: 'Sin conexión no podrás practicar preguntas con imágenes.',
+  picture: 'Imagen de la pregunta',
+  missed: (missed: number, asked: number) => `falladas ${missed} de ${asked}`,
+} as const;

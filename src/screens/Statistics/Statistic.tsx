@@ -1,9 +1,10 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { ThemedPressable } from '../../ui/ThemedPressable';
 import type { CategoryEntry } from '../../profile/types';
 import { percentageText } from './percentage';
 import { statisticsStyle } from './statisticsStyle';
+import { statisticsTexts } from './texts';
 
 type Props = { category: CategoryEntry; onPress: () => void };
 
@@ -12,23 +13,20 @@ export function Statistic({ category, onPress }: Props) {
   const { questions, corrects } = category;
   const lines = [
     category.category,
-    `Cantidad de preguntas: ${questions}`,
-    `Correctas: ${corrects} (${percentageText(corrects, questions)}%)`,
+    statisticsTexts.questions(questions),
+    statisticsTexts.corrects(corrects, percentageText(corrects, questions)),
   ];
   return (
-    <Pressable
+    <ThemedPressable
       accessibilityRole="button"
       // Read as one control, its lines apart.
       accessibilityLabel={lines.join(', ')}
       onPress={onPress}
-      style={({ pressed }) => [
-        statisticsStyle.statistic,
-        { backgroundColor: pressed ? colors.pressed : colors.primary },
-      ]}
+      style={statisticsStyle.statistic}
     >
       <Text style={statisticsStyle.name}>{lines[0]}</Text>
       <Text style={statisticsStyle.count}>{lines[1]}</Text>
       <Text style={statisticsStyle.count}>{lines[2]}</Text>
-    </Pressable>
+    </ThemedPressable>
   );
 }

@@ -8,7 +8,10 @@ import { withOptions, wrongOption } from '../../../test/playingFixtures';
 import { choose, goOn, press, statistics } from '../../../test/playingSteps';
 import { profileWith, renderApp, storedHistory, storedProfile } from '../../../test/renderApp';
 import { cleanUpPlaying, renderPlaying } from '../../../test/renderPlaying';
-import { MOST_MISSED, NONE_MISSED, OFFLINE_PRACTICE, PRACTISE, missedText } from '../texts';
+import { playingTexts } from '../../../playing/texts';
+import { homeTexts } from '../../Home/texts';
+import { screensTexts } from '../../texts';
+import { categoryStatisticsTexts as texts } from '../texts';
 
 const NOW = new Date('2026-12-23T19:00:00.000Z');
 const DAY = 24 * 60 * 60 * 1000;
@@ -41,21 +44,21 @@ afterEach(() => cleanUpPlaying(questionBank));
 
 async function openCategory(name: string, options: Parameters<typeof renderApp>[0] = {}) {
   const utils = await renderApp(options);
-  await press('ESTADÍSTICAS');
+  await press(homeTexts.statistics);
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}, `) }));
   await act(async () => {});
   return utils;
 }
 
-const practise = () => screen.getByRole('button', { name: PRACTISE });
+const practise = () => screen.getByRole('button', { name: texts.practise });
 
 /** Every text a player sees, in reading order. */
 const visibleTexts = () => screen.getAllByText(/./).map((t) => t.props.children as string);
 
 /** The subject, answer and count of each row of "Más falladas", top to bottom. */
 function rows(): string[][] {
-  const texts = visibleTexts();
-  const list = texts.slice(texts.indexOf(MOST_MISSED) + 1, texts.indexOf(PRACTISE));
+  const shown = visibleTexts();
+  const list = shown.slice(shown.indexOf(texts.mostMissed) + 1, shown.indexOf(texts.practise));
   return Array.from({ length: list.length / 3 }, (_, k) => list.slice(3 * k, 3 * k + 3));
 }
 
@@ -66,11 +69,11 @@ describe('a category of the statistics', () => {
       .map((record, k) => [record, 12, k % 4 === 0 ? 0 : k]);
     await openCategory('Capitales', { history: historyText(seeds) });
     expect(screen.getByRole('header', { name: 'Capitales' })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: MOST_MISSED })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: texts.mostMissed })).toBeOnTheScreen();
 
     const missed = seeds.filter(([, , m]) => m > 0).sort((a, b) => b[2] - a[2]);
     expect(rows()).toEqual(
-      missed.slice(0, 10).map(([r, asked, m]) => [r.text, r.answer, missedText(m, asked)]),
+      missed.slice(0, 10).map(([r, asked, m]) => [r.text, r.answer, texts.missed(m, asked)]),
     );
     expect(practise()).toBeEnabled();
   });
@@ -89,15 +92,15 @@ describe('a category of the statistics', () => {
 
   it('shows pictures as thumbnails with their answers', async () => {
     await openCategory('Banderas', { history: historyText([[flags[0], 1, 1]]) });
-    expect(screen.getByLabelText('Imagen de la pregunta')).toBeOnTheScreen();
+    expect(screen.getByLabelText(texts.picture)).toBeOnTheScreen();
     expect(screen.getByText(flags[0].answer)).toBeOnTheScreen();
-    expect(screen.getByText(missedText(1, 1))).toBeOnTheScreen();
+    expect(screen.getByText(texts.missed(1, 1))).toBeOnTheScreen();
   });
 
   it('without misses: says so, and "PRACTICAR ERRORES" is disabled', async () => {
     // Asked and always right is not missed.
     await openCategory('Capitales', { history: historyText([[capitals[0], 3, 0, 4]]) });
-    expect(screen.getByText(NONE_MISSED)).toBeOnTheScreen();
+    expect(screen.getByText(texts.noneMissed)).toBeOnTheScreen();
     expect(practise()).toBeDisabled();
   });
 
@@ -106,12 +109,12 @@ describe('a category of the statistics', () => {
       history: historyText([[flags[0], 1, 1]]),
       isConnected: false,
     });
-    expect(screen.getByText(OFFLINE_PRACTICE)).toBeOnTheScreen();
+    expect(screen.getByText(texts.offlinePractice)).toBeOnTheScreen();
     expect(practise()).toBeDisabled();
   });
 
   it.each([
-    ['ACEPTAR', () => press('ACEPTAR')],
+    [screensTexts.accept, () => press(screensTexts.accept)],
     [
       'the system back',
       async (back: ReturnType<typeof captureHardwareBack>) => {
@@ -131,8 +134,8 @@ describe('a category of the statistics', () => {
 
 /** The question shown: the capital whose department stands under the prompt. */
 function asked(candidates: readonly QuestionEntry[]): QuestionEntry {
-  const texts = visibleTexts();
-  const subject = texts[texts.indexOf(candidates[0].question) + 1];
+  const shown = visibleTexts();
+  const subject = shown[shown.indexOf(candidates[0].question) + 1];
   return candidates.find((r) => r.text === subject)!;
 }
 
@@ -153,7 +156,7 @@ describe('"PRACTICAR ERRORES"', () => {
       stored: profileWith({ amountQuestions: 5 }),
       history: historyText(seeds),
     });
-    await press(PRACTISE);
+    await press(texts.practise);
     await act(async () => {});
 
     const seen: QuestionEntry[] = [];
@@ -185,7 +188,7 @@ describe('"PRACTICAR ERRORES"', () => {
         [b, 3, 2, 1, 30],
       ]),
     });
-    await press(PRACTISE);
+    await press(texts.practise);
     await act(async () => {});
     expect(screen.getByText('1/2')).toBeOnTheScreen();
     const first = asked(capitals);
@@ -204,7 +207,7 @@ describe('the history of a game', () => {
     await goOn();
     await choose(b.answer);
     await goOn();
-    await press('REPASAR ERRORES');
+    await press(playingTexts.reviewErrors);
     await choose(wrongOption(a));
 
     const history = await storedHistory();
