@@ -165,14 +165,12 @@ test('a whole text game from Home, its review, and the statistics after a reload
 
 test('a picture game: maps from our own host and flags from Commons, each shown whole', async () => {
   const { context, page, problems, pictureRequests } = await openApp(app.browser, app.baseUrl);
-  const mapRequests = () => app.server.requests.filter((path) => path.startsWith('/maps/'));
   try {
     await startWith(page, {
       categories: ['Departamentos', 'Banderas'],
       amountQuestions: 5,
       amountOptions: 4,
     });
-    const mapsBefore = mapRequests().length;
     await startGame(page);
     const seen = [];
     for (let index = 0; index < 5; index += 1) {
@@ -190,7 +188,8 @@ test('a picture game: maps from our own host and flags from Commons, each shown 
     const maps = seen.filter((src) => src.startsWith(`${app.baseUrl}/maps/`));
     assert.equal(flags.length + maps.length, 5, seen.join('\n'));
     for (const src of flags) assert.ok(pictureRequests.includes(src), src);
-    if (maps.length > 0) assert.ok(mapRequests().length > mapsBefore);
+    // Maps come from our own server: in the game, or earlier into the offline worker's precache.
+    for (const src of maps) assert.ok(app.server.requests.includes(new URL(src).pathname), src);
     await button(page, CONTINUE).click();
     await shown(page, 'Cantidad de preguntas: 5').waitFor();
     assert.deepEqual(problems, []);

@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GameGlobalContext } from '../game/GameGlobalContext';
@@ -20,7 +19,6 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { Loading } from './Loading';
 import type { RootStackParamList } from '../ui/navigation';
 import { shellTexts } from './texts';
-import { warmAssets } from './warmAssets';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -33,7 +31,6 @@ const navigationTheme: Theme = {
 const documentTitle = { formatter: () => shellTexts.documentTitle };
 
 export function App() {
-  useEffect(warmAssets, []);
   return (
     <GestureRoot style={styles.root}>
       <Container>
