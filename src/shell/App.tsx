@@ -11,12 +11,18 @@ import { Home } from '../screens/Home/Home';
 import { Options } from '../screens/Options/Options';
 import { Statistics } from '../screens/Statistics/Statistics';
 import { RewardedAdStage } from '../platform/ads/createRewardedAd';
+import { getRewardedAd } from '../platform/ads/rewardedAd';
 import { Container } from './Container';
 import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
 import { Loading } from './Loading';
+import { holdSplash } from './splash';
 import type { RootStackParamList } from '../ui/navigation';
 import { warmAssets } from './warmAssets';
+
+const splash = holdSplash();
+// The ad network's consent step may show its own form: after the splash, over Home.
+void splash.hidden.then(() => getRewardedAd());
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -34,7 +40,7 @@ export function App() {
     <GestureRoot style={styles.root}>
       <Container>
         <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-          <UserGlobalContext>
+          <UserGlobalContext onRead={splash.profileRead}>
             <GameGlobalContext>
               <Loading />
               <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>

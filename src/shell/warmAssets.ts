@@ -1,14 +1,13 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 
 const loadingPicture = require('../../assets/icon.gif');
 
 /**
- * Fetches, once the first screen is up, the font and the loading picture that are otherwise
- * fetched when first drawn: in the browser that can be after the network has gone.
+ * Fetches, once the first screen is up, the loading picture that is otherwise fetched when first
+ * drawn: in the browser that can be after the network has gone. The icon font is loaded before
+ * the splash goes (./splash.ts).
  */
 export function warmAssets(): void {
-  AntDesign.loadFont().catch(() => {});
   Image.prefetch(Asset.fromModule(loadingPicture).uri).catch(() => {});
 }
