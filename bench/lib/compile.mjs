@@ -1,5 +1,6 @@
 // Runs some of the app's TypeScript in node: the modules reachable from the given entries by
-// relative imports are transpiled to CommonJS under bench/.work/node, keeping their paths.
+// relative imports are transpiled to CommonJS under bench/.work/node, keeping their paths; JSON
+// files are copied beside them, and packages load from the project's node_modules.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -13,8 +14,8 @@ const outRoot = path.join(workDir, 'node');
 
 function resolveSource(fromFile, specifier) {
   const base = path.resolve(path.dirname(fromFile), specifier);
-  const candidates = [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')];
-  const found = candidates.find((file) => fs.existsSync(file));
+  const candidates = [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts'), base];
+  const found = candidates.find((file) => fs.existsSync(file) && fs.statSync(file).isFile());
   if (!found) throw new Error(`Cannot resolve ${specifier} from ${fromFile}`);
   return found;
 }
@@ -27,17 +28,24 @@ export function loadForNode(...entries) {
     const file = pending.pop();
     if (seen.has(file)) continue;
     seen.add(file);
+    const out = path.join(outRoot, path.relative(projectRoot, file)).replace(/\.tsx?$/, '.js');
+    fs.mkdirSync(path.dirname(out), { recursive: true });
+    if (file.endsWith('.json')) {
+      fs.copyFileSync(file, out);
+      continue;
+    }
     const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
       fileName: file,
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+      compilerOptions: {
+        module: ts.ModuleKind.CommonJS,
+        target: ts.ScriptTarget.ES2022,
+        esModuleInterop: true,
+      },
     });
     // What is left after transpiling: type-only imports are gone.
     for (const [, specifier] of outputText.matchAll(/require\("([^"]+)"\)/g)) {
       if (specifier.startsWith('.')) pending.push(resolveSource(file, specifier));
-      else throw new Error(`${file} needs ${specifier}, which this runner does not load`);
     }
-    const out = path.join(outRoot, path.relative(projectRoot, file)).replace(/\.tsx?$/, '.js');
-    fs.mkdirSync(path.dirname(out), { recursive: true });
     fs.writeFileSync(out, outputText);
   }
   const require = createRequire(path.join(outRoot, 'index.js'));

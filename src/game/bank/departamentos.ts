@@ -1,7 +1,8 @@
-// The 33 departments with Bogotá D.C., named as DANE's DIVIPOLA names them in their usual short
-// form, each with the locator map that scripts/build-maps.mjs draws from DANE's MGN 2021 outlines
-// (public/maps/).
-export const departments: [name: string, mapFile: string][] = [
+// The department maps: one locator map per department of data/departamentos.json, drawn by
+// scripts/build-maps.mjs from DANE's MGN 2021 outlines (public/maps/).
+import type { BankCategory } from '../types';
+
+const mapFiles: [name: string, mapFile: string][] = [
   ['Amazonas', 'amazonas.png'],
   ['Antioquia', 'antioquia.png'],
   ['Arauca', 'arauca.png'],
@@ -37,4 +38,9 @@ export const departments: [name: string, mapFile: string][] = [
   ['Vichada', 'vichada.png'],
 ];
 
-export const capitalDistrict = 'Bogotá D.C.';
+export const departments: BankCategory = {
+  name: 'Departamentos',
+  isImage: true,
+  prompt: '¿Qué departamento o distrito capital está resaltado en el mapa?',
+  records: mapFiles.map(([answer, mapFile]) => ({ image: `/maps/${mapFile}`, answer })),
+};

@@ -1,3 +1,6 @@
+import type { BankCategory } from '../types';
+import { capitalDistrict, departmentTable } from './departmentTable';
+
 // Municipios by level. Names and departments: DANE's DIVIPOLA (MGN 2021) in their usual short form;
 // population: DANE projections 2020-2035 (post COVID-19 update), year 2024 (data/municipios.json).
 //
@@ -14,7 +17,7 @@
 //   missing, only the most populous candidate of a department not yet named can enter.
 // So level 1 holds the best known municipios and level 7 the least known. Each level is completed
 // with one answer-only record for every department that its 40 do not name.
-export const municipalityLevels: [municipio: string, department: string][][] = [
+const levels: [municipio: string, department: string][][] = [
   [
     ['Soacha', 'Cundinamarca'],
     ['Soledad', 'Atlántico'],
@@ -310,3 +313,22 @@ export const municipalityLevels: [municipio: string, department: string][][] = [
     ['Aguadas', 'Caldas'],
   ],
 ];
+
+const departmentNames = departmentTable
+  .map(({ name }) => name)
+  .filter((name) => name !== capitalDistrict);
+
+export const municipalityLevels: BankCategory[] = levels.map((level, index) => {
+  const named = new Set(level.map(([, department]) => department));
+  return {
+    name: `Municipios Nivel ${index + 1}`,
+    isImage: false,
+    prompt: 'El departamento al que pertenece el municipio de',
+    records: level.map(([municipio, department]) => ({ text: municipio, answer: department })),
+    // Every level offers all departments as answers, also those none of its municipios lies in.
+    answerOnly: {
+      prompt: 'La provincia a la que pertenece el municipio de',
+      answers: departmentNames.filter((name) => !named.has(name)),
+    },
+  };
+});
