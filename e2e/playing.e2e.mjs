@@ -163,9 +163,11 @@ test('a whole text game from Home, its review, and the statistics after a reload
   }
 });
 
-test('a picture game: maps from our own host and flags from Commons, each shown whole', async () => {
+test("a picture game: maps from the app's own files and flags from Commons, each shown whole", async () => {
   const { context, page, problems, pictureRequests } = await openApp(app.browser, app.baseUrl);
-  const mapRequests = () => app.server.requests.filter((path) => path.startsWith('/maps/'));
+  // Bundled with the app: served by its own origin under a name that carries the file's hash.
+  const bundledMap = /^\/assets\/assets\/maps\/[a-z-]+\.[0-9a-f]{32}\.png$/;
+  const mapRequests = () => app.server.requests.filter((path) => bundledMap.test(path));
   try {
     await startWith(page, {
       categories: ['Departamentos', 'Banderas'],
@@ -187,7 +189,10 @@ test('a picture game: maps from our own host and flags from Commons, each shown 
       await answer(page, firstOption);
     }
     const flags = seen.filter((src) => src.startsWith('https://upload.wikimedia.org/'));
-    const maps = seen.filter((src) => src.startsWith(`${app.baseUrl}/maps/`));
+    const maps = seen.filter((src) => {
+      const url = new URL(src, app.baseUrl);
+      return url.origin === app.baseUrl && bundledMap.test(url.pathname);
+    });
     assert.equal(flags.length + maps.length, 5, seen.join('\n'));
     for (const src of flags) assert.ok(pictureRequests.includes(src), src);
     if (maps.length > 0) assert.ok(mapRequests().length > mapsBefore);

@@ -23,8 +23,8 @@ async function main() {
     'src/game/bank/index.ts',
     'src/game/bank/pictures.ts',
   );
-  const pictures = bankRecords('http://own.host.invalid').filter((record) =>
-    record.image?.startsWith(`${commonsHost}/`),
+  const pictures = bankRecords().filter(
+    (record) => typeof record.image === 'string' && record.image.startsWith(`${commonsHost}/`),
   );
   console.log(`Checking ${pictures.length} pictures on ${commonsHost}…`);
 
