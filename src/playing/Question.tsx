@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { byHeight, colors } from '../ui/theme';
+import { colors, fontSizes, radius, spacing } from '../ui/theme';
 import type { QuestionEntry } from '../game/types';
 import { QuestionPicture } from './QuestionPicture';
 
@@ -27,12 +27,12 @@ const styles = StyleSheet.create({
     height: '50%',
     width: '100%',
     backgroundColor: colors.primary,
-    borderRadius: byHeight(80),
-    padding: byHeight(80),
+    borderRadius: radius,
+    padding: spacing.inner,
   },
   prompt: {
     color: colors.white,
-    fontSize: byHeight(47),
+    fontSize: fontSizes.prompt,
     textAlign: 'center',
   },
   media: {
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   },
   subject: {
     color: colors.white,
-    fontSize: byHeight(37),
+    fontSize: fontSizes.subject,
     fontWeight: '500',
     textAlign: 'center',
   },

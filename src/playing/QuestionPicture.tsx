@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../ui/theme';
 import { pictureSource } from '../game/pictureSource';
 import type { QuestionImage } from '../game/types';
+import { playingTexts } from './texts';
 
 type Props = { image: QuestionImage };
 
@@ -19,7 +20,7 @@ export function QuestionPicture({ image }: Props) {
         source={source}
         contentFit="contain"
         style={styles.picture}
-        accessibilityLabel="Imagen de la pregunta"
+        accessibilityLabel={playingTexts.picture}
         onLoad={() => setStatus('shown')}
         onError={() => setStatus('failed')}
       />
@@ -28,7 +29,7 @@ export function QuestionPicture({ image }: Props) {
           size="small"
           color={colors.white}
           style={styles.indicator}
-          accessibilityLabel="Cargando imagen"
+          accessibilityLabel={playingTexts.loadingPicture}
         />
       ) : null}
     </View>

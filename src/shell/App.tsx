@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GameGlobalContext } from '../game/GameGlobalContext';
@@ -18,7 +17,7 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { Loading } from './Loading';
 import { holdSplash } from './splash';
 import type { RootStackParamList } from '../ui/navigation';
-import { warmAssets } from './warmAssets';
+import { shellTexts } from './texts';
 
 const splash = holdSplash();
 // The ad network's consent step may show its own form: after the splash, over Home.
@@ -32,10 +31,9 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-const documentTitle = { formatter: () => 'Tirelvo' };
+const documentTitle = { formatter: () => shellTexts.documentTitle };
 
 export function App() {
-  useEffect(warmAssets, []);
   return (
     <GestureRoot style={styles.root}>
       <Container>

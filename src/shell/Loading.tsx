@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useGame } from '../game/GameGlobalContext';
 import { colors, windowHeight, windowWidth } from '../ui/theme';
+import { shellTexts } from './texts';
 
 const loadingPicture = require('../../assets/icon.gif');
 
@@ -11,11 +12,11 @@ export function Loading() {
   const { width, height } = useWindowDimensions();
   if (!loading) return null;
   return (
-    <View style={responseStyle.containerLoading} accessibilityLabel="Cargando">
+    <View style={responseStyle.containerLoading} accessibilityLabel={shellTexts.loading}>
       <Image
         source={loadingPicture}
-        accessibilityLabel="icon"
-        alt="icon"
+        accessibilityLabel={shellTexts.loadingPicture}
+        alt={shellTexts.loadingPicture}
         contentFit="scale-down"
         style={{ width: width / 2, height: height / 2 }}
       />

@@ -9,6 +9,7 @@ import { fakeRewardedAd, type FakeRewardedAd } from './fakeRewardedAd';
 import { captureHardwareBack } from './hardwareBack';
 import { resetRandomSource } from './randomSequence';
 import { renderApp, selecting } from './renderApp';
+import { screensTexts } from '../screens/texts';
 
 type Options<Ad> = {
   /** The game's questions in playing order, options already written on the records. */
@@ -34,7 +35,7 @@ export async function renderPlaying<Ad extends RewardedAdService = FakeRewardedA
   jest.spyOn(generation, 'generateQuestions').mockReturnValueOnce(questions);
   jest.spyOn(generation, 'generateGame').mockImplementationOnce((drawn) => drawn);
   const utils = await renderApp({ stored: selecting(['Capitales'], profile), isConnected });
-  fireEvent.press(screen.getByRole('button', { name: 'INICIAR' }));
+  fireEvent.press(screen.getByRole('button', { name: screensTexts.start }));
   await act(async () => {});
   return { ...utils, ad, back };
 }

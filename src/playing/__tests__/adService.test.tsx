@@ -11,6 +11,8 @@ import { withOptions } from '../../test/playingFixtures';
 import { advance, choose, goOn, press } from '../../test/playingSteps';
 import { storedProfile } from '../../test/renderApp';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
+import { playingTexts } from '../texts';
+import { screensTexts } from '../../screens/texts';
 
 jest.mock('../../game/questionBank', () => ({
   questionBank: require('../../test/playingFixtures').fixtureBank(),
@@ -18,7 +20,7 @@ jest.mock('../../game/questionBank', () => ({
 
 // An advertisement service that misbehaves must never break the game nor pay twice.
 const bank = questionBank;
-const reward = 'Ver un video para ganar 2 ayudas';
+const reward = playingTexts.reward;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => cleanUpPlaying(bank));
@@ -45,8 +47,8 @@ describe('a misbehaving advertisement service', () => {
     advance(60_000);
     await toSummary();
     expect(screen.queryByRole('button', { name: reward })).toBeNull();
-    await press('CONTINUAR');
-    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
+    await press(playingTexts.continueHome);
+    expect(screen.getByRole('button', { name: screensTexts.start })).toBeOnTheScreen();
   });
 
   it('whose notices arrive after the screen has closed: ignored, and nothing is logged', async () => {
@@ -54,7 +56,7 @@ describe('a misbehaving advertisement service', () => {
     const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
     await renderPlaying({ questions, ad });
     await toSummary();
-    await press('CONTINUAR');
+    await press(playingTexts.continueHome);
     advance(1000);
     expect(ad.listeners()).toBe(0);
     act(() => ad.videoLoads());
@@ -75,7 +77,7 @@ describe('a misbehaving advertisement service', () => {
     act(() => ad.videoLoads());
     expect(screen.queryByRole('button', { name: reward })).toBeNull();
     expect(await helps()).toBe(2);
-    await press('CONTINUAR');
+    await press(playingTexts.continueHome);
     expect(await helps()).toBe(2);
   });
 });
@@ -119,13 +121,13 @@ describe('a video that fails after the player has left', () => {
     await renderPlaying({ questions, ad });
     await toSummary();
     await press(reward);
-    await press('CONTINUAR');
+    await press(playingTexts.continueHome);
     advance(1000);
 
     jest.spyOn(generation, 'generateQuestions').mockReturnValueOnce(questions);
     jest.spyOn(generation, 'generateGame').mockImplementationOnce((drawn) => drawn);
     questions.forEach((record) => withOptions(bank, record));
-    await press('INICIAR');
+    await press(screensTexts.start);
     advance(1000);
     const failure = new Error('video gone');
     await act(async () => showing.reject(failure));

@@ -7,6 +7,9 @@ import { questionBank } from '../../game/questionBank';
 import { withOptions, wrongOption } from '../../test/playingFixtures';
 import { choose, goOn, statistics } from '../../test/playingSteps';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
+import { playingTexts } from '../texts';
+import { screensTexts } from '../../screens/texts';
+import { shellTexts } from '../../shell/texts';
 
 jest.mock('../../game/questionBank', () => ({
   questionBank: require('../../test/playingFixtures').fixtureBank(),
@@ -30,7 +33,7 @@ describe('the question flow', () => {
     for (const option of first.options) {
       expect(screen.getByRole('button', { name: option })).toBeEnabled();
     }
-    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(screen.queryByLabelText(shellTexts.loading)).toBeNull();
   });
 
   it('counts a question into its category when it becomes current, answered or not', async () => {
@@ -64,9 +67,9 @@ describe('the question flow', () => {
       await choose('Medellín');
 
       const verdict = screen.getByRole('alert');
-      expect(within(verdict).getByText('Correcto')).toHaveStyle({ color: '#02c028' });
+      expect(within(verdict).getByText(playingTexts.correct)).toHaveStyle({ color: '#02c028' });
       expect(screen.queryByText(/Respuesta correcta/)).toBeNull();
-      expect(screen.getByRole('button', { name: 'Toca para continuar' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: playingTexts.tapToContinue })).toBeOnTheScreen();
       // The options are gone: no second answer can be given.
       expect(screen.queryByRole('button', { name: 'Medellín' })).toBeNull();
       expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 1, corrects: 1 } });
@@ -78,11 +81,13 @@ describe('the question flow', () => {
     await renderPlaying({ questions: [first, question(atlantico)] });
     await choose('Tunja');
 
-    expect(within(screen.getByRole('alert')).getByText('Incorrecto')).toHaveStyle({
+    expect(within(screen.getByRole('alert')).getByText(playingTexts.incorrect)).toHaveStyle({
       color: '#ff0000',
     });
     expect(screen.getByText('Respuesta correcta: Medellín')).toHaveStyle({ color: '#ff0000' });
-    expect(screen.getByText('Toca para continuar', { includeHiddenElements: true })).toHaveStyle({
+    expect(
+      screen.getByText(playingTexts.tapToContinue, { includeHiddenElements: true }),
+    ).toHaveStyle({
       color: '#ff0000',
     });
     expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 1, corrects: 0 } });
@@ -113,10 +118,12 @@ describe('the question flow', () => {
     await goOn();
     await choose(wrongOption(last));
 
-    expect(screen.getByText('¡Juego Terminado!')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.gameOver)).toBeOnTheScreen();
     // The last answer stays drawn under the cover, out of reach of screen readers.
-    expect(screen.queryByText('Incorrecto')).toBeNull();
-    expect(screen.getByText('Incorrecto', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText(playingTexts.incorrect)).toBeNull();
+    expect(
+      screen.getByText(playingTexts.incorrect, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('2/2', { includeHiddenElements: true })).toBeOnTheScreen();
 
     await goOn();
@@ -129,7 +136,7 @@ describe('the question flow', () => {
     const { back } = await renderPlaying({ questions: [question(antioquia), question(atlantico)] });
     expect(back.press()).toBe(true);
     expect(screen.getByText('1/2')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'INICIAR' })).toBeNull();
+    expect(screen.queryByRole('button', { name: screensTexts.start })).toBeNull();
   });
 });
 
@@ -171,13 +178,13 @@ describe('the options grid', () => {
       profile: { amountOptions: 2 },
     });
     await choose('');
-    expect(screen.getByText('Incorrecto')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.incorrect)).toBeOnTheScreen();
     expect(screen.getByText('Respuesta correcta: Medellín')).toBeOnTheScreen();
   });
 });
 
 describe('the question picture', () => {
-  const picture = () => screen.getByLabelText('Imagen de la pregunta');
+  const picture = () => screen.getByLabelText(playingTexts.picture);
 
   it('loads a Commons picture with a descriptive User-Agent, showing a spinner until it arrives', async () => {
     const record = question(amazonas);
@@ -187,10 +194,10 @@ describe('the question picture', () => {
       { uri: record.image, headers: { 'User-Agent': pictureUserAgent } },
     ]);
     expect(picture().props.contentFit).toBe('contain');
-    expect(screen.getByLabelText('Cargando imagen')).toBeOnTheScreen();
+    expect(screen.getByLabelText(playingTexts.loadingPicture)).toBeOnTheScreen();
 
     fireEvent(picture(), 'load', { nativeEvent: {} });
-    expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
+    expect(screen.queryByLabelText(playingTexts.loadingPicture)).toBeNull();
     expect(picture()).toBeOnTheScreen();
   });
 
@@ -198,17 +205,17 @@ describe('the question picture', () => {
     const record = question(amazonas);
     await renderPlaying({ questions: [record, question(antioquia)] });
     fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
-    expect(screen.queryByLabelText('Imagen de la pregunta')).toBeNull();
-    expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
+    expect(screen.queryByLabelText(playingTexts.picture)).toBeNull();
+    expect(screen.queryByLabelText(playingTexts.loadingPicture)).toBeNull();
     await choose(record.answer);
-    expect(screen.getByText('Correcto')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.correct)).toBeOnTheScreen();
   });
 
   it('an address that is neither https nor our picture host is not loaded at all', async () => {
     const record = question(guainia);
     await renderPlaying({ questions: [record, question(antioquia)] });
-    expect(screen.queryByLabelText('Imagen de la pregunta')).toBeNull();
-    expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
+    expect(screen.queryByLabelText(playingTexts.picture)).toBeNull();
+    expect(screen.queryByLabelText(playingTexts.loadingPicture)).toBeNull();
     await choose(wrongOption(record));
     expect(screen.getByText('Respuesta correcta: Guainía')).toBeOnTheScreen();
   });

@@ -8,14 +8,13 @@ import { reachability } from '../../platform/reachability';
 import { useGame } from '../../game/GameGlobalContext';
 import { questionBank } from '../../game/questionBank';
 import { useUser } from '../../profile/UserGlobalContext';
-import { NO_QUESTIONS_TEXT, useNoQuestionsNotice } from '../noQuestions';
+import { useNoQuestionsNotice } from '../noQuestions';
+import { screensTexts } from '../texts';
 import { useStartStep } from '../useStartStep';
 import { ActionsCategories } from './ActionCategory';
 import { categoriesStyle } from './categoriesStyle';
 import { ShowCategories } from './ShowCategories';
-
-export const CATEGORIES_TITLE = 'Selecciona las categorias para iniciar';
-export const OFFLINE_WARNING = 'Sin conexión no podrás seleccionar categorias con imágenes';
+import { categoriesTexts } from './texts';
 
 export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   const { isPlaying } = route.params;
@@ -60,15 +59,17 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
     <View style={generalStyles.containerGeneral}>
       <TitleCategories />
       <ActionsCategories categoryAllAction={categoryAllAction} />
-      {isConnection ? null : <Text style={categoriesStyle.warning}>{OFFLINE_WARNING}</Text>}
+      {isConnection ? null : (
+        <Text style={categoriesStyle.warning}>{categoriesTexts.offlineWarning}</Text>
+      )}
       <ShowCategories categories={visible} categoryAction={categoryAction} />
       {noQuestions.isShown ? (
         <Text style={categoriesStyle.notice} accessibilityLiveRegion="polite">
-          {NO_QUESTIONS_TEXT}
+          {screensTexts.noQuestions}
         </Text>
       ) : null}
       <ButtonAccept
-        text={isPlaying ? 'INICIAR' : 'ACEPTAR'}
+        text={isPlaying ? screensTexts.start : screensTexts.accept}
         func={accept}
         isCategory={isPlaying && !hasPlayable}
       />
@@ -79,7 +80,7 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
 function TitleCategories() {
   return (
     <Text style={categoriesStyle.title} accessibilityRole="header">
-      {CATEGORIES_TITLE}
+      {categoriesTexts.title}
     </Text>
   );
 }

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { CategoryEntry } from '../../profile/types';
 import { percentageText } from './percentage';
 import { statisticsStyle } from './statisticsStyle';
+import { statisticsTexts } from './texts';
 
 type Props = { category: CategoryEntry };
 
@@ -11,9 +12,9 @@ export function Statistic({ category }: Props) {
   return (
     <View style={statisticsStyle.statistic}>
       <Text style={statisticsStyle.name}>{category.category}</Text>
-      <Text style={statisticsStyle.count}>{`Cantidad de preguntas: ${questions}`}</Text>
+      <Text style={statisticsStyle.count}>{statisticsTexts.questions(questions)}</Text>
       <Text style={statisticsStyle.count}>
-        {`Correctas: ${corrects} (${percentageText(corrects, questions)}%)`}
+        {statisticsTexts.corrects(corrects, percentageText(corrects, questions))}
       </Text>
     </View>
   );
