@@ -13,12 +13,18 @@ import { Home } from '../screens/Home/Home';
 import { Options } from '../screens/Options/Options';
 import { Statistics } from '../screens/Statistics/Statistics';
 import { RewardedAdStage } from '../platform/ads/createRewardedAd';
+import { getRewardedAd } from '../platform/ads/rewardedAd';
 import { Container } from './Container';
 import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
 import { Loading } from './Loading';
+import { holdSplash } from './splash';
 import type { RootStackParamList } from '../ui/navigation';
 import { shellTexts } from './texts';
+
+const splash = holdSplash();
+// The ad network's consent step may show its own form: after the splash, over Home.
+void splash.hidden.then(() => getRewardedAd());
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -35,7 +41,7 @@ export function App() {
     <GestureRoot style={styles.root}>
       <Container>
         <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-          <UserGlobalContext>
+          <UserGlobalContext onRead={splash.profileRead}>
             <HistoryGlobalContext bank={questionBank}>
               <GameGlobalContext>
                 <Loading />

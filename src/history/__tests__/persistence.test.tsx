@@ -173,6 +173,21 @@ describe('a stored text that is not a history of ours', () => {
   });
 });
 
+describe('the subject a question is named by', () => {
+  it.each([
+    ['its text', { text: 'Antioquia', answer: 'Medellín' }, 'Antioquia'],
+    [
+      "a remote picture's path on its host",
+      { image: 'https://upload.wikimedia.org/wikipedia/commons/a.png', answer: 'Amazonas' },
+      '/wikipedia/commons/a.png',
+    ],
+    // The module number of a bundled picture changes between builds.
+    ['the answer of a bundled picture', { image: 17, answer: 'Arauca' }, 'Arauca'],
+  ])('%s', (_, question, subject) => {
+    expect(subjectOf(question)).toBe(subject);
+  });
+});
+
 describe('the history of the whole bank', () => {
   const drawable = questionBank.filter((record) => record.isAnswer);
   const keys = drawable.map(questionKey);

@@ -9,6 +9,7 @@ import { useGame } from '../../game/GameGlobalContext';
 import { questionBank } from '../../game/questionBank';
 import { useHistory } from '../../history/HistoryGlobalContext';
 import { missedQuestions, practiceQuestions } from '../../history/practice';
+import { questionKey } from '../../history/questionKey';
 import { useUser } from '../../profile/UserGlobalContext';
 import { screensTexts } from '../texts';
 import { useConnection } from '../useConnection';
@@ -50,7 +51,7 @@ export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryS
       <ScrollView style={style.list}>
         {missed.length === 0 ? <Text style={style.none}>{texts.noneMissed}</Text> : null}
         {missed.slice(0, SHOWN_MISSED).map((entry) => (
-          <MissedRow key={entry.question.text ?? entry.question.image} {...entry} />
+          <MissedRow key={questionKey(entry.question)} {...entry} />
         ))}
       </ScrollView>
       {missed.length > 0 && !isPlayable ? (

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { pictureSource } from '../../game/pictureSource';
+import type { QuestionImage } from '../../game/types';
 import type { MissedQuestion } from '../../history/practice';
 import { categoryStatisticsStyle as style } from './categoryStatisticsStyle';
 import { categoryStatisticsTexts as texts } from './texts';
@@ -11,8 +12,8 @@ import { categoryStatisticsTexts as texts } from './texts';
 export function MissedRow({ question, record }: MissedQuestion) {
   return (
     <View style={style.row}>
-      {question.image ? (
-        <Thumbnail key={question.image} url={question.image} />
+      {question.image !== undefined ? (
+        <Thumbnail key={question.image} image={question.image} />
       ) : (
         <Text style={style.subject}>{question.text}</Text>
       )}
@@ -25,9 +26,9 @@ export function MissedRow({ question, record }: MissedQuestion) {
 }
 
 /** The question's picture, small; one that cannot be fetched leaves its place empty. */
-function Thumbnail({ url }: { url: string }) {
+function Thumbnail({ image }: { image: QuestionImage }) {
   const [isFailed, setIsFailed] = useState(false);
-  const source = pictureSource(url);
+  const source = pictureSource(image);
   return (
     <View style={style.thumbnail}>
       {source && !isFailed ? (

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { questionBank } from '../../../game/questionBank';
 import { setRandomSource } from '../../../game/random';
 import type { QuestionEntry } from '../../../game/types';
+import { subjectOf } from '../../../history/questionKey';
 import { captureHardwareBack } from '../../../test/hardwareBack';
 import { withOptions, wrongOption } from '../../../test/playingFixtures';
 import { choose, goOn, press, statistics } from '../../../test/playingSteps';
@@ -26,7 +27,7 @@ type Seed = [record: QuestionEntry, asked: number, missed: number, box?: number,
 function historyText(seeds: Seed[]): string {
   const questions = seeds.map(([record, asked, missed, box = 1, days = 1]) => ({
     category: record.category,
-    subject: record.text ?? record.image!.replace('https://upload.wikimedia.org', ''),
+    subject: subjectOf(record),
     asked,
     missed,
     lastAnswered: ago(days),
