@@ -1,4 +1,4 @@
-import { pictureSource } from './pictureSource';
+import { prefetchSource } from './pictureSource';
 import type { PictureCache } from './pictureCache';
 
 // Each warmed picture stays referenced until the game is over: the browser keeps a picture in
@@ -7,8 +7,9 @@ import type { PictureCache } from './pictureCache';
 const held = new Set<HTMLImageElement>();
 
 export const pictureCache: PictureCache = {
-  fetch(url, priority) {
-    const source = pictureSource(url);
+  fetch(image, priority) {
+    // A bundled picture is a file of the app's own origin, fetched like any other.
+    const source = prefetchSource(image);
     if (!source?.uri) return Promise.resolve(false);
     const picture = new Image();
     picture.fetchPriority = priority;

@@ -1,7 +1,7 @@
 import { isLinkSlow } from '../platform/link';
 import { settings } from '../platform/settings';
 import { pictureCache as deviceCache, type PictureCache } from './pictureCache';
-import type { QuestionEntry } from './types';
+import type { QuestionEntry, QuestionImage } from './types';
 
 type Options = {
   cache?: PictureCache;
@@ -20,7 +20,8 @@ type Options = {
  *   fast link they all start at once (up to `parallel`): a host that is slow to answer keeps
  *   them all waiting side by side instead of one after another. On a slow link they go one at a
  *   time, so the first one gets the whole link and is not later than with no prefetching.
- * - An offline game fetches nothing, and no address is fetched twice in a game.
+ * - An offline game fetches nothing, and no picture is fetched twice in a game. Pictures bundled
+ *   with the app are queued too: the cache knows where they need no fetch (on phones).
  * - A question being shown takes its picture out of the queue (its view fetches it); the
  *   pictures behind it are no longer needed in play and are dropped too.
  * - `stop()`, when the game's screen closes, drops what is still queued and lets go of what was
@@ -36,7 +37,7 @@ export interface PicturePrefetcher {
   stop(): void;
 }
 
-type Game = { queue: string[]; sent: number; onTheWay: number; parallel: number };
+type Game = { queue: QuestionImage[]; sent: number; onTheWay: number; parallel: number };
 
 export function createPicturePrefetcher({
   cache = deviceCache,
@@ -48,11 +49,11 @@ export function createPicturePrefetcher({
 
   const pump = (current: Game) => {
     while (game === current && current.onTheWay < current.parallel && current.queue.length > 0) {
-      const url = current.queue.shift() as string;
+      const image = current.queue.shift() as QuestionImage;
       const priority = current.sent === 0 ? 'high' : 'low';
       current.sent += 1;
       current.onTheWay += 1;
-      void cache.fetch(url, priority).then(() => {
+      void cache.fetch(image, priority).then(() => {
         current.onTheWay -= 1;
         pump(current);
       });
@@ -68,9 +69,9 @@ export function createPicturePrefetcher({
     startGame(questions, isConnection) {
       stop();
       if (!enabled || !isConnection) return;
-      const addresses = questions.flatMap((question) => (question.image ? [question.image] : []));
+      const images = questions.flatMap(({ image }) => (image === undefined ? [] : [image]));
       game = {
-        queue: [...new Set(addresses)],
+        queue: [...new Set(images)],
         sent: 0,
         onTheWay: 0,
         parallel: linkIsSlow() ? 1 : parallel,
@@ -81,7 +82,7 @@ export function createPicturePrefetcher({
       if (!game) return;
       // What is shown now and before it is the view's to fetch, or was fetched already.
       const passed = new Set(list.slice(0, index + 1).map((question) => question.image));
-      game.queue = game.queue.filter((url) => !passed.has(url));
+      game.queue = game.queue.filter((image) => !passed.has(image));
     },
     stop,
   };

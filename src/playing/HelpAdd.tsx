@@ -20,12 +20,7 @@ export function HelpAdd({ changeHelp }: Props) {
       <Text style={styles.label}>{playingTexts.rewardLabel}</Text>
       <Text style={styles.times}>{playingTexts.rewardTimes}</Text>
       <Icon name="question-circle" size={iconSizes.help} color={colors.white} />
-      <Icon
-        name="video-camera"
-        size={iconSizes.video}
-        color={colors.white}
-        style={styles.video}
-      />
+      <Icon name="video-camera" size={iconSizes.video} color={colors.white} style={styles.video} />
     </ThemedPressable>
   );
 }

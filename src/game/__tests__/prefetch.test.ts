@@ -7,8 +7,8 @@ import { deferred } from '../../test/deferred';
 import { pictureUserAgent } from '../bank/pictures';
 import { GameGlobalContext, useGame } from '../GameGlobalContext';
 import { createPicturePrefetcher, picturePrefetcher } from '../prefetch';
-import type { FetchPriority, PictureCache } from '../pictureCache';
-import type { QuestionEntry } from '../types';
+import { pictureCache, type FetchPriority, type PictureCache } from '../pictureCache';
+import type { QuestionEntry, QuestionImage } from '../types';
 
 const host = 'https://upload.wikimedia.org/p/';
 
@@ -38,23 +38,23 @@ const url = (answer: string) => `${host}${answer}.png`;
 
 /** A picture cache whose fetches stay on their way until the test lets them arrive. */
 function fakeCache() {
-  const calls: { url: string; priority: FetchPriority; arrive: () => void }[] = [];
+  const calls: { image: QuestionImage; priority: FetchPriority; arrive: () => void }[] = [];
   let releases = 0;
   const cache: PictureCache = {
-    fetch(address, priority) {
+    fetch(image, priority) {
       const arrival = deferred<boolean>();
-      calls.push({ url: address, priority, arrive: () => arrival.resolve(true) });
+      calls.push({ image, priority, arrive: () => arrival.resolve(true) });
       return arrival.promise;
     },
     release: () => (releases += 1),
   };
   return {
     cache,
-    fetched: () => calls.map((call) => call.url),
+    fetched: () => calls.map((call) => call.image),
     priorities: () => calls.map((call) => call.priority),
     /** Lets the fetch of `answer`'s picture arrive, and what follows from it happen. */
     arrive: async (answer: string) => {
-      calls.find((call) => call.url === url(answer))?.arrive();
+      calls.find((call) => call.image === url(answer))?.arrive();
       await act(async () => {});
     },
     releases: () => releases,
@@ -166,6 +166,13 @@ describe('createPicturePrefetcher', () => {
     expect(fetched()).toEqual([url('a'), url('c'), url('d')]);
   });
 
+  it('queues a picture bundled with the app in its turn, like a remote one', () => {
+    const { prefetcher, fetched } = setUp();
+    const bundled = { ...picture('m', 'Mapas'), image: 7 };
+    prefetcher.startGame([picture('a'), bundled, picture('b')], true);
+    expect(fetched()).toEqual([url('a'), 7, url('b')]);
+  });
+
   it('follows the connection flag of each new game', () => {
     const { prefetcher, fetched } = setUp();
     prefetcher.startGame([picture('a'), picture('b')], false);
@@ -203,5 +210,15 @@ describe('drawing a game', () => {
     // Tests run as a phone, where the picture host wants the app's own User-Agent.
     const options = { cachePolicy: 'memory-disk', headers: { 'User-Agent': pictureUserAgent } };
     expect(prefetch.mock.calls).toEqual(drawn.map((address) => [address, options]));
+  });
+});
+
+describe('the phone’s picture cache', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fetches nothing for a picture bundled with the app', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    await expect(pictureCache.fetch(7, 'high')).resolves.toBe(false);
+    expect(prefetch).not.toHaveBeenCalled();
   });
 });
