@@ -29,15 +29,22 @@ type Options = {
  *
  * How it is called: `startGame(questions, isConnection)` when a game is drawn; by the Playing
  * screen `showing(listInPlay, questionIndex)` whenever the shown question changes, in play and
- * in review alike; `stop()` when the screen closes.
+ * in review alike; `stop(questions)` when the screen closes.
  */
 export interface PicturePrefetcher {
   startGame(questions: readonly QuestionEntry[], isConnection: boolean): void;
   showing(list: readonly QuestionEntry[], index: number): void;
-  stop(): void;
+  /** Ends the game drawn as `questions` (by default whichever game is on). */
+  stop(questions?: readonly QuestionEntry[]): void;
 }
 
-type Game = { queue: QuestionImage[]; sent: number; onTheWay: number; parallel: number };
+type Game = {
+  questions: readonly QuestionEntry[];
+  queue: QuestionImage[];
+  sent: number;
+  onTheWay: number;
+  parallel: number;
+};
 
 export function createPicturePrefetcher({
   cache = deviceCache,
@@ -60,8 +67,11 @@ export function createPicturePrefetcher({
     }
   };
 
-  const stop = () => {
-    if (game) cache.release();
+  // A screen that closes after the next game has been drawn (its closing transition still
+  // running) must not end that game.
+  const stop = (questions?: readonly QuestionEntry[]) => {
+    if (!game || (questions && questions !== game.questions)) return;
+    cache.release();
     game = null;
   };
 
@@ -71,6 +81,7 @@ export function createPicturePrefetcher({
       if (!enabled || !isConnection) return;
       const images = questions.flatMap(({ image }) => (image === undefined ? [] : [image]));
       game = {
+        questions,
         queue: [...new Set(images)],
         sent: 0,
         onTheWay: 0,

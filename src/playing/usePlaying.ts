@@ -114,7 +114,7 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
     () => picturePrefetcher.showing(list, state.questionIndex),
     [list, state.questionIndex],
   );
-  useEffect(() => () => picturePrefetcher.stop(), []);
+  useEffect(() => () => picturePrefetcher.stop(questions), [questions]);
 
   // Leaving always clears the options this game wrote, so the next game draws its own; a
   // failure to clear them still lets the player leave.

@@ -156,6 +156,19 @@ describe('createPicturePrefetcher', () => {
     expect(releases()).toBe(1);
   });
 
+  it('the closing of an earlier game’s screen leaves the next game alone', async () => {
+    const { prefetcher, fetched, arrive, releases } = setUp({ slow: true });
+    const first = [picture('a'), picture('b')];
+    const next = [picture('c'), picture('d')];
+    prefetcher.startGame(first, true);
+    prefetcher.startGame(next, true);
+    prefetcher.stop(first);
+    await arrive('c');
+    expect(fetched()).toEqual([url('a'), url('c'), url('d')]);
+    prefetcher.stop(next);
+    expect(releases()).toBe(2);
+  });
+
   it('a new game replaces the last one’s queue, and a late arrival of the old game changes nothing', async () => {
     const { prefetcher, fetched, arrive } = setUp({ slow: true });
     prefetcher.startGame([picture('a'), picture('b')], true);
