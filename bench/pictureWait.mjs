@@ -50,6 +50,7 @@ async function throttle(context, page, { latencyMs, kbitPerS }) {
 
 async function playOne(browser, baseUrl, host, condition, pace) {
   host.delayMs = condition.delayMs;
+  host.link = null;
   const before = host.requests.length;
   const { context, page, problems } = await openApp(browser, baseUrl, {
     profile: profileWith(CATEGORY, QUESTIONS),
@@ -58,8 +59,15 @@ async function playOne(browser, baseUrl, host, condition, pace) {
   try {
     await installProbes(context);
     // The link is slowed once Home is up: the game is measured, not the app's own download.
+    // The page's own requests are slowed by the browser, which also tells the page its link is
+    // slow; the pictures (fetched through the offline worker) by the picture host itself.
     await startGame(page, baseUrl, async () => {
-      if (condition.link) await throttle(context, page, condition.link);
+      if (!condition.link) return;
+      await throttle(context, page, condition.link);
+      host.link = {
+        latencyMs: condition.link.latencyMs,
+        bytesPerS: (condition.link.kbitPerS * 1000) / 8,
+      };
     });
     const waits = [];
     let { src, at } = await pictureShown(page, null, 60_000);

@@ -53,6 +53,13 @@ async function exportWeb({ appDir, outDir, variant, env = {}, sourceMaps = false
     cwd: appDir,
     env: { ...process.env, ...env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  // Our builds get their offline worker, as `npm run build:web` gives them.
+  if (appDir === projectRoot) {
+    await run('node', [path.join(projectRoot, 'scripts', 'build-sw.mjs'), outDir], {
+      cwd: projectRoot,
+      env: process.env,
+    });
+  }
   return outDir;
 }
 

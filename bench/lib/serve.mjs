@@ -99,23 +99,67 @@ function certificate() {
   return { key: fs.readFileSync(key), cert: fs.readFileSync(cert) };
 }
 
+const TICK_MS = 20;
+
+/**
+ * Sends bodies over one shared link of `link.bytesPerS`, each tick's bytes split evenly among
+ * the answers under way, as a slow mobile link shares itself. Applied here rather than by the
+ * DevTools protocol, whose throttling leaves out what the offline worker fetches.
+ */
+function sharedLink(host) {
+  const sending = new Set();
+  let timer = null;
+  const tick = () => {
+    let budget = Math.round((host.link.bytesPerS * TICK_MS) / 1000);
+    while (budget > 0 && sending.size > 0) {
+      const share = Math.max(1, Math.floor(budget / sending.size));
+      for (const answer of [...sending]) {
+        const size = Math.min(share, budget, answer.body.length - answer.sent);
+        answer.res.write(answer.body.subarray(answer.sent, answer.sent + size));
+        answer.sent += size;
+        budget -= size;
+        if (answer.sent >= answer.body.length) {
+          answer.res.end();
+          sending.delete(answer);
+        }
+        if (budget <= 0) break;
+      }
+    }
+    if (sending.size === 0) {
+      clearInterval(timer);
+      timer = null;
+    }
+  };
+  return (res, body) => {
+    sending.add({ res, body, sent: 0 });
+    timer ??= setInterval(tick, TICK_MS);
+  };
+}
+
 /**
  * The stand-in picture host: every path answers the fixture picture after `delayMs`, cacheable
- * as Commons' thumbnails are. `requests` lists the paths asked for, in order.
+ * as Commons' thumbnails are; with `link` set ({ latencyMs, bytesPerS }), over a slow link.
+ * `requests` lists the paths asked for, in order.
  */
 export async function startPictureHost() {
-  const host = { delayMs: 0, requests: [] };
+  const host = { delayMs: 0, link: null, requests: [] };
+  const send = sharedLink(host);
   const server = http2.createSecureServer({ ...certificate(), allowHTTP1: true }, (req, res) => {
     host.requests.push(req.url);
-    setTimeout(() => {
-      res.writeHead(200, {
-        'content-type': 'image/png',
-        'content-length': fixturePicture.length,
-        'cache-control': 'public, max-age=86400',
-        'access-control-allow-origin': '*',
-      });
-      res.end(fixturePicture);
-    }, host.delayMs);
+    const { link } = host;
+    setTimeout(
+      () => {
+        res.writeHead(200, {
+          'content-type': 'image/png',
+          'content-length': fixturePicture.length,
+          'cache-control': 'public, max-age=86400',
+          'access-control-allow-origin': '*',
+        });
+        if (link) send(res, fixturePicture);
+        else res.end(fixturePicture);
+      },
+      host.delayMs + (link?.latencyMs ?? 0),
+    );
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address();

@@ -1,5 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import * as SplashScreen from 'expo-splash-screen';
+
+import { Icon } from '../ui/Icon';
 
 type Splash = Pick<typeof SplashScreen, 'preventAutoHideAsync' | 'hideAsync'>;
 
@@ -19,7 +20,7 @@ type Options = {
  */
 export function holdSplash({
   splash = SplashScreen,
-  loadFont = () => AntDesign.loadFont(),
+  loadFont = () => Icon.loadFont(),
   longestWaitMs = 4000,
 }: Options = {}): { profileRead: () => void; hidden: Promise<void> } {
   splash.preventAutoHideAsync().catch(() => {});
