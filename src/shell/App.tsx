@@ -13,6 +13,7 @@ import { RewardedAdStage } from '../platform/ads/createRewardedAd';
 import { Container } from './Container';
 import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
+import { linking } from './linking';
 import { Loading } from './Loading';
 import type { RootStackParamList } from '../ui/navigation';
 import { shellTexts } from './texts';
@@ -31,7 +32,11 @@ export function App() {
   return (
     <GestureRoot style={styles.root}>
       <Container>
-        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+        <NavigationContainer
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+          linking={linking}
+        >
           <UserGlobalContext>
             <GameGlobalContext>
               <Loading />
