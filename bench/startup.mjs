@@ -1,6 +1,6 @@
 // Start-up: from navigation to Home's "INICIAR" visible and enabled, in fresh browser contexts,
 // against the minimal app's one text; measured in the page, from its navigation start.
-import { launchBrowser, openApp, startServer } from '../e2e/support/harness.mjs';
+import { gotoHome, launchBrowser, openApp, startServer } from '../e2e/support/harness.mjs';
 import { median, ms, ratio, report } from './lib/stats.mjs';
 
 const TARGET = 1.3;
@@ -57,6 +57,33 @@ async function timeStart(browser, baseUrl, target) {
   }
 }
 
+/**
+ * Starts of a returning player: the worker is installed by a first visit, then each start is a
+ * new tab of the same browser context, served from the worker's precache.
+ */
+async function timeWarmStarts(browser, baseUrl, target, count) {
+  const { context, page } = await openApp(browser, baseUrl);
+  try {
+    await context.addInitScript(readyProbe, target);
+    await gotoHome(page, baseUrl);
+    await page.close();
+    const times = [];
+    for (let i = 0; i < count; i++) {
+      const tab = await context.newPage();
+      await tab.goto(baseUrl);
+      const at = await tab.waitForFunction(() => window.__readyAt, null, { timeout: 30_000 });
+      if (!(await tab.evaluate(() => navigator.serviceWorker.controller))) {
+        throw new Error('the warm start was not served by the worker');
+      }
+      times.push(await at.jsonValue());
+      await tab.close();
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
 export async function startupBenchmark(builds, { contexts = 10 } = {}) {
   const apps = {
     ours: { root: builds.app, target: ['button', 'INICIAR'] },
@@ -73,6 +100,7 @@ export async function startupBenchmark(builds, { contexts = 10 } = {}) {
         times[name].push(await timeStart(browser, app.server.url, app.target));
       }
     }
+    times.warm = await timeWarmStarts(browser, apps.ours.server.url, apps.ours.target, contexts);
   } finally {
     await browser.close();
     await Promise.all(Object.values(apps).map((app) => app.server?.close()));
@@ -85,6 +113,11 @@ export async function startupBenchmark(builds, { contexts = 10 } = {}) {
     setup: `medians of ${contexts} fresh browser contexts per app, taken in turns`,
     rows: [
       ['Tirelvo', ms(ours), `range ${ms(Math.min(...times.ours))}–${ms(Math.max(...times.ours))}`],
+      [
+        'Tirelvo, warm service worker (new tabs)',
+        ms(median(times.warm)),
+        `range ${ms(Math.min(...times.warm))}–${ms(Math.max(...times.warm))}`,
+      ],
       ['minimal Expo app (one text, JS stack)', ms(minimal), 'reference'],
       ['ratio', ratio(value)],
     ],
@@ -92,7 +125,7 @@ export async function startupBenchmark(builds, { contexts = 10 } = {}) {
   });
   return {
     name: 'Start-up',
-    figure: ms(ours),
+    figure: `${ms(ours)} (warm worker ${ms(median(times.warm))})`,
     reference: ms(minimal),
     value: ratio(value),
     met: value <= TARGET,
