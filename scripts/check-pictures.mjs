@@ -25,8 +25,10 @@ async function main() {
   );
   // Once each: "Regiones" asks again for pictures of other categories.
   const byAddress = new Map(
-    bankRecords('http://own.host.invalid')
-      .filter((record) => record.image?.startsWith(`${commonsHost}/`))
+    bankRecords()
+      .filter(
+        (record) => typeof record.image === 'string' && record.image.startsWith(`${commonsHost}/`),
+      )
       .map((record) => [record.image, record]),
   );
   const pictures = [...byAddress.values()];

@@ -7,8 +7,7 @@ import type { BankRecord } from '../../types';
 import { bankRecords } from '..';
 import { commonsHost, pictureUserAgent } from '../pictures';
 
-const host = 'http://host.test';
-const bank = bankRecords(host);
+const bank = bankRecords();
 const levels = categoryNames.filter((name) => name.startsWith('Municipios Nivel'));
 
 const inCategory = (category: string) => bank.filter((record) => record.category === category);
@@ -262,18 +261,16 @@ describe('answers', () => {
 
 describe('pictures', () => {
   const pictured = bank.filter((record) => record.image !== undefined);
-  const commons = pictured.filter((record) => !record.image?.startsWith(`${host}/`));
+  const remote = pictured.flatMap(({ image }) => (typeof image === 'string' ? [image] : []));
   // Wikimedia serves thumbnails only at these widths; any other is refused.
   const standardWidths = [20, 40, 60, 120, 250, 330, 500, 960, 1280, 1920, 3840];
   const thumbnail = new RegExp(
     `^${commonsHost.replace(/\./g, '\\.')}/wikipedia/commons/thumb/([0-9a-f])/([0-9a-f]{2})/([^/]+)/(\\d+)px-([^/]+)$`,
   );
 
-  it('loads every picture over https or from our own host, as PNG or JPEG', () => {
-    const wrong = pictured.filter(
-      ({ image = '' }) =>
-        !(image.startsWith('https://') || image.startsWith(`${host}/`)) ||
-        !/\.(png|jpe?g)$/i.test(image),
+  it('loads every remote picture over https, as PNG or JPEG', () => {
+    const wrong = remote.filter(
+      (image) => !image.startsWith('https://') || !/\.(png|jpe?g)$/i.test(image),
     );
     expect(wrong).toEqual([]);
   });
@@ -295,7 +292,7 @@ describe('pictures', () => {
   });
 
   it('takes every other picture from a Commons thumbnail whose path matches its file name', () => {
-    const wrong = commons.filter(({ image = '' }) => {
+    const wrong = remote.filter((image) => {
       const match = thumbnail.exec(image);
       if (!match) return true;
       const [, a, ab, encoded, width, thumbName] = match;
@@ -312,18 +309,30 @@ describe('pictures', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('draws every department map from a file of public/maps on the given host', () => {
-    const prefix = `${host}/maps/`;
-    const wrong = drawable('Departamentos').filter(({ image = '' }) => {
-      const file = join(__dirname, '../../../../public/maps', image.slice(prefix.length));
-      // A PNG of the width the maps are drawn at: it stands in the header at byte 16.
+  it('shows every department its own map, bundled with the app and not fetched', () => {
+    const mapsDir = join(__dirname, '../../../../assets/maps');
+    const plain = (name: string) =>
+      name
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .toLowerCase()
+        .replace(/[^a-z0-9]+/g, '-')
+        .replace(/^-|-$/g, '');
+    const wrong = drawable('Departamentos').filter(({ image, answer }) => {
+      // jest stands a bundled picture in for its file's path; the app gets the bundler's number.
+      if (image === undefined || typeof image === 'string') return true;
+      const { testUri } = image as unknown as { testUri: string };
+      const file = join(mapsDir, `${plain(answer)}.png`);
+      // A palette PNG of the width the maps are drawn at: width at byte 16, colour type at 25.
       return (
-        !image.startsWith(prefix) ||
+        !testUri.endsWith(`assets/maps/${plain(answer)}.png`) ||
         !existsSync(file) ||
-        readFileSync(file).readUInt32BE(16) !== 500
+        readFileSync(file).readUInt32BE(16) !== 500 ||
+        readFileSync(file)[25] !== 3
       );
     });
     expect(wrong).toEqual([]);
+    expect(pictured.filter((record) => typeof record.image !== 'string')).toHaveLength(33);
   });
 
   it('names the app in a plain-ASCII User-Agent for the picture requests', () => {

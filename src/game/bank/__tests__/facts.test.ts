@@ -7,7 +7,7 @@ import { categoryNames } from '../../../profile/defaults';
 import { bankRecords } from '..';
 
 // The bank's facts checked against DANE's tables as committed in data/.
-const bank = bankRecords('http://host.test');
+const bank = bankRecords();
 const levels = categoryNames.filter((name) => name.startsWith('Municipios Nivel'));
 const drawable = (category: string) =>
   bank.filter((record) => record.category === category && record.isAnswer);
