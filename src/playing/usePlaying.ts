@@ -9,6 +9,7 @@ import { emptyOptions } from '../game/generation';
 import { picturePrefetcher } from '../game/prefetch';
 import { questionBank } from '../game/questionBank';
 import type { QuestionEntry } from '../game/types';
+import { useHistory } from '../history/HistoryGlobalContext';
 import { useUser } from '../profile/UserGlobalContext';
 import { helpsOptions } from './helpsOptions';
 import {
@@ -46,6 +47,7 @@ export function usePlaying(
 ) {
   const { questions, dispatch: gameDispatch } = useGame();
   const { amountOptions, helps, countAction, correctAction, helpsAction } = useUser();
+  const { recordAnswer } = useHistory();
   const [state, dispatch] = useReducer(playingReducer, undefined, () =>
     initialPlayingState(helpsOptions(questions[0], amountOptions)),
   );
@@ -115,6 +117,13 @@ export function usePlaying(
     };
   }, [navigation]);
 
+  // 7. An answer in the game itself goes into its question's history; a review's do not.
+  const isAnswered = state.isCorrect || state.isIncorrect;
+  const onAnswered = useEffectEvent(() => {
+    if (isAnswered && !state.isGameError) recordAnswer(current, state.isCorrect);
+  });
+  useEffect(() => onAnswered(), [isAnswered, state.questionIndex]);
+
   const isOpen = useRef(true);
   useEffect(
     () => () => {
@@ -125,11 +134,12 @@ export function usePlaying(
 
   useGameClock(isClockRunning(state), () => dispatch({ type: TICK }));
 
-  // The next question's picture is fetched while this one is asked.
+  // The game's pictures are fetched ahead of the player; the shown one is its view's to fetch.
   useEffect(
     () => picturePrefetcher.showing(list, state.questionIndex),
     [list, state.questionIndex],
   );
+  useEffect(() => () => picturePrefetcher.stop(), []);
 
   // Leaving always clears the options this game wrote, so the next game draws its own; a
   // failure to clear them still lets the player leave.

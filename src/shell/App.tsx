@@ -4,19 +4,28 @@ import { StyleSheet } from 'react-native';
 
 import { GameGlobalContext } from '../game/GameGlobalContext';
 import { Playing } from '../playing/Playing';
+import { questionBank } from '../game/questionBank';
+import { HistoryGlobalContext } from '../history/HistoryGlobalContext';
 import { UserGlobalContext } from '../profile/UserGlobalContext';
+import { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatistics';
 import { Categories } from '../screens/Categories/Categories';
 import { Home } from '../screens/Home/Home';
 import { Options } from '../screens/Options/Options';
 import { Statistics } from '../screens/Statistics/Statistics';
 import { RewardedAdStage } from '../platform/ads/createRewardedAd';
+import { getRewardedAd } from '../platform/ads/rewardedAd';
 import { Container } from './Container';
 import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
 import { linking } from './linking';
 import { Loading } from './Loading';
+import { holdSplash } from './splash';
 import type { RootStackParamList } from '../ui/navigation';
 import { shellTexts } from './texts';
+
+const splash = holdSplash();
+// The ad network's consent step may show its own form: after the splash, over Home.
+void splash.hidden.then(() => getRewardedAd());
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -37,17 +46,20 @@ export function App() {
           documentTitle={documentTitle}
           linking={linking}
         >
-          <UserGlobalContext>
-            <GameGlobalContext>
-              <Loading />
-              <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>
-                <Stack.Screen name="Home" component={Home} />
-                <Stack.Screen name="Categories" component={Categories} />
-                <Stack.Screen name="Options" component={Options} />
-                <Stack.Screen name="Statistics" component={Statistics} />
-                <Stack.Screen name="Playing" component={Playing} />
-              </Stack.Navigator>
-            </GameGlobalContext>
+          <UserGlobalContext onRead={splash.profileRead}>
+            <HistoryGlobalContext bank={questionBank}>
+              <GameGlobalContext>
+                <Loading />
+                <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>
+                  <Stack.Screen name="Home" component={Home} />
+                  <Stack.Screen name="Categories" component={Categories} />
+                  <Stack.Screen name="Options" component={Options} />
+                  <Stack.Screen name="Statistics" component={Statistics} />
+                  <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
+                  <Stack.Screen name="Playing" component={Playing} />
+                </Stack.Navigator>
+              </GameGlobalContext>
+            </HistoryGlobalContext>
           </UserGlobalContext>
         </NavigationContainer>
         <RewardedAdStage />

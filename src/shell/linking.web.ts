@@ -8,6 +8,7 @@ export const screenPaths: Record<keyof RootStackParamList, string> = {
   Categories: '/categorias',
   Options: '/opciones',
   Statistics: '/estadisticas',
+  CategoryStatistics: '/estadisticas/categoria',
   Playing: '/juego',
 };
 
