@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { generalStyles } from '../ui/generalStyles';
+import { ScreenContainer } from '../ui/ScreenContainer';
 import type { ScreenProps } from '../ui/navigation';
 import { Answer } from './Answer';
 import { Finish } from './Finish';
@@ -29,7 +29,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
   const isAnswered = state.isCorrect || state.isIncorrect;
 
   return (
-    <View style={generalStyles.containerGeneral}>
+    <ScreenContainer>
       {/* What a cover lies over is hidden from screen readers too. */}
       <View style={styles.game} aria-hidden={state.isPreFinish}>
         <Question question={current} />
@@ -83,7 +83,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
           continueHome={continueHome}
         />
       ) : null}
-    </View>
+    </ScreenContainer>
   );
 }
 

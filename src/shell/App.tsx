@@ -18,6 +18,7 @@ import { Loading } from './Loading';
 import type { RootStackParamList } from '../ui/navigation';
 import { shellTexts } from './texts';
 import { warmAssets } from './warmAssets';
+import { installFocusRing } from '../ui/focusRing';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -31,6 +32,7 @@ const documentTitle = { formatter: () => shellTexts.documentTitle };
 
 export function App() {
   useEffect(warmAssets, []);
+  useEffect(installFocusRing, []);
   return (
     <GestureRoot style={styles.root}>
       <Container>
