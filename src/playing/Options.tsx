@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FitText } from '../ui/FitText';
 import { ThemedPressable } from '../ui/ThemedPressable';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
 import { colors, optionFontSizes, radius, spacing } from '../ui/theme';
@@ -83,13 +84,7 @@ function Option({ option, amountOptions, nextQuestion, disabled, ref }: OptionPr
       look={optionLook}
       style={styles.option}
     >
-      <Text
-        style={[styles.text, { fontSize: optionFontSizes[amountOptions] }]}
-        numberOfLines={2}
-        adjustsFontSizeToFit
-      >
-        {option}
-      </Text>
+      <FitText text={option} fontSize={optionFontSizes[amountOptions]} style={styles.text} />
     </ThemedPressable>
   );
 }
