@@ -154,9 +154,14 @@ test('axe finds no serious fault on the menu screens; their controls answer the 
     await tabTo(page, 'Estadísticas por categoría');
     await assertFocusRing(page);
     await page.keyboard.press('PageDown');
-    await page.waitForFunction(() => document.activeElement.scrollTop > 0, undefined, {
-      polling: 'raf',
-    });
+    await page.waitForFunction(() => document.activeElement.scrollTop > 0);
+
+    // A category's own statistics, opened from its row by keyboard.
+    await tabTo(page, /^Departamentos/);
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { level: 1, name: 'Departamentos' }).waitFor();
+    await page.waitForTimeout(FLIP_MS);
+    await assertAccessible(page, 'a category’s statistics');
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

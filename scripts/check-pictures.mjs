@@ -23,9 +23,15 @@ async function main() {
     'src/game/bank/index.ts',
     'src/game/bank/pictures.ts',
   );
-  const pictures = bankRecords('http://own.host.invalid').filter((record) =>
-    record.image?.startsWith(`${commonsHost}/`),
+  // Once each: "Regiones" asks again for pictures of other categories.
+  const byAddress = new Map(
+    bankRecords()
+      .filter(
+        (record) => typeof record.image === 'string' && record.image.startsWith(`${commonsHost}/`),
+      )
+      .map((record) => [record.image, record]),
   );
+  const pictures = [...byAddress.values()];
   console.log(`Checking ${pictures.length} pictures on ${commonsHost}…`);
 
   const failures = [];

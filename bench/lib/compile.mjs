@@ -1,6 +1,7 @@
 // Runs some of the app's TypeScript in node: the modules reachable from the given entries by
 // relative imports are transpiled to CommonJS under bench/.work/node, keeping their paths; JSON
-// files are copied beside them, and packages load from the project's node_modules.
+// files are copied beside them, a required picture becomes a number as the bundler makes it, and
+// packages load from the project's node_modules.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -11,6 +12,7 @@ import { projectRoot } from '../../e2e/support/harness.mjs';
 import { workDir } from './build.mjs';
 
 const outRoot = path.join(workDir, 'node');
+const PICTURE = /\.(png|jpe?g|gif|webp)$/i;
 
 function resolveSource(fromFile, specifier) {
   const base = path.resolve(path.dirname(fromFile), specifier);
@@ -23,6 +25,7 @@ function resolveSource(fromFile, specifier) {
 /** Transpiles `entries` (paths under src/) and what they import; returns node's require of each. */
 export function loadForNode(...entries) {
   const seen = new Set();
+  let pictures = 0;
   const pending = entries.map((entry) => path.join(projectRoot, entry));
   while (pending.length > 0) {
     const file = pending.pop();
@@ -34,6 +37,11 @@ export function loadForNode(...entries) {
       fs.copyFileSync(file, out);
       continue;
     }
+    if (PICTURE.test(file)) {
+      // node loads a file of an unknown extension as JavaScript.
+      fs.writeFileSync(out, `module.exports = ${(pictures += 1)};\n`);
+      continue;
+    }
     const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
       fileName: file,
       compilerOptions: {
@@ -42,8 +50,9 @@ export function loadForNode(...entries) {
         esModuleInterop: true,
       },
     });
-    // What is left after transpiling: type-only imports are gone.
-    for (const [, specifier] of outputText.matchAll(/require\("([^"]+)"\)/g)) {
+    // What is left after transpiling: type-only imports are gone; the source's own require()
+    // calls keep their single quotes.
+    for (const [, , specifier] of outputText.matchAll(/require\((["'])([^"']+)\1\)/g)) {
       if (specifier.startsWith('.')) pending.push(resolveSource(file, specifier));
     }
     fs.writeFileSync(out, outputText);

@@ -24,6 +24,7 @@ const contentTypes = {
   '.gif': 'image/gif',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.webmanifest': 'application/manifest+json',
   '.map': 'application/json',
 };
 
@@ -90,7 +91,8 @@ export async function startServer({ root = distDir, onRequest } = {}) {
   };
 }
 
-export async function launchBrowser() {
+/** Chromium, headless; `args` adds switches (the benchmarks map host names to local servers). */
+export async function launchBrowser({ args = [] } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -100,6 +102,7 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }
@@ -109,26 +112,31 @@ export const fixturePicture = fs.readFileSync(path.join(here, '..', 'fixtures', 
 /**
  * A fresh browser context on the app: a phone-sized page, all outside traffic aborted, and
  * Wikimedia Commons pictures answered with a local fixture (after `pictureDelayMs`).
- * Collects console errors and uncaught errors in `problems`.
+ * `intercept: false` leaves requests alone, for a browser whose host rules already keep them
+ * on this machine. Collects console errors and uncaught errors in `problems`.
  */
 export async function openApp(
   browser,
   baseUrl,
-  { profile, offline = false, pictureDelayMs = 0, pictures, viewport } = {},
+  { profile, offline = false, pictureDelayMs = 0, pictures, viewport, intercept = true } = {},
 ) {
   const context = await browser.newContext({
     viewport: viewport ?? { width: 390, height: 780 },
     locale: 'es-CO',
   });
   const pictureRequests = [];
-  // Registered first so the specific route below wins (routes match in reverse order).
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  await context.route('https://upload.wikimedia.org/**', async (route) => {
-    pictureRequests.push(route.request().url());
-    if (pictureDelayMs) await new Promise((resolve) => setTimeout(resolve, pictureDelayMs));
-    const answer = pictures ? await pictures(route.request()) : null;
-    await route.fulfill(answer ?? { status: 200, contentType: 'image/png', body: fixturePicture });
-  });
+  if (intercept) {
+    // Registered first so the specific route below wins (routes match in reverse order).
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+    await context.route('https://upload.wikimedia.org/**', async (route) => {
+      pictureRequests.push(route.request().url());
+      if (pictureDelayMs) await new Promise((resolve) => setTimeout(resolve, pictureDelayMs));
+      const answer = pictures ? await pictures(route.request()) : null;
+      await route.fulfill(
+        answer ?? { status: 200, contentType: 'image/png', body: fixturePicture },
+      );
+    });
+  }
   if (profile !== undefined) {
     const text = typeof profile === 'string' ? profile : JSON.stringify(profile);
     await context.addInitScript(
@@ -154,10 +162,14 @@ export async function openApp(
   return { context, page, problems, pictureRequests };
 }
 
-/** Opens the app and waits until Home is ready to start a game. */
+/**
+ * Opens the app and waits until Home is ready to start a game and the offline worker has taken
+ * the page, so that whatever the test does offline next is served as a player's would be.
+ */
 export async function gotoHome(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
 /** Stores the app's own profile with these changes and reloads, as if the player had chosen them. */

@@ -1,6 +1,12 @@
+/**
+ * A question's picture: the https address of a remote picture (Commons), or a picture bundled
+ * with the app, as `require` gives it for an image file (the department maps).
+ */
+export type QuestionImage = string | number;
+
 export interface QuestionEntry {
   question: string;
-  image?: string;
+  image?: QuestionImage;
   text?: string;
   category: string;
   answer: string;
@@ -11,11 +17,8 @@ export interface QuestionEntry {
 /** A bank record as the data files hold it: everything but the options a game writes. */
 export type BankRecord = Omit<QuestionEntry, 'options'>;
 
-/**
- * What a drawable record shows and its right answer. A picture address that starts with "/" is on
- * our own picture host.
- */
-export type Subject = { image: string; answer: string } | { text: string; answer: string };
+/** What a drawable record shows and its right answer. */
+export type Subject = { image: QuestionImage; answer: string } | { text: string; answer: string };
 
 /** One category of the bank, as the profile lists it and with what it asks. */
 export interface BankCategory {

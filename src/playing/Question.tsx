@@ -14,8 +14,8 @@ export function Question({ question }: Props) {
       </Text>
       <View style={styles.media}>
         {question.image ? (
-          // Keyed by address, so a new picture starts loading afresh.
-          <QuestionPicture key={question.image} url={question.image} />
+          // Keyed by picture, so a new picture starts loading afresh.
+          <QuestionPicture key={question.image} image={question.image} />
         ) : (
           <Text style={styles.subject}>{question.text}</Text>
         )}

@@ -8,6 +8,7 @@ import { LOADING } from '../game/gameReducer';
 import { emptyOptions } from '../game/generation';
 import { picturePrefetcher } from '../game/prefetch';
 import { questionBank } from '../game/questionBank';
+import { useHistory } from '../history/HistoryGlobalContext';
 import { useUser } from '../profile/UserGlobalContext';
 import { helpsOptions } from './helpsOptions';
 import {
@@ -30,6 +31,7 @@ import { useGameClock } from './useGameClock';
 export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: boolean) {
   const { questions, dispatch: gameDispatch } = useGame();
   const { amountOptions, helps, countAction, correctAction, helpsAction } = useUser();
+  const { recordAnswer } = useHistory();
   const [state, dispatch] = useReducer(playingReducer, undefined, () =>
     initialPlayingState(helpsOptions(questions[0], amountOptions)),
   );
@@ -90,6 +92,13 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
     return () => subscription.remove();
   }, []);
 
+  // 7. An answer in the game itself goes into its question's history; a review's do not.
+  const isAnswered = state.isCorrect || state.isIncorrect;
+  const onAnswered = useEffectEvent(() => {
+    if (isAnswered && !state.isGameError) recordAnswer(current, state.isCorrect);
+  });
+  useEffect(() => onAnswered(), [isAnswered, state.questionIndex]);
+
   const isOpen = useRef(true);
   useEffect(
     () => () => {
@@ -100,11 +109,12 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
 
   useGameClock(isClockRunning(state), () => dispatch({ type: TICK }));
 
-  // The next question's picture is fetched while this one is asked.
+  // The game's pictures are fetched ahead of the player; the shown one is its view's to fetch.
   useEffect(
     () => picturePrefetcher.showing(list, state.questionIndex),
     [list, state.questionIndex],
   );
+  useEffect(() => () => picturePrefetcher.stop(), []);
 
   // Leaving always clears the options this game wrote, so the next game draws its own; a
   // failure to clear them still lets the player leave.

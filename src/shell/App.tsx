@@ -5,20 +5,28 @@ import { StyleSheet } from 'react-native';
 
 import { GameGlobalContext } from '../game/GameGlobalContext';
 import { Playing } from '../playing/Playing';
+import { questionBank } from '../game/questionBank';
+import { HistoryGlobalContext } from '../history/HistoryGlobalContext';
 import { UserGlobalContext } from '../profile/UserGlobalContext';
+import { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatistics';
 import { Categories } from '../screens/Categories/Categories';
 import { Home } from '../screens/Home/Home';
 import { Options } from '../screens/Options/Options';
 import { Statistics } from '../screens/Statistics/Statistics';
 import { RewardedAdStage } from '../platform/ads/createRewardedAd';
+import { getRewardedAd } from '../platform/ads/rewardedAd';
 import { Container } from './Container';
 import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
 import { Loading } from './Loading';
+import { holdSplash } from './splash';
 import type { RootStackParamList } from '../ui/navigation';
 import { shellTexts } from './texts';
-import { warmAssets } from './warmAssets';
 import { installFocusRing } from '../ui/focusRing';
+
+const splash = holdSplash();
+// The ad network's consent step may show its own form: after the splash, over Home.
+void splash.hidden.then(() => getRewardedAd());
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -31,23 +39,25 @@ const navigationTheme: Theme = {
 const documentTitle = { formatter: () => shellTexts.documentTitle };
 
 export function App() {
-  useEffect(warmAssets, []);
   useEffect(installFocusRing, []);
   return (
     <GestureRoot style={styles.root}>
       <Container>
         <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-          <UserGlobalContext>
-            <GameGlobalContext>
-              <Loading />
-              <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>
-                <Stack.Screen name="Home" component={Home} />
-                <Stack.Screen name="Categories" component={Categories} />
-                <Stack.Screen name="Options" component={Options} />
-                <Stack.Screen name="Statistics" component={Statistics} />
-                <Stack.Screen name="Playing" component={Playing} />
-              </Stack.Navigator>
-            </GameGlobalContext>
+          <UserGlobalContext onRead={splash.profileRead}>
+            <HistoryGlobalContext bank={questionBank}>
+              <GameGlobalContext>
+                <Loading />
+                <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>
+                  <Stack.Screen name="Home" component={Home} />
+                  <Stack.Screen name="Categories" component={Categories} />
+                  <Stack.Screen name="Options" component={Options} />
+                  <Stack.Screen name="Statistics" component={Statistics} />
+                  <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
+                  <Stack.Screen name="Playing" component={Playing} />
+                </Stack.Navigator>
+              </GameGlobalContext>
+            </HistoryGlobalContext>
           </UserGlobalContext>
         </NavigationContainer>
         <RewardedAdStage />

@@ -8,16 +8,11 @@ import { places } from './lugares';
 import { mountains } from './montanas';
 import { municipalityLevels } from './municipios';
 import { parks } from './parques';
+import { peoples } from './pueblos';
+import { regions } from './regiones';
 import { landscapes } from './relieves';
 import { rivers } from './rios';
 import { areas } from './superficie';
-
-const withoutRecords = (name: string): BankCategory => ({
-  name,
-  isImage: true,
-  prompt: '',
-  records: [],
-});
 
 /**
  * Every category of the quiz, in the order of the category screen, the statistics and the bank.
@@ -27,16 +22,16 @@ export const bankCategories: readonly BankCategory[] = [
   departments,
   capitals,
   flags,
-  // Only 5 of the 33 coats of arms are known well enough.
-  withoutRecords('Escudos'),
+  // Only 5 of the 33 coats of arms are evidenced, too few to ask: it stays without records.
+  { name: 'Escudos', isImage: true, prompt: '', records: [] },
   populations,
   areas,
   rivers,
   lakes,
   mountains,
-  withoutRecords('Regiones'),
+  regions,
   landscapes,
-  withoutRecords('Pueblos Originarios'),
+  peoples,
   parks,
   places,
   ...municipalityLevels,

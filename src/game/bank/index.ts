@@ -1,17 +1,18 @@
 import type { BankCategory, BankRecord } from '../types';
 import { bankCategories } from './categories';
 
-function categoryRecords(
-  { name: category, prompt, records, answerOnly }: BankCategory,
-  pictureHost: string,
-): BankRecord[] {
+function categoryRecords({
+  name: category,
+  prompt,
+  records,
+  answerOnly,
+}: BankCategory): BankRecord[] {
   const drawable = records.map((subject): BankRecord => {
     const { answer } = subject;
     if ('text' in subject) {
       return { question: prompt, text: subject.text, category, answer, isAnswer: true };
     }
-    const image = subject.image.startsWith('/') ? pictureHost + subject.image : subject.image;
-    return { question: prompt, image, category, answer, isAnswer: true };
+    return { question: prompt, image: subject.image, category, answer, isAnswer: true };
   });
   const answersOnly = (answerOnly?.answers ?? []).map((answer): BankRecord => ({
     question: answerOnly?.prompt ?? prompt,
@@ -23,7 +24,7 @@ function categoryRecords(
   return [...drawable, ...answersOnly];
 }
 
-/** Every record of the question bank, in bank order; our own pictures are served by `pictureHost`. */
-export function bankRecords(pictureHost: string): BankRecord[] {
-  return bankCategories.flatMap((category) => categoryRecords(category, pictureHost));
+/** Every record of the question bank, in bank order. */
+export function bankRecords(): BankRecord[] {
+  return bankCategories.flatMap(categoryRecords);
 }

@@ -1,5 +1,7 @@
 // Tourist places: photos on Wikimedia Commons, each file name and hash path seen in public sources
-// (gathered in 2026).
+// (gathered in 2026). No answer may also name where another one lies: the Piedra del Peñol stands in
+// Guatapé and the Valle de Cocora in Salento, so those two towns are asked by a street each (the
+// Calle Real of Salento: the api-colombia dump, full thumbnail address).
 import { commonsPictures } from './pictures';
 import type { BankCategory } from '../types';
 
@@ -25,9 +27,9 @@ export const places: BankCategory = {
     ['Parque del Café', 'Parque_del_café,_panorámica_parque_ecoturistico.jpg', 500],
     ['Isla de San Andrés', 'Rocky_Cay_Beach.jpg', 960],
     ['Cañón del Chicamocha', 'Parque_Nacional_Chicamocha.jpg', 500],
-    ['Salento', 'View_of_Salento,_Colombia_01.jpg', 960],
+    ['Calle Real de Salento', 'Callerealsalento.JPG', 500],
     ['Villa de Leyva', 'Villa_de_leyva.jpg', 500],
-    ['Guatapé', 'Calle_de_Guatapé.jpg', 960],
+    ['Calles de Guatapé', 'Calle_de_Guatapé.jpg', 960],
     ['Cristo Rey de Cali', 'Estatua_de_Cristo_Rey_-_Cali,_Colombia.jpg', 500],
     ['Plaza Botero', 'Medellín,_Plaza_Botero,_2023-07_CN-01.jpg', 500],
     ['Parque Explora', 'Parque_Explora_(Medellín,_Colombia).JPG', 500],

@@ -1,8 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import * as generation from '../../game/generation';
+import { consentedRewardedAd } from '../../platform/ads/consentedRewardedAd';
+import { REWARDED_KEYWORDS } from '../../platform/ads/types';
 import { questionBank } from '../../game/questionBank';
 import { deferred } from '../../test/deferred';
+import { fakeAdNetwork } from '../../test/fakeAdNetwork';
 import { fakeRewardedAd } from '../../test/fakeRewardedAd';
 import { withOptions } from '../../test/playingFixtures';
 import { advance, choose, goOn, press } from '../../test/playingSteps';
@@ -76,6 +79,35 @@ describe('a misbehaving advertisement service', () => {
     expect(await helps()).toBe(2);
     await press(playingTexts.continueHome);
     expect(await helps()).toBe(2);
+  });
+});
+
+describe('the video on a phone, behind the consent step', () => {
+  it('whose load fails after the request went out: logged, and no reward is offered', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const phone = fakeAdNetwork();
+    const ad = consentedRewardedAd(phone.network, 'unit/1', REWARDED_KEYWORDS);
+    const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
+    await renderPlaying({ questions, ad });
+    expect(phone.steps).toEqual(['consent', 'canRequestAds', 'initialize', 'load']);
+    const failure = { code: 'googleMobileAds/no-fill', message: 'No ad to show.' };
+    act(() => phone.loadFails(failure));
+    await toSummary();
+
+    expect(error).toHaveBeenCalledWith('Error loading rewarded ad:', failure);
+    expect(screen.queryByRole('button', { name: reward })).toBeNull();
+    await press('CONTINUAR');
+    expect(await helps()).toBe(3);
+  });
+
+  it('that loads once consent allows it: the reward is offered', async () => {
+    const phone = fakeAdNetwork();
+    const ad = consentedRewardedAd(phone.network, 'unit/1', REWARDED_KEYWORDS);
+    const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
+    await renderPlaying({ questions, ad });
+    act(() => phone.videoLoads());
+    await toSummary();
+    expect(screen.getByRole('button', { name: reward })).toBeOnTheScreen();
   });
 });
 

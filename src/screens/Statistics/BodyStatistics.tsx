@@ -5,9 +5,9 @@ import { Statistic } from './Statistic';
 import { statisticsStyle } from './statisticsStyle';
 import { statisticsTexts } from './texts';
 
-type Props = { categories: readonly CategoryEntry[] };
+type Props = { categories: readonly CategoryEntry[]; openCategory: (category: string) => void };
 
-export function BodyStatistics({ categories }: Props) {
+export function BodyStatistics({ categories, openCategory }: Props) {
   return (
     // A named stop of its own, so the keyboard can reach the list and scroll it.
     <ScrollView
@@ -18,7 +18,7 @@ export function BodyStatistics({ categories }: Props) {
     >
       {categories.map((entry, position) => (
         // A stored profile may repeat a name; the list never reorders, so positions are stable keys.
-        <Statistic key={position} category={entry} />
+        <Statistic key={position} category={entry} onPress={() => openCategory(entry.category)} />
       ))}
     </ScrollView>
   );

@@ -13,7 +13,10 @@ export function Statistics({ navigation }: ScreenProps<'Statistics'>) {
     <ScreenContainer>
       <HiddenTitle text={statisticsTexts.title} />
       <HeaderStatistics categories={categories} />
-      <BodyStatistics categories={categories} />
+      <BodyStatistics
+        categories={categories}
+        openCategory={(category) => navigation.navigate('CategoryStatistics', { category })}
+      />
       <ButtonAccept
         text={screensTexts.accept}
         func={() => navigation.goBack()}

@@ -112,7 +112,7 @@ describe('Home', () => {
   });
 
   it('a selection without questions starts nothing and says so until the selection changes', async () => {
-    await renderApp({ stored: selecting(['Regiones']) });
+    await renderApp({ stored: selecting(['Escudos']) });
     await press(screensTexts.start);
     expect(screen.getByRole('button', { name: screensTexts.start })).toBeOnTheScreen();
     expect(screen.getByText(screensTexts.noQuestions)).toBeOnTheScreen();
