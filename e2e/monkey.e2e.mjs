@@ -38,7 +38,7 @@ function tappable() {
 
 /** The progress text of normal play ("3/10"), or null when no question is being counted. */
 function progress() {
-  const helpButton = [...document.querySelectorAll('[aria-label="Usar ayuda"]')].find(
+  const helpButton = [...document.querySelectorAll('[aria-label^="Usar ayuda"]')].find(
     (el) => !el.closest('[aria-hidden=true]'),
   );
   if (!helpButton) return null;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGame } from '../game/GameGlobalContext';
-import { generalStyles } from '../ui/generalStyles';
+import { ScreenContainer } from '../ui/ScreenContainer';
 import type { ScreenProps } from '../ui/navigation';
 import { Answer } from './Answer';
 import { Finish } from './Finish';
@@ -22,7 +22,7 @@ export function Playing(props: ScreenProps<'Playing'>) {
 /** Opened again from the browser's history after its game was over: straight back Home. */
 function NoGame({ navigation }: Pick<ScreenProps<'Playing'>, 'navigation'>) {
   useEffect(() => navigation.popTo('Home'), [navigation]);
-  return <View style={generalStyles.containerGeneral} />;
+  return <ScreenContainer>{null}</ScreenContainer>;
 }
 
 function Game({ navigation, route }: ScreenProps<'Playing'>) {
@@ -44,7 +44,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
   const isAnswered = state.isCorrect || state.isIncorrect;
 
   return (
-    <View style={generalStyles.containerGeneral}>
+    <ScreenContainer>
       {/* What a cover lies over is hidden from screen readers too. */}
       <View style={styles.game} aria-hidden={state.isPreFinish}>
         <Question question={current} />
@@ -98,7 +98,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           continueHome={continueHome}
         />
       ) : null}
-    </View>
+    </ScreenContainer>
   );
 }
 
