@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import { readProfile } from './harness.mjs';
 
 export const CONTINUE = 'Toca para continuar';
-export const HELP = 'Usar ayuda';
+// The help button's name goes on with the helps left.
+export const HELP = /^Usar ayuda, quedan? \d+$/;
 export const FLIP_MS = 500;
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -22,7 +23,7 @@ export async function optionNames(page) {
   const names = await page
     .getByRole('button', { disabled: false })
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-  return names.filter((name) => name !== HELP);
+  return names.filter((name) => !HELP.test(name));
 }
 
 /** What identifies the question shown: its subject text or its picture's address. */
