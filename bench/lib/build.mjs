@@ -53,14 +53,12 @@ async function exportWeb({ appDir, outDir, variant, env = {}, sourceMaps = false
     cwd: appDir,
     env: { ...process.env, ...env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  // Our builds get the logo's preload and their offline worker, as `npm run build:web` does.
+  // Our builds get their offline worker, as `npm run build:web` gives them.
   if (appDir === projectRoot) {
-    for (const step of ['preload-logo.mjs', 'build-sw.mjs']) {
-      await run('node', [path.join(projectRoot, 'scripts', step), outDir], {
-        cwd: projectRoot,
-        env: process.env,
-      });
-    }
+    await run('node', [path.join(projectRoot, 'scripts', 'build-sw.mjs'), outDir], {
+      cwd: projectRoot,
+      env: process.env,
+    });
   }
   return outDir;
 }
