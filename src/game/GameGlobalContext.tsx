@@ -17,6 +17,8 @@ export type GameActionFn = (
 ) => boolean;
 
 export interface GameContextValue {
+  /** Every record games are drawn from; games write and clear only their `options`. */
+  bank: readonly QuestionEntry[];
   questions: QuestionEntry[];
   loading: boolean;
   dispatch: (action: GameAction) => void;
@@ -26,7 +28,9 @@ export interface GameContextValue {
 
 export const GameContext = createContext<GameContextValue | null>(null);
 
-export function GameGlobalContext({ children }: { children: ReactNode }) {
+type Props = { bank: readonly QuestionEntry[]; children: ReactNode };
+
+export function GameGlobalContext({ bank, children }: Props) {
   const [state, dispatch] = useReducer(gameReducer, initialState);
 
   const gameAction = useCallback<GameActionFn>(
@@ -43,8 +47,8 @@ export function GameGlobalContext({ children }: { children: ReactNode }) {
   );
 
   const value = useMemo(
-    () => ({ questions: state.questions, loading: state.loading, dispatch, gameAction }),
-    [state, gameAction],
+    () => ({ bank, questions: state.questions, loading: state.loading, dispatch, gameAction }),
+    [bank, state, gameAction],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { generalStyles } from '../ui/generalStyles';
+import { Inert } from '../ui/Inert';
 import type { ScreenProps } from '../ui/navigation';
 import { Answer } from './Answer';
 import { Finish } from './Finish';
@@ -30,8 +31,8 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
 
   return (
     <View style={generalStyles.containerGeneral}>
-      {/* What a cover lies over is hidden from screen readers too. */}
-      <View style={styles.game} aria-hidden={state.isPreFinish}>
+      {/* What a cover lies over can be neither reached nor pressed nor read. */}
+      <Inert when={state.isPreFinish} style={styles.game}>
         <Question question={current} />
         <GameStatistics
           seconds={state.seconds}
@@ -62,11 +63,11 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
             isHelped={state.isHelped}
           />
         )}
-      </View>
+      </Inert>
       {state.isPreFinish ? (
-        <View style={styles.cover} aria-hidden={state.isFinish}>
+        <Inert when={state.isFinish} style={styles.cover}>
           <PreFinish preFinish={preFinish} />
-        </View>
+        </Inert>
       ) : null}
       {state.isFinish ? (
         <Finish

@@ -7,7 +7,6 @@ import { useGame } from '../game/GameGlobalContext';
 import { LOADING } from '../game/gameReducer';
 import { emptyOptions } from '../game/generation';
 import { picturePrefetcher } from '../game/prefetch';
-import { questionBank } from '../game/questionBank';
 import { useUser } from '../profile/UserGlobalContext';
 import { helpsOptions } from './helpsOptions';
 import {
@@ -22,13 +21,15 @@ import {
   initialPlayingState,
   isClockRunning,
   playingReducer,
+  showingOf,
   type HelpKind,
 } from './playingReducer';
 import { useGameClock } from './useGameClock';
+import { DOUBLE_TAP_MS, useSettledAfter } from './useSettledAfter';
 
 /** The Playing screen's state, its reactions in their fixed order, and its operations. */
 export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: boolean) {
-  const { questions, dispatch: gameDispatch } = useGame();
+  const { bank, questions, dispatch: gameDispatch } = useGame();
   const { amountOptions, helps, countAction, correctAction, helpsAction } = useUser();
   const [state, dispatch] = useReducer(playingReducer, undefined, () =>
     initialPlayingState(helpsOptions(questions[0], amountOptions)),
@@ -97,6 +98,13 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
     },
     [],
   );
+  // Leaving and showing the video happen outside the screen's state, so a second press in the
+  // same moment must be stopped here.
+  const hasLeft = useRef(false);
+  const isVideoAsked = useRef(false);
+  // The review's help button appears where "REPASAR ERRORES" was: the second tap of a double
+  // tap must not spend a help.
+  const isHelpSettled = useSettledAfter(state.pass, DOUBLE_TAP_MS);
 
   useGameClock(isClockRunning(state), () => dispatch({ type: TICK }));
 
@@ -109,8 +117,10 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
   // Leaving always clears the options this game wrote, so the next game draws its own; a
   // failure to clear them still lets the player leave.
   function leave() {
+    if (hasLeft.current) return;
+    hasLeft.current = true;
     try {
-      emptyOptions(questionBank.filter((record) => record.options.length > 0));
+      emptyOptions(bank.filter((record) => record.options.length > 0));
     } catch (error) {
       console.error('Error clearing the game options:', error);
     }
@@ -123,10 +133,14 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
     if (isOpen.current) leave();
   }
 
+  // What the player saw when pressing: a press that arrives after the screen moved on is stale.
+  const at = showingOf(state);
+
   function nextQuestion(option: string) {
     dispatch({
       type: ANSWER,
       payload: {
+        at,
         question: current,
         isRight: option === current.answer,
         isLast: state.questionIndex === list.length - 1,
@@ -135,7 +149,10 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
   }
 
   function changeHelp(kind: HelpKind) {
+    if (kind === 'help' && !isHelpSettled) return;
     if (kind === 'add' && isConnection) {
+      if (isVideoAsked.current) return;
+      isVideoAsked.current = true;
       // Going Home leaves at once, before any help is given.
       if (!isVideoReady()) {
         leave();
@@ -147,10 +164,10 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
         showFailed(error);
         return;
       }
-      dispatch({ type: USE_HELP, payload: { kind, isVideoShown: true } });
+      dispatch({ type: USE_HELP, payload: { at, kind, isVideoShown: true } });
       return;
     }
-    dispatch({ type: USE_HELP, payload: { kind, isVideoShown: false } });
+    dispatch({ type: USE_HELP, payload: { at, kind, isVideoShown: false } });
   }
 
   return {
@@ -161,14 +178,18 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
     amountOptions,
     isVideoReady: isVideoReady(),
     nextQuestion,
-    continueGame: () => dispatch({ type: CONTINUE_GAME }),
+    continueGame: () => dispatch({ type: CONTINUE_GAME, payload: { at } }),
     changeHelp,
     preFinish: () => dispatch({ type: PRE_FINISH }),
-    showErrors: () =>
-      dispatch({
-        type: SHOW_ERRORS,
-        payload: { optionsHelped: helpsOptions(state.wrongAnswers[0], amountOptions) },
-      }),
+    showErrors: () => {
+      const [first] = state.wrongAnswers;
+      if (first) {
+        dispatch({
+          type: SHOW_ERRORS,
+          payload: { optionsHelped: helpsOptions(first, amountOptions) },
+        });
+      }
+    },
     continueHome: leave,
   };
 }

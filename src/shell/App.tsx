@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GameGlobalContext } from '../game/GameGlobalContext';
+import { questionBank } from '../game/questionBank';
+import type { QuestionEntry } from '../game/types';
 import { Playing } from '../playing/Playing';
 import { UserGlobalContext } from '../profile/UserGlobalContext';
 import { Categories } from '../screens/Categories/Categories';
@@ -28,26 +30,30 @@ const navigationTheme: Theme = {
 
 const documentTitle = { formatter: () => 'Tirelvo' };
 
-export function App() {
+type Props = { bank?: readonly QuestionEntry[] };
+
+export function App({ bank = questionBank }: Props) {
   useEffect(warmAssets, []);
   return (
     <GestureRoot style={styles.root}>
       <Container>
-        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-          <UserGlobalContext>
-            <GameGlobalContext>
-              <Loading />
-              <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>
-                <Stack.Screen name="Home" component={Home} />
-                <Stack.Screen name="Categories" component={Categories} />
-                <Stack.Screen name="Options" component={Options} />
-                <Stack.Screen name="Statistics" component={Statistics} />
-                <Stack.Screen name="Playing" component={Playing} />
-              </Stack.Navigator>
-            </GameGlobalContext>
-          </UserGlobalContext>
-        </NavigationContainer>
-        <RewardedAdStage />
+        <RewardedAdStage>
+          <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+            <UserGlobalContext>
+              <GameGlobalContext bank={bank}>
+                <Loading>
+                  <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>
+                    <Stack.Screen name="Home" component={Home} />
+                    <Stack.Screen name="Categories" component={Categories} />
+                    <Stack.Screen name="Options" component={Options} />
+                    <Stack.Screen name="Statistics" component={Statistics} />
+                    <Stack.Screen name="Playing" component={Playing} />
+                  </Stack.Navigator>
+                </Loading>
+              </GameGlobalContext>
+            </UserGlobalContext>
+          </NavigationContainer>
+        </RewardedAdStage>
       </Container>
     </GestureRoot>
   );

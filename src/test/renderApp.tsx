@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
 import { App } from '../shell/App';
+import type { QuestionEntry } from '../game/types';
 import { reachability } from '../platform/reachability';
 import { STORAGE_KEY, serializeProfile } from '../profile/storedProfile';
 import { defaultProfile } from '../profile/defaults';
@@ -24,6 +25,8 @@ export function selecting(names: string[], changes: Partial<UserState> = {}): Us
 }
 
 type Options = {
+  /** The bank games are drawn from (default: the app's own). */
+  bank?: readonly QuestionEntry[];
   /** The stored text: a profile (serialized), raw text, or null for a first start. */
   stored?: ProfileSeed;
   /** What every reachability query answers (default: online). */
@@ -47,10 +50,10 @@ export function answerReachability(isConnected: boolean | (() => Promise<boolean
 }
 
 /** Renders the whole app the way a player meets it, after the stored profile has loaded. */
-export async function renderApp({ stored = null, isConnected = true }: Options = {}) {
+export async function renderApp({ bank, stored = null, isConnected = true }: Options = {}) {
   await seedStorage(stored);
   const queries = answerReachability(isConnected);
-  const utils = render(<App />);
+  const utils = render(<App bank={bank} />);
   // Let the stored profile and the first reachability answer arrive.
   await act(async () => {});
   return { ...utils, reachabilityQuery: queries };

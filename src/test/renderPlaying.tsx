@@ -10,6 +10,8 @@ import { resetRandomSource } from './randomSequence';
 import { renderApp, selecting } from './renderApp';
 
 type Options = {
+  /** The bank the app draws from and clears at the end (a small fixture). */
+  bank: QuestionEntry[];
   /** The game's questions in playing order, options already written on the records. */
   questions: QuestionEntry[];
   /** Profile members to store before the app starts (a text category is selected). */
@@ -23,6 +25,7 @@ type Options = {
  * through the real stores and navigation.
  */
 export async function renderPlaying({
+  bank,
   questions,
   profile = {},
   isConnected = true,
@@ -32,7 +35,11 @@ export async function renderPlaying({
   const back = captureHardwareBack();
   jest.spyOn(generation, 'generateQuestions').mockReturnValueOnce(questions);
   jest.spyOn(generation, 'generateGame').mockImplementationOnce((drawn) => drawn);
-  const utils = await renderApp({ stored: selecting(['Capitales'], profile), isConnected });
+  const utils = await renderApp({
+    bank,
+    stored: selecting(['Capitales'], profile),
+    isConnected,
+  });
   fireEvent.press(screen.getByRole('button', { name: 'INICIAR' }));
   await act(async () => {});
   return { ...utils, ad, back };

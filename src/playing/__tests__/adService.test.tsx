@@ -1,20 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
 import * as generation from '../../game/generation';
-import { questionBank } from '../../game/questionBank';
 import { deferred } from '../../test/deferred';
 import { fakeRewardedAd } from '../../test/fakeRewardedAd';
-import { withOptions } from '../../test/playingFixtures';
+import { fixtureBank, withOptions } from '../../test/playingFixtures';
 import { advance, choose, goOn, press } from '../../test/playingSteps';
 import { storedProfile } from '../../test/renderApp';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
 
-jest.mock('../../game/questionBank', () => ({
-  questionBank: require('../../test/playingFixtures').fixtureBank(),
-}));
-
 // An advertisement service that misbehaves must never break the game nor pay twice.
-const bank = questionBank;
+const bank = fixtureBank();
 const reward = 'Ver un video para ganar 2 ayudas';
 
 beforeEach(() => jest.useFakeTimers());
@@ -38,7 +33,7 @@ describe('a misbehaving advertisement service', () => {
   it('that never loads: no reward is offered and CONTINUAR goes Home', async () => {
     const ad = fakeRewardedAd();
     const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
-    await renderPlaying({ questions, ad });
+    await renderPlaying({ bank, questions, ad });
     advance(60_000);
     await toSummary();
     expect(screen.queryByRole('button', { name: reward })).toBeNull();
@@ -49,7 +44,7 @@ describe('a misbehaving advertisement service', () => {
   it('whose notices arrive after the screen has closed: ignored, and nothing is logged', async () => {
     const ad = fakeRewardedAd();
     const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
-    await renderPlaying({ questions, ad });
+    await renderPlaying({ bank, questions, ad });
     await toSummary();
     await press('CONTINUAR');
     advance(1000);
@@ -62,7 +57,7 @@ describe('a misbehaving advertisement service', () => {
   it('whose reward notice comes late or twice: the two helps are given once', async () => {
     const ad = fakeRewardedAd({ loaded: true });
     const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
-    await renderPlaying({ questions, ad, profile: { helps: 0 } });
+    await renderPlaying({ bank, questions, ad, profile: { helps: 0 } });
     await toSummary();
     await press(reward);
     expect(await helps()).toBe(2);
@@ -84,7 +79,7 @@ describe('a video that fails after the player has left', () => {
     const ad = fakeRewardedAd({ loaded: true });
     ad.show.mockImplementation(() => showing.promise);
     const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
-    await renderPlaying({ questions, ad });
+    await renderPlaying({ bank, questions, ad });
     await toSummary();
     await press(reward);
     await press('CONTINUAR');

@@ -3,16 +3,11 @@ import { Image } from 'expo-image';
 
 import { windowHeight } from '../../ui/theme';
 import { pictureUserAgent } from '../../game/bank/pictures';
-import { questionBank } from '../../game/questionBank';
-import { withOptions, wrongOption } from '../../test/playingFixtures';
+import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
 import { choose, goOn, statistics } from '../../test/playingSteps';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
 
-jest.mock('../../game/questionBank', () => ({
-  questionBank: require('../../test/playingFixtures').fixtureBank(),
-}));
-
-const bank = questionBank;
+const bank = fixtureBank();
 const question = (index: number, position = 0) => withOptions(bank, bank[index], position);
 const [antioquia, atlantico, bolivar] = [0, 1, 2];
 const [amazonas, arauca, guainia] = [10, 11, 14];
@@ -23,7 +18,7 @@ afterEach(() => cleanUpPlaying(bank));
 describe('the question flow', () => {
   it('shows the first question with its subject, progress and options', async () => {
     const first = question(antioquia);
-    await renderPlaying({ questions: [first, question(atlantico), question(bolivar)] });
+    await renderPlaying({ bank, questions: [first, question(atlantico), question(bolivar)] });
     expect(screen.getByText('La capital de')).toBeOnTheScreen();
     expect(screen.getByText('Antioquia')).toBeOnTheScreen();
     expect(screen.getByText('1/3')).toBeOnTheScreen();
@@ -35,7 +30,7 @@ describe('the question flow', () => {
 
   it('counts a question into its category when it becomes current, answered or not', async () => {
     const [capital, picture, later] = [question(antioquia), question(amazonas), question(bolivar)];
-    await renderPlaying({ questions: [capital, picture, later] });
+    await renderPlaying({ bank, questions: [capital, picture, later] });
     expect(await statistics('Capitales', 'Departamentos')).toEqual({
       Capitales: { questions: 1, corrects: 0 },
       Departamentos: { questions: 0, corrects: 0 },
@@ -60,7 +55,7 @@ describe('the question flow', () => {
     async (position) => {
       const first = question(antioquia, position);
       expect(first.options[position]).toBe('Medellín');
-      await renderPlaying({ questions: [first, question(atlantico)] });
+      await renderPlaying({ bank, questions: [first, question(atlantico)] });
       await choose('Medellín');
 
       const verdict = screen.getByRole('alert');
@@ -75,7 +70,7 @@ describe('the question flow', () => {
 
   it('a wrong answer shows the right one in red and counts nothing right', async () => {
     const first = question(antioquia);
-    await renderPlaying({ questions: [first, question(atlantico)] });
+    await renderPlaying({ bank, questions: [first, question(atlantico)] });
     await choose('Tunja');
 
     expect(within(screen.getByRole('alert')).getByText('Incorrecto')).toHaveStyle({
@@ -95,7 +90,7 @@ describe('the question flow', () => {
 
   it('a record drawn twice is shown and counted twice', async () => {
     const twice = question(antioquia);
-    await renderPlaying({ questions: [twice, question(atlantico), twice] });
+    await renderPlaying({ bank, questions: [twice, question(atlantico), twice] });
     await choose(twice.answer);
     await goOn();
     await choose(wrongOption(bank[atlantico]));
@@ -108,7 +103,7 @@ describe('the question flow', () => {
 
   it('after the last answer the game-over cover lies over the answer, and going on keeps the question', async () => {
     const last = question(atlantico);
-    await renderPlaying({ questions: [question(antioquia), last] });
+    await renderPlaying({ bank, questions: [question(antioquia), last] });
     await choose(question(antioquia).answer);
     await goOn();
     await choose(wrongOption(last));
@@ -126,7 +121,10 @@ describe('the question flow', () => {
   });
 
   it('the hardware back button does nothing while the screen is open', async () => {
-    const { back } = await renderPlaying({ questions: [question(antioquia), question(atlantico)] });
+    const { back } = await renderPlaying({
+      bank,
+      questions: [question(antioquia), question(atlantico)],
+    });
     expect(back.press()).toBe(true);
     expect(screen.getByText('1/2')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'INICIAR' })).toBeNull();
@@ -144,6 +142,7 @@ describe('the options grid', () => {
       const wrong = bank.slice(1, amount).map((r) => r.answer);
       record.options = [...wrong.slice(0, 1), record.answer, ...wrong.slice(1)];
       await renderPlaying({
+        bank,
         questions: [record, question(atlantico)],
         profile: { amountOptions: amount },
       });
@@ -167,6 +166,7 @@ describe('the options grid', () => {
     const record = bank[antioquia];
     record.options = ['', record.answer];
     await renderPlaying({
+      bank,
       questions: [record, question(atlantico)],
       profile: { amountOptions: 2 },
     });
@@ -181,7 +181,7 @@ describe('the question picture', () => {
 
   it('loads a Commons picture with a descriptive User-Agent, showing a spinner until it arrives', async () => {
     const record = question(amazonas);
-    await renderPlaying({ questions: [record, question(antioquia)] });
+    await renderPlaying({ bank, questions: [record, question(antioquia)] });
     expect(screen.getByText('¿Qué departamento es?')).toBeOnTheScreen();
     expect(picture().props.source).toEqual([
       { uri: record.image, headers: { 'User-Agent': pictureUserAgent } },
@@ -196,7 +196,7 @@ describe('the question picture', () => {
 
   it('a picture that cannot be fetched leaves the area empty and the question answerable', async () => {
     const record = question(amazonas);
-    await renderPlaying({ questions: [record, question(antioquia)] });
+    await renderPlaying({ bank, questions: [record, question(antioquia)] });
     fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.queryByLabelText('Imagen de la pregunta')).toBeNull();
     expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
@@ -206,7 +206,7 @@ describe('the question picture', () => {
 
   it('an address that is neither https nor our picture host is not loaded at all', async () => {
     const record = question(guainia);
-    await renderPlaying({ questions: [record, question(antioquia)] });
+    await renderPlaying({ bank, questions: [record, question(antioquia)] });
     expect(screen.queryByLabelText('Imagen de la pregunta')).toBeNull();
     expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
     await choose(wrongOption(record));
@@ -217,7 +217,7 @@ describe('the question picture', () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const pictures = [amazonas, arauca, 12, 13].map((index) => question(index));
     const questions = [question(antioquia), ...pictures];
-    await renderPlaying({ questions });
+    await renderPlaying({ bank, questions });
     // The app also warms its own assets; only question pictures count here.
     const images: unknown[] = pictures.map((record) => record.image);
     const fetched = () =>

@@ -6,7 +6,6 @@ import { generalStyles } from '../../ui/generalStyles';
 import type { ScreenProps } from '../../ui/navigation';
 import { reachability } from '../../platform/reachability';
 import { useGame } from '../../game/GameGlobalContext';
-import { questionBank } from '../../game/questionBank';
 import { useUser } from '../../profile/UserGlobalContext';
 import { NO_QUESTIONS_TEXT, useNoQuestionsNotice } from '../noQuestions';
 import { useStartStep } from '../useStartStep';
@@ -21,7 +20,7 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   const { isPlaying } = route.params;
   const { categories, amountOptions, amountQuestions, categoryAction, categoryAllAction } =
     useUser();
-  const { gameAction, dispatch } = useGame();
+  const { bank, gameAction, dispatch } = useGame();
   const [isConnection, setIsConnection] = useState(true);
   const noQuestions = useNoQuestionsNotice(categories);
 
@@ -41,7 +40,7 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   // Offline the bank loses its picture records, while every category is handed on.
   const startGame = useStartStep(dispatch, () => {
     const started = gameAction(
-      isConnection ? questionBank : questionBank.filter((record) => !record.image),
+      isConnection ? bank : bank.filter((record) => !record.image),
       categories,
       amountQuestions,
       amountOptions,

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Navigation } from '../../ui/navigation';
 import { byHeight, colors } from '../../ui/theme';
 import type { GameContextValue } from '../../game/GameGlobalContext';
-import { questionBank } from '../../game/questionBank';
 import type { CategoryEntry } from '../../profile/types';
 import { NO_QUESTIONS_TEXT, useNoQuestionsNotice } from '../noQuestions';
 import { useStartStep } from '../useStartStep';
@@ -14,6 +13,7 @@ type Props = {
   categories: CategoryEntry[];
   amountOptions: number;
   amountQuestions: number;
+  bank: GameContextValue['bank'];
   gameAction: GameContextValue['gameAction'];
   handleChangeView: () => void;
   isConnection: boolean;
@@ -25,6 +25,7 @@ export function Menu({
   categories,
   amountOptions,
   amountQuestions,
+  bank,
   gameAction,
   handleChangeView,
   isConnection,
@@ -34,7 +35,7 @@ export function Menu({
 
   const startGame = useStartStep(dispatch, () => {
     const started = gameAction(
-      questionBank,
+      bank,
       isConnection ? categories : categories.filter((entry) => !entry.isImage),
       amountQuestions,
       amountOptions,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { questionBank } from '../../../game/questionBank';
+import type { QuestionEntry } from '../../../game/types';
 import { categoryNames } from '../../../profile/defaults';
 import { deferred } from '../../../test/deferred';
 import { spyOnGameAction } from '../../../test/gameActionSpy';
@@ -8,34 +8,30 @@ import { renderApp, selecting, storedProfile } from '../../../test/renderApp';
 import { CATEGORIES_TITLE, OFFLINE_WARNING } from '../Categories';
 
 // A small bank of our own: text questions for "Capitales", picture questions for "Banderas".
-jest.mock('../../../game/questionBank', () => {
-  const capital = (department: string, answer: string) => ({
-    question: 'La capital de',
-    text: department,
-    category: 'Capitales',
-    answer,
-    options: [],
-    isAnswer: true,
-  });
-  const flag = (answer: string) => ({
-    question: '¿De qué departamento es esta bandera?',
-    image: `https://upload.wikimedia.org/flags/${answer}.png`,
-    category: 'Banderas',
-    answer,
-    options: [],
-    isAnswer: true,
-  });
-  return {
-    questionBank: [
-      capital('Antioquia', 'Medellín'),
-      flag('Antioquia'),
-      capital('Boyacá', 'Tunja'),
-      flag('Boyacá'),
-      capital('Caldas', 'Manizales'),
-      flag('Caldas'),
-    ],
-  };
+const capital = (department: string, answer: string): QuestionEntry => ({
+  question: 'La capital de',
+  text: department,
+  category: 'Capitales',
+  answer,
+  options: [],
+  isAnswer: true,
 });
+const flag = (answer: string): QuestionEntry => ({
+  question: '¿De qué departamento es esta bandera?',
+  image: `https://upload.wikimedia.org/flags/${answer}.png`,
+  category: 'Banderas',
+  answer,
+  options: [],
+  isAnswer: true,
+});
+const questionBank = [
+  capital('Antioquia', 'Medellín'),
+  flag('Antioquia'),
+  capital('Boyacá', 'Tunja'),
+  flag('Boyacá'),
+  capital('Caldas', 'Manizales'),
+  flag('Caldas'),
+];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -115,7 +111,7 @@ describe('Categories: the paged list', () => {
   ] as const)(
     '%s, default profile: pages of seven and their indicator',
     async (_m, online, pages) => {
-      await renderApp({ isConnected: online });
+      await renderApp({ bank: questionBank, isConnected: online });
       await press('CATEGORÍAS');
       expect(screen.getByText(CATEGORIES_TITLE)).toBeOnTheScreen();
       expect(screen.queryByText(OFFLINE_WARNING) !== null).toBe(!online);
@@ -128,7 +124,7 @@ describe('Categories: the paged list', () => {
   );
 
   it('the arrows are pale and do nothing at either end, and active in between', async () => {
-    await renderApp();
+    await renderApp({ bank: questionBank });
     await press('CATEGORÍAS');
     expectArrows(PALE, ACTIVE);
     await press('Página anterior');
@@ -152,6 +148,7 @@ describe('Categories: the paged list', () => {
     let queries = 0;
     // Home's first query finds the network; the category screen's answer is held back.
     await renderApp({
+      bank: questionBank,
       isConnected: () => (++queries === 1 ? Promise.resolve(true) : answer.promise),
     });
     await press('CATEGORÍAS');
@@ -173,7 +170,7 @@ describe('Categories: the paged list', () => {
 
 describe('Categories: choosing', () => {
   it('a press on the row or on its box inverts the category, whatever the box reports', async () => {
-    await renderApp();
+    await renderApp({ bank: questionBank });
     await press('CATEGORÍAS');
     fireEvent.press(row('Capitales'));
     await act(async () => {});
@@ -194,7 +191,7 @@ describe('Categories: choosing', () => {
 
   it('selection mode: ACEPTAR is enabled with nothing selected and only goes back', async () => {
     const gameAction = spyOnGameAction();
-    await renderApp();
+    await renderApp({ bank: questionBank });
     await press('CATEGORÍAS');
     expect(screen.getByRole('button', { name: 'ACEPTAR' })).toBeEnabled();
     await press('ACEPTAR');
@@ -205,7 +202,7 @@ describe('Categories: choosing', () => {
   });
 
   it('offline: the select-all buttons also reach the hidden picture categories', async () => {
-    await renderApp({ stored: selecting(['Banderas']), isConnected: false });
+    await renderApp({ bank: questionBank, stored: selecting(['Banderas']), isConnected: false });
     await press('INICIAR');
     expect(screen.queryByRole('checkbox', { name: 'Banderas' })).toBeNull();
     expect(screen.getByRole('button', { name: 'INICIAR' })).toBeDisabled();
@@ -223,7 +220,7 @@ describe('Categories: choosing', () => {
 describe('Categories: starting a game', () => {
   it('online with nothing selected, INICIAR is half transparent and inert until a tick', async () => {
     const gameAction = spyOnGameAction();
-    await renderApp();
+    await renderApp({ bank: questionBank });
     await press('INICIAR');
     const start = screen.getByRole('button', { name: 'INICIAR' });
     expect(start).toBeDisabled();
@@ -242,7 +239,7 @@ describe('Categories: starting a game', () => {
     const gameAction = spyOnGameAction(() => {
       coverUpWhenDrawn = screen.queryByLabelText('Cargando') !== null;
     });
-    await renderApp({ stored: selecting(['Banderas']), isConnected: false });
+    await renderApp({ bank: questionBank, stored: selecting(['Banderas']), isConnected: false });
     await press('INICIAR');
     fireEvent.press(row('Capitales'));
     await act(async () => {});
@@ -267,7 +264,7 @@ describe('Categories: starting a game', () => {
   it('a start before the first reachability answer counts as online: the whole bank', async () => {
     const gameAction = spyOnGameAction();
     const never = deferred<boolean>();
-    await renderApp({ isConnected: () => never.promise });
+    await renderApp({ bank: questionBank, isConnected: () => never.promise });
     await press('INICIAR');
     fireEvent.press(row('Banderas'));
     await act(async () => {});
@@ -281,7 +278,7 @@ describe('Categories: starting a game', () => {
   });
 
   it('a selection whose categories hold no question stays here and says so', async () => {
-    await renderApp();
+    await renderApp({ bank: questionBank });
     await press('INICIAR');
     fireEvent.press(row('Departamentos'));
     await act(async () => {});
