@@ -5,13 +5,16 @@ import {
   useEffect,
   useMemo,
   useReducer,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
 
+import { onAppHidden } from '../platform/appHidden';
 import { defaultProfile } from './defaults';
+import { createProfileWriter } from './profileWriter';
 import { deviceStore, type KeyValueStore } from './storage';
-import { STORAGE_KEY, parseStoredProfile, serializeProfile } from './storedProfile';
+import { STORAGE_KEY, parseStoredProfile } from './storedProfile';
 import type { GameSettings, UserState } from './types';
 import {
   ACTION_CATEGORY,
@@ -20,6 +23,7 @@ import {
   COUNT_CATEGORY,
   INITIALIZE_STATE,
   SELECT_CATEGORY,
+  TAKE_STORED,
   UPDATE_OPTIONS,
   userReducer,
 } from './userReducer';
@@ -48,6 +52,9 @@ type Props = { children: ReactNode; store?: KeyValueStore };
 export function UserGlobalContext({ children, store = deviceStore }: Props) {
   const [state, dispatch] = useReducer(userReducer, undefined, defaultProfile);
   const [isLoaded, setIsLoaded] = useState(false);
+  // Another tab's profile taken in whole: it is stored already.
+  const taken = useRef<UserState | null>(null);
+  const [writer] = useState(() => createProfileWriter(store));
 
   useEffect(
     function initializeState() {
@@ -60,6 +67,7 @@ export function UserGlobalContext({ children, store = deviceStore }: Props) {
             const stored = parseStoredProfile(text);
             // Unreadable or foreign data: run on the defaults and leave the stored text alone.
             if (!stored) return;
+            writer.settle(stored);
             dispatch({ type: INITIALIZE_STATE, payload: stored });
           }
           setIsLoaded(true);
@@ -71,18 +79,34 @@ export function UserGlobalContext({ children, store = deviceStore }: Props) {
         active = false;
       };
     },
-    [store],
+    [store, writer],
   );
+
+  // What another tab stores is taken in before this tab writes again, so neither loses a count.
+  useEffect(() => {
+    if (!isLoaded || !store.subscribe) return;
+    return store.subscribe(STORAGE_KEY, (text) => {
+      const stored = parseStoredProfile(text);
+      // This tab's changes count from the profile last stored, or from the defaults.
+      const base = writer.stored ?? defaultProfile();
+      if (!stored) return;
+      dispatch({ type: TAKE_STORED, payload: { stored, base } });
+      taken.current = stored;
+      writer.settle(stored);
+    });
+  }, [isLoaded, store, writer]);
 
   useEffect(
     function persistState() {
-      if (!isLoaded) return;
-      store.setItem(STORAGE_KEY, serializeProfile(state)).catch(() => {
-        // The next change writes the whole profile again.
-      });
+      if (!isLoaded || state === taken.current) return;
+      writer.write(state);
     },
-    [state, isLoaded, store],
+    [state, isLoaded, writer],
   );
+
+  // A write that failed is tried again before the app may be closed.
+  useEffect(() => onAppHidden(() => writer.flush()), [writer]);
+  useEffect(() => () => writer.dispose(), [writer]);
 
   const optionsAction = useCallback<UserContextValue['optionsAction']>(
     (values, navigation) =>
