@@ -21,6 +21,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
     amountOptions,
     isVideoReady,
     nextQuestion,
+    pictureShown,
     continueGame,
     changeHelp,
     preFinish,
@@ -33,7 +34,12 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
     <View style={generalStyles.containerGeneral}>
       {/* What a cover lies over can be neither reached nor pressed nor read. */}
       <Inert when={state.isPreFinish} style={styles.game}>
-        <Question question={current} />
+        {/* Drawn afresh for each showing, so a picture shown twice in a row loads again. */}
+        <Question
+          key={`${state.pass}-${state.questionIndex}`}
+          question={current}
+          onPictureShown={pictureShown}
+        />
         <GameStatistics
           seconds={state.seconds}
           minutes={state.minutes}

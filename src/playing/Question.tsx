@@ -4,16 +4,19 @@ import { byHeight, colors } from '../ui/theme';
 import type { QuestionEntry } from '../game/types';
 import { QuestionPicture } from './QuestionPicture';
 
-type Props = { question: QuestionEntry };
+type Props = {
+  question: QuestionEntry;
+  /** The question's picture is on the screen. */
+  onPictureShown: () => void;
+};
 
-export function Question({ question }: Props) {
+export function Question({ question, onPictureShown }: Props) {
   return (
     <View style={styles.panel}>
       <Text style={styles.prompt}>{question.question}</Text>
       <View style={styles.media}>
         {question.image ? (
-          // Keyed by address, so a new picture starts loading afresh.
-          <QuestionPicture key={question.image} url={question.image} />
+          <QuestionPicture url={question.image} onShown={onPictureShown} />
         ) : (
           <Text style={styles.subject}>{question.text}</Text>
         )}

@@ -26,6 +26,8 @@ export interface PlayingState {
   optionsHelped: string[];
   /** Reviews started so far: 0 while the game itself is played. */
   pass: number;
+  /** The current question's picture came on the screen while it was asked. */
+  isPictureShown: boolean;
 }
 
 /** The question a press was drawn for; a press that arrives for another one is stale. */
@@ -42,6 +44,7 @@ export const PRE_FINISH = 'PRE_FINISH';
 export const SHOW_ERRORS = 'SHOW_ERRORS';
 export const SET_OPTIONS_HELPED = 'SET_OPTIONS_HELPED';
 export const REWARDED_LOADED = 'REWARDED_LOADED';
+export const PICTURE_SHOWN = 'PICTURE_SHOWN';
 
 export type PlayingAction =
   | {
@@ -54,7 +57,8 @@ export type PlayingAction =
   | { type: typeof PRE_FINISH }
   | { type: typeof SHOW_ERRORS; payload: { optionsHelped: string[] } }
   | { type: typeof SET_OPTIONS_HELPED; payload: string[] }
-  | { type: typeof REWARDED_LOADED; payload: boolean };
+  | { type: typeof REWARDED_LOADED; payload: boolean }
+  | { type: typeof PICTURE_SHOWN; payload: { at: Showing } };
 
 export function initialPlayingState(optionsHelped: string[]): PlayingState {
   return {
@@ -77,6 +81,7 @@ export function initialPlayingState(optionsHelped: string[]): PlayingState {
     helpKind: 'help',
     optionsHelped,
     pass: 0,
+    isPictureShown: false,
   };
 }
 
@@ -134,6 +139,7 @@ export function playingReducer(state: PlayingState, action: PlayingAction): Play
         realSeconds: 0,
         realMinutes: 0,
         questionIndex: state.questionIndex + 1,
+        isPictureShown: false,
       };
     case TICK: {
       if (!isClockRunning(state)) return state;
@@ -174,7 +180,13 @@ export function playingReducer(state: PlayingState, action: PlayingAction): Play
         wrongAnswers: [],
         optionsHelped: action.payload.optionsHelped,
         pass: state.pass + 1,
+        isPictureShown: false,
       };
+    case PICTURE_SHOWN: {
+      // Only a picture seen before the answer puts the question to the player.
+      const isAsked = isShowing(state, action.payload.at) && !isAnswered(state);
+      return isAsked && !state.isPictureShown ? { ...state, isPictureShown: true } : state;
+    }
     case SET_OPTIONS_HELPED:
       return { ...state, optionsHelped: action.payload };
     case REWARDED_LOADED:

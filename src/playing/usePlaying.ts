@@ -12,6 +12,7 @@ import { helpsOptions } from './helpsOptions';
 import {
   ANSWER,
   CONTINUE_GAME,
+  PICTURE_SHOWN,
   PRE_FINISH,
   REWARDED_LOADED,
   SET_OPTIONS_HELPED,
@@ -24,6 +25,7 @@ import {
   showingOf,
   type HelpKind,
 } from './playingReducer';
+import { useCounting } from './useCounting';
 import { useGameClock } from './useGameClock';
 import { DOUBLE_TAP_MS, useSettledAfter } from './useSettledAfter';
 
@@ -47,18 +49,14 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
   // 1. The game is drawn: take down the loading cover.
   useEffect(() => gameDispatch({ type: LOADING, payload: false }), [gameDispatch]);
 
-  // 2. A question becomes current: count it (not in review) and choose what a help disables.
+  // 2. A question put to the player counts into its category, and so does its right answer.
+  useCounting(state, current, { countAction, correctAction });
+
+  // 3. A question becomes current: choose what a help disables.
   const onQuestionShown = useEffectEvent(() => {
-    if (!state.isGameError) countAction(current.category);
     dispatch({ type: SET_OPTIONS_HELPED, payload: helpsOptions(current, amountOptions) });
   });
   useEffect(() => onQuestionShown(), [state.questionIndex]);
-
-  // 3. A right answer in the game itself counts into its category.
-  const onCorrects = useEffectEvent(() => {
-    if (state.isCorrect && !state.isGameError) correctAction(current.category);
-  });
-  useEffect(() => onCorrects(), [state.corrects]);
 
   // 4. A help or the reward changes the player's helps, only in a game started online.
   const onHelped = useEffectEvent(() => {
@@ -178,6 +176,7 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
     amountOptions,
     isVideoReady: isVideoReady(),
     nextQuestion,
+    pictureShown: () => dispatch({ type: PICTURE_SHOWN, payload: { at } }),
     continueGame: () => dispatch({ type: CONTINUE_GAME, payload: { at } }),
     changeHelp,
     preFinish: () => dispatch({ type: PRE_FINISH }),

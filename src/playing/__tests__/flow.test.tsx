@@ -40,6 +40,11 @@ describe('the question flow', () => {
     expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 1, corrects: 1 } });
 
     await goOn();
+    // A picture question is put to the player once its picture is on the screen.
+    expect(await statistics('Departamentos')).toEqual({
+      Departamentos: { questions: 0, corrects: 0 },
+    });
+    fireEvent(screen.getByLabelText('Imagen de la pregunta'), 'load', { nativeEvent: {} });
     await choose(wrongOption(picture));
     expect(await statistics('Departamentos')).toEqual({
       Departamentos: { questions: 1, corrects: 0 },
@@ -194,23 +199,60 @@ describe('the question picture', () => {
     expect(picture()).toBeOnTheScreen();
   });
 
-  it('a picture that cannot be fetched leaves the area empty and the question answerable', async () => {
-    const record = question(amazonas);
-    await renderPlaying({ bank, questions: [record, question(antioquia)] });
-    fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
-    expect(screen.queryByLabelText('Imagen de la pregunta')).toBeNull();
-    expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
-    await choose(record.answer);
-    expect(screen.getByText('Correcto')).toBeOnTheScreen();
-  });
+  const load = () => fireEvent(picture(), 'load', { nativeEvent: {} });
+  const fail = () => fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
 
-  it('an address that is neither https nor our picture host is not loaded at all', async () => {
-    const record = question(guainia);
-    await renderPlaying({ bank, questions: [record, question(antioquia)] });
-    expect(screen.queryByLabelText('Imagen de la pregunta')).toBeNull();
-    expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
-    await choose(wrongOption(record));
-    expect(screen.getByText('Respuesta correcta: Guainía')).toBeOnTheScreen();
+  // Only a question put to the player counts: a picture question once its picture is shown
+  // while it is asked.
+  it.each([
+    ['loads, then is answered right', amazonas, [load], true, { questions: 1, corrects: 1 }],
+    ['loads, then is answered wrong', amazonas, [load], false, { questions: 1, corrects: 0 }],
+    ['cannot be fetched', amazonas, [fail], true, { questions: 0, corrects: 0 }],
+    ['is an address the app does not load', guainia, [], true, { questions: 0, corrects: 0 }],
+    ['is answered before it arrives', amazonas, [], true, { questions: 0, corrects: 0 }],
+  ])(
+    'a picture that %s (record %i): counted %j',
+    async (_name, index, events, isRight, counted) => {
+      const record = question(index);
+      await renderPlaying({ bank, questions: [record, question(antioquia)] });
+      events.forEach((event) => event());
+      await choose(isRight ? record.answer : wrongOption(record));
+      expect(screen.getByText(isRight ? 'Correcto' : 'Incorrecto')).toBeOnTheScreen();
+      // Arriving after the answer, the picture is shown but puts nothing to the player.
+      if (events.length === 0 && screen.queryByLabelText('Imagen de la pregunta')) load();
+      expect(await statistics('Departamentos')).toEqual({ Departamentos: counted });
+    },
+  );
+
+  it.each([
+    ['cannot be fetched', amazonas, fail],
+    ['is an address the app does not load', guainia, () => {}],
+  ])(
+    'a picture that %s (record %i) is said to be missing, and the question can be answered',
+    async (_name, index, event) => {
+      const record = question(index);
+      await renderPlaying({ bank, questions: [record, question(antioquia)] });
+      event();
+      expect(screen.getByText('Imagen no disponible')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Imagen de la pregunta')).toBeNull();
+      expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
+      await choose(wrongOption(record));
+      expect(screen.getByText(`Respuesta correcta: ${record.answer}`)).toBeOnTheScreen();
+    },
+  );
+
+  it('a picture shown twice in a row counts each time it comes on the screen', async () => {
+    const twice = question(amazonas);
+    await renderPlaying({ bank, questions: [twice, twice, question(antioquia)] });
+    load();
+    await choose(twice.answer);
+    await goOn();
+    expect(screen.getByLabelText('Cargando imagen')).toBeOnTheScreen();
+    load();
+    await choose(twice.answer);
+    expect(await statistics('Departamentos')).toEqual({
+      Departamentos: { questions: 2, corrects: 2 },
+    });
   });
 
   it('while a question is asked, the next question’s picture has been fetched', async () => {
