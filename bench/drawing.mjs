@@ -20,9 +20,7 @@ export async function drawingBenchmark({ samples = 25, runsPerSample = 40, warmU
     'src/game/bank/index.ts',
     'src/profile/defaults.ts',
   );
-  const bank = bankModule
-    .bankRecords('https://pictures.invalid')
-    .map((record) => ({ ...record, options: [] }));
+  const bank = bankModule.bankRecords().map((record) => ({ ...record, options: [] }));
   const categories = defaults.defaultCategories().map((entry) => ({ ...entry, isSelect: true }));
   const names = categories.map((entry) => entry.category);
 

@@ -163,16 +163,16 @@ test('a whole text game from Home, its review, and the statistics after a reload
   }
 });
 
-test('a picture game: maps from our own host and flags from Commons, each shown whole', async () => {
+test("a picture game: maps from the app's own files and flags from Commons, each shown whole", async () => {
   const { context, page, problems, pictureRequests } = await openApp(app.browser, app.baseUrl);
-  const mapRequests = () => app.server.requests.filter((path) => path.startsWith('/maps/'));
+  // Bundled with the app: served by its own origin under a name that carries the file's hash.
+  const bundledMap = /^\/assets\/assets\/maps\/[a-z-]+\.[0-9a-f]{32}\.png$/;
   try {
     await startWith(page, {
       categories: ['Departamentos', 'Banderas'],
       amountQuestions: 5,
       amountOptions: 4,
     });
-    const mapsBefore = mapRequests().length;
     await startGame(page);
     const seen = [];
     for (let index = 0; index < 5; index += 1) {
@@ -187,10 +187,16 @@ test('a picture game: maps from our own host and flags from Commons, each shown 
       await answer(page, firstOption);
     }
     const flags = seen.filter((src) => src.startsWith('https://upload.wikimedia.org/'));
-    const maps = seen.filter((src) => src.startsWith(`${app.baseUrl}/maps/`));
+    const maps = seen.filter((src) => {
+      const url = new URL(src, app.baseUrl);
+      return url.origin === app.baseUrl && bundledMap.test(url.pathname);
+    });
     assert.equal(flags.length + maps.length, 5, seen.join('\n'));
     for (const src of flags) assert.ok(pictureRequests.includes(src), src);
-    if (maps.length > 0) assert.ok(mapRequests().length > mapsBefore);
+    // Maps come from our own server: in the game, or earlier into the offline worker's precache.
+    for (const src of maps) {
+      assert.ok(app.server.requests.includes(new URL(src, app.baseUrl).pathname), src);
+    }
     await button(page, CONTINUE).click();
     await shown(page, 'Cantidad de preguntas: 5').waitFor();
     assert.deepEqual(problems, []);

@@ -1,15 +1,17 @@
-// Draws one locator map per department (public/maps/<name>.png) from DANE's outlines in data/.
+// Draws one locator map per department (assets/maps/<name>.png) from DANE's outlines in data/,
+// and the table that bundles them with the app (assets/maps/index.ts).
 // Rerun it after changing the geometry or the look; the output is deterministic.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { constants, deflateSync } from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const GEOMETRY = join(ROOT, 'data', 'departamentos.geojson');
-const OUT = join(ROOT, 'public', 'maps');
+const OUT = join(ROOT, 'assets', 'maps');
 
 const WIDTH = 500;
 const MARGIN = 8;
@@ -18,6 +20,10 @@ const TINY_AREA = 1200;
 // The inset magnifies as far as fits the department with some of its neighbours, up to this.
 const MAX_ZOOM = 4;
 const ISLANDS = '88';
+// The boxes of the archipelago's islands together fill this, stacked with a gap between them.
+const ISLAND_INSET = { width: 76, height: 144 };
+const ISLAND_GAP = 4;
+const ISLAND_PADDING = 1.4;
 
 const SEA = '#ffffff';
 const LAND = '#dcdcdc';
@@ -105,24 +111,18 @@ function pixelArea(feature, v) {
   );
 }
 
-function layer(features, target, v, edge, grow = 0) {
+function layer(features, target, v, edge) {
   const land = features
     .map(
-      (f) =>
-        `<path d="${pathOf(f, v)}" fill="${LAND}" stroke="${BORDER}" stroke-width="${edge + grow}"/>`,
+      (f) => `<path d="${pathOf(f, v)}" fill="${LAND}" stroke="${BORDER}" stroke-width="${edge}"/>`,
     )
     .join('');
-  // `grow` widens the outline of shapes only a few pixels across, so a tiny island still shows.
   const chosen = features
     .filter((f) => f === target)
-    .map((f) => {
-      const d = pathOf(f, v);
-      const halo = grow
-        ? `<path d="${d}" fill="none" stroke="${TARGET_EDGE}" stroke-width="${edge * 1.6 + grow * 2}"/>`
-        : '';
-      const rim = grow ? TARGET : TARGET_EDGE;
-      return `${halo}<path d="${d}" fill="${TARGET}" stroke="${rim}" stroke-width="${edge * 1.6 + grow}"/>`;
-    })
+    .map(
+      (f) =>
+        `<path d="${pathOf(f, v)}" fill="${TARGET}" stroke="${TARGET_EDGE}" stroke-width="${edge * 1.6}"/>`,
+    )
     .join('');
   return land + chosen;
 }
@@ -153,16 +153,51 @@ function expand(area, factor, aspect) {
   };
 }
 
+/** The archipelago's islands, north first, each with its box on the map and the view into it. */
+function islandInsets(archipelago) {
+  const pieces = polygonsOf(archipelago)
+    .map((polygon) => ({
+      part: { ...archipelago, geometry: { type: 'Polygon', coordinates: polygon } },
+      area: bounds([{ geometry: { type: 'Polygon', coordinates: polygon } }]),
+    }))
+    .sort((a, b) => b.area.north - a.area.north);
+  const spanY = (area) => (area.north - area.south) * ISLAND_PADDING;
+  const spanX = (area) => (area.east - area.west) * LON_FACTOR * ISLAND_PADDING;
+  const room = ISLAND_INSET.height - ISLAND_GAP * (pieces.length - 1);
+  const scale = Math.min(
+    room / pieces.reduce((sum, { area }) => sum + spanY(area), 0),
+    ISLAND_INSET.width / Math.max(...pieces.map(({ area }) => spanX(area))),
+  );
+  let y = MARGIN;
+  return pieces.map(({ part, area }) => {
+    const frame = {
+      x: MARGIN,
+      y,
+      width: ISLAND_INSET.width,
+      height: Math.round(spanY(area) * scale),
+    };
+    y += frame.height + ISLAND_GAP;
+    return {
+      part,
+      frame,
+      view: view(expand(area, ISLAND_PADDING, frame.width / frame.height), frame),
+    };
+  });
+}
+
 function drawMap(features, target, country, height) {
   const mainland = features.filter((f) => f.properties.dane !== ISLANDS);
   const islands = features.filter((f) => f.properties.dane === ISLANDS);
   const parts = [`<rect width="${WIDTH}" height="${height}" fill="${SEA}"/>`];
   parts.push(layer(mainland, target, country, 0.6));
 
-  // The archipelago lies far off the coast, in the empty sea at the top left.
-  const islandFrame = { x: MARGIN, y: MARGIN, width: 80, height: 140 };
-  const islandView = view(expand(bounds(islands), 1.25, 80 / 140), islandFrame);
-  parts.push(box(islandFrame, 'islands', layer(islands, target, islandView, 0.8, 1.5)));
+  // The archipelago lies far off the coast, in the empty sea at the top left. Its two islands
+  // are a few kilometres across and far apart, so each gets its own box, north above south, at
+  // one shared scale: large enough that a highlighted island reads at a glance at play size.
+  const isTarget = target.properties.dane === ISLANDS;
+  islandInsets(islands[0]).forEach(({ part, frame, view: v }, i) => {
+    parts.push(box(frame, `islands-${i}`, layer([part], isTarget ? part : null, v, 0.8)));
+  });
 
   if (target.properties.dane !== ISLANDS && pixelArea(target, country) < TINY_AREA) {
     // Ecuador is not drawn, so the bottom left corner is empty.
@@ -184,6 +219,75 @@ function drawMap(features, target, country, height) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${height}" viewBox="0 0 ${WIDTH} ${height}">${parts.join('')}</svg>`;
 }
 
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/**
+ * An opaque RGBA raster as a palette PNG: a map holds well under 256 colours, so an index per
+ * pixel keeps every pixel exact at a third of the bytes of RGB. Rows go unfiltered, which
+ * compresses best for indexed pictures.
+ */
+function palettePng(width, height, rgba) {
+  const palette = new Map();
+  const rows = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const at = (y * width + x) * 4;
+      const colour = rgba.readUIntBE(at, 3);
+      if (!palette.has(colour)) palette.set(colour, palette.size);
+      rows[y * (width + 1) + 1 + x] = palette.get(colour);
+    }
+  }
+  if (palette.size > 256) throw new Error(`${palette.size} colours do not fit a palette`);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 3, 0, 0, 0], 8); // 8-bit indices, palette colour, no interlace
+  const colours = Buffer.alloc(palette.size * 3);
+  for (const [colour, index] of palette) colours.writeUIntBE(colour, index * 3, 3);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('PLTE', colours),
+    // Z_FILTERED came out about 1% smaller than the default strategy on these maps.
+    chunk('IDAT', deflateSync(rows, { level: 9, memLevel: 9, strategy: constants.Z_FILTERED })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The module that bundles the maps with the app, by department name. */
+function mapTable(entries) {
+  const key = (name) => (/^\p{L}+$/u.test(name) ? name : `'${name}'`);
+  const lines = entries.map(([name, file]) => `  ${key(name)}: require('./${file}'),`);
+  return [
+    '// Written by scripts/build-maps.mjs (npm run build:maps): edit the script, not this file.',
+    '',
+    "/** Each department's locator map, bundled with the app, by the department's name. */",
+    'export const departmentMaps: Record<string, number> = {',
+    ...lines,
+    '};',
+    '',
+  ].join('\n');
+}
+
 function main() {
   const { features } = JSON.parse(readFileSync(GEOMETRY, 'utf8'));
   const mainland = bounds(features.filter((f) => f.properties.dane !== ISLANDS));
@@ -198,19 +302,26 @@ function main() {
   });
 
   mkdirSync(OUT, { recursive: true });
+  const entries = [];
+  let total = 0;
   for (const target of features) {
     const svg = drawMap(features, target, country, height);
     const raster = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
-    const image = new PNG({ width: raster.width, height: raster.height });
     // A few flat colours and their anti-aliased blends: snapping the blends to steps of 17 leaves
-    // the edges smooth and lets the compressor halve the file. The maps are opaque, so no alpha.
-    image.data = Buffer.from(raster.pixels.map((c) => Math.round(c / 17) * 17));
-    const png = PNG.sync.write(image, { colorType: 2, deflateLevel: 9 });
+    // the edges smooth and keeps the palette small. The maps are opaque, so no alpha.
+    const pixels = Buffer.from(raster.pixels.map((c) => Math.round(c / 17) * 17));
+    const png = palettePng(raster.width, raster.height, pixels);
+    // The file must decode to exactly the pixels drawn.
+    if (!PNG.sync.read(png).data.equals(pixels)) throw new Error('the palette changed the picture');
     const file = mapFileName(target.properties.name);
     writeFileSync(join(OUT, file), png);
+    entries.push([target.properties.name, file]);
+    total += png.length;
     const area = Math.round(pixelArea(target, country));
-    console.log(`${file}: ${Math.round(png.length / 1024)} KB, ${area} px² on the country map`);
+    console.log(`${file}: ${(png.length / 1024).toFixed(1)} KB, ${area} px² on the country map`);
   }
+  writeFileSync(join(OUT, 'index.ts'), mapTable(entries));
+  console.log(`${entries.length} maps, ${(total / 1024).toFixed(1)} KB in all`);
 }
 
 main();

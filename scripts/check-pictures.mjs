@@ -1,65 +1,8 @@
 // Asks Wikimedia Commons for every picture of the question bank, as a phone would, and lists those
 // that do not answer 200 with an image. Needs the internet, so it is not part of CI.
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { loadForNode } from '../bench/lib/compile.mjs';
 
-import ts from 'typescript';
-
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const SRC = join(ROOT, 'src');
 const TIMEOUT_MS = 20000;
-
-function resolveImport(from, specifier) {
-  const base = resolve(dirname(from), specifier);
-  const found = [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), base].find(
-    (file) => existsSync(file) && statSync(file).isFile(),
-  );
-  if (!found) throw new Error(`cannot resolve ${specifier} from ${relative(ROOT, from)}`);
-  return found;
-}
-
-/** Compiles the bank and the modules it imports to CommonJS in a scratch folder and loads it. */
-function loadBank(workDir) {
-  const pending = [join(SRC, 'game', 'bank', 'index.ts')];
-  const done = new Set();
-  while (pending.length > 0) {
-    const file = pending.pop();
-    if (done.has(file)) continue;
-    done.add(file);
-    const target = join(workDir, relative(SRC, file)).replace(/\.tsx?$/, '.js');
-    mkdirSync(dirname(target), { recursive: true });
-    const source = readFileSync(file, 'utf8');
-    if (file.endsWith('.json')) {
-      writeFileSync(target, source);
-      continue;
-    }
-    for (const { fileName } of ts.preProcessFile(source).importedFiles) {
-      if (fileName.startsWith('.')) pending.push(resolveImport(file, fileName));
-    }
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-      fileName: file,
-    });
-    writeFileSync(target, outputText);
-  }
-  writeFileSync(join(workDir, 'package.json'), '{ "type": "commonjs" }\n');
-  const load = createRequire(join(workDir, 'index.js'));
-  return {
-    ...load('./game/bank/index.js'),
-    ...load('./game/bank/pictures.js'),
-  };
-}
 
 async function check(url, userAgent) {
   const response = await fetch(url, {
@@ -76,17 +19,19 @@ async function check(url, userAgent) {
 }
 
 async function main() {
-  const workDir = mkdtempSync(join(tmpdir(), 'tirelvo-bank-'));
-  let bank;
-  try {
-    bank = loadBank(workDir);
-  } finally {
-    rmSync(workDir, { recursive: true, force: true });
-  }
-  const { bankRecords, commonsHost, pictureUserAgent } = bank;
-  const pictures = bankRecords('http://own.host.invalid').filter((record) =>
-    record.image?.startsWith(`${commonsHost}/`),
+  const [{ bankRecords }, { commonsHost, pictureUserAgent }] = loadForNode(
+    'src/game/bank/index.ts',
+    'src/game/bank/pictures.ts',
   );
+  // Once each: "Regiones" asks again for pictures of other categories.
+  const byAddress = new Map(
+    bankRecords()
+      .filter(
+        (record) => typeof record.image === 'string' && record.image.startsWith(`${commonsHost}/`),
+      )
+      .map((record) => [record.image, record]),
+  );
+  const pictures = [...byAddress.values()];
   console.log(`Checking ${pictures.length} pictures on ${commonsHost}…`);
 
   const failures = [];

@@ -135,19 +135,25 @@ function loaderPose(i) {
   return { lift, sx: 1 - 0.04 * speed, sy: 1 + 0.05 * speed, spin: 90 * easeInOut(t) };
 }
 
-function loaderFrame(i) {
-  const { lift, sx, sy, spin } = loaderPose(i);
+// The pin of the loading picture: white, with a gold face and a white rose turned by `spin`.
+function whitePin(spin = 0) {
   const { x, y } = HEAD;
-  const pin = [
+  return [
     `<path d="${pinPath(HEAD, TIP)}" fill="${WHITE}"/>`,
     `<circle cx="${x}" cy="${y}" r="${DISC_R}" fill="${GOLD}"/>`,
     `<g transform="rotate(${f(spin)} ${x} ${y})">${compassRose(x, y, 78, 42, WHITE)}</g>`,
     `<circle cx="${x}" cy="${y}" r="12" fill="${GOLD}"/>`,
   ].join('');
-  const shadow = 1 - 0.45 * lift;
+}
+
+const pinShadow = (scale = 1, opacity = 0.75) =>
+  `<ellipse cx="256" cy="${TIP.y}" rx="${f(96 * scale)}" ry="${f(18 * scale)}" fill="${GOLD}" fill-opacity="${f(opacity)}"/>`;
+
+function loaderFrame(i) {
+  const { lift, sx, sy, spin } = loaderPose(i);
   const body = [
-    `<ellipse cx="256" cy="${TIP.y}" rx="${f(96 * shadow)}" ry="${f(18 * shadow)}" fill="${GOLD}" fill-opacity="${f(0.75 - 0.35 * lift)}"/>`,
-    `<g transform="translate(0 ${f(-HOP * lift)}) translate(256 ${TIP.y}) scale(${f(sx)} ${f(sy)}) translate(-256 -${TIP.y})">${pin}</g>`,
+    pinShadow(1 - 0.45 * lift, 0.75 - 0.35 * lift),
+    `<g transform="translate(0 ${f(-HOP * lift)}) translate(256 ${TIP.y}) scale(${f(sx)} ${f(sy)}) translate(-256 -${TIP.y})">${whitePin(spin)}</g>`,
   ].join('');
   // Lowered so the whole hop, from the peak to the shadow, sits in the middle of the frame.
   return svg(GIF_SIZE, `<g transform="translate(0 30)">${scaled(0.7, body)}</g>`, YELLOW);
@@ -205,7 +211,9 @@ function monochrome() {
 }
 
 writePng('imagen.png', svg(512, logoShapes()), 512);
-writePng('splash-icon.png', svg(1024, scaled(0.9, logoShapes())), 1024);
+// The splash stands on the theme yellow, so it shows the loading picture's pin at rest: the
+// splash, the loading cover and Home then follow one another in the same colours.
+writePng('splash-icon.png', svg(1024, scaled(0.9, pinShadow() + whitePin())), 1024);
 writePng('icon.png', svg(1024, scaled(0.78, logoShapes()), PALE), 1024);
 writePng('favicon.png', svg(48, logoShapes({ detailed: false, shadow: false })), 48);
 writePng(

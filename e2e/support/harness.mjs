@@ -24,6 +24,7 @@ const contentTypes = {
   '.gif': 'image/gif',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.webmanifest': 'application/manifest+json',
   '.map': 'application/json',
 };
 
@@ -154,10 +155,14 @@ export async function openApp(
   return { context, page, problems, pictureRequests };
 }
 
-/** Opens the app and waits until Home is ready to start a game. */
+/**
+ * Opens the app and waits until Home is ready to start a game and the offline worker has taken
+ * the page, so that whatever the test does offline next is served as a player's would be.
+ */
 export async function gotoHome(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
 /** Stores the app's own profile with these changes and reloads, as if the player had chosen them. */

@@ -16,6 +16,14 @@ export type GameActionFn = (
   isConnection: boolean,
 ) => boolean;
 
+export type PracticeActionFn = (
+  chosen: QuestionEntry[],
+  bank: readonly QuestionEntry[],
+  amountOptions: number,
+  navigation: Pick<Navigation, 'navigate'>,
+  isConnection: boolean,
+) => boolean;
+
 export interface GameContextValue {
   /** Every record games are drawn from; games write and clear only their `options`. */
   bank: readonly QuestionEntry[];
@@ -24,9 +32,28 @@ export interface GameContextValue {
   dispatch: (action: GameAction) => void;
   /** Draws a game and opens Playing; false when the selection yields no question (nothing opens). */
   gameAction: GameActionFn;
+  /** Plays the chosen bank records, in their order, with options drawn as in any game. */
+  practiceAction: PracticeActionFn;
 }
 
 export const GameContext = createContext<GameContextValue | null>(null);
+
+/** Writes the options of the drawn questions, stores them and opens Playing; false for none. */
+function openGame(
+  dispatch: (action: GameAction) => void,
+  drawn: QuestionEntry[],
+  bank: readonly QuestionEntry[],
+  amountOptions: number,
+  navigation: Pick<Navigation, 'navigate'>,
+  isConnection: boolean,
+): boolean {
+  if (drawn.length === 0) return false;
+  generateGame(drawn, bank, drawn.length, amountOptions);
+  picturePrefetcher.startGame(drawn, isConnection);
+  dispatch({ type: GENERATE_GAME, payload: drawn });
+  navigation.navigate('Playing', { isConnection });
+  return true;
+}
 
 type Props = { bank: readonly QuestionEntry[]; children: ReactNode };
 
@@ -34,21 +61,33 @@ export function GameGlobalContext({ bank, children }: Props) {
   const [state, dispatch] = useReducer(gameReducer, initialState);
 
   const gameAction = useCallback<GameActionFn>(
-    (bank, categories, amountQuestions, amountOptions, navigation, isConnection) => {
-      const drawn = generateQuestions(bank, categories, amountQuestions);
-      if (drawn.length === 0) return false;
-      generateGame(drawn, bank, amountQuestions, amountOptions);
-      picturePrefetcher.startGame(drawn, isConnection);
-      dispatch({ type: GENERATE_GAME, payload: drawn });
-      navigation.navigate('Playing', { isConnection });
-      return true;
-    },
+    (bank, categories, amountQuestions, amountOptions, navigation, isConnection) =>
+      openGame(
+        dispatch,
+        generateQuestions(bank, categories, amountQuestions),
+        bank,
+        amountOptions,
+        navigation,
+        isConnection,
+      ),
+    [],
+  );
+  const practiceAction = useCallback<PracticeActionFn>(
+    (chosen, bank, amountOptions, navigation, isConnection) =>
+      openGame(dispatch, chosen, bank, amountOptions, navigation, isConnection),
     [],
   );
 
   const value = useMemo(
-    () => ({ bank, questions: state.questions, loading: state.loading, dispatch, gameAction }),
-    [bank, state, gameAction],
+    () => ({
+      bank,
+      questions: state.questions,
+      loading: state.loading,
+      dispatch,
+      gameAction,
+      practiceAction,
+    }),
+    [bank, state, gameAction, practiceAction],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
 }

@@ -1,19 +1,34 @@
+import { Asset } from 'expo-asset';
 import type { ImageSource } from 'expo-image';
 import { Platform } from 'react-native';
 
-import { settings } from '../platform/settings';
 import { pictureUserAgent } from './bank/pictures';
+import type { QuestionImage } from './types';
 
-function isAllowed(url: string): boolean {
-  if (url.startsWith('https://')) return true;
-  return settings.pictureHost !== '' && url.startsWith(`${settings.pictureHost}/`);
-}
+const isBundled = (image: QuestionImage): image is number => typeof image !== 'string';
 
-/** What to fetch for a question's picture; null for an address the app does not load. */
-export function pictureSource(url: string): ImageSource | null {
-  if (!isAllowed(url)) return null;
+/**
+ * What to show for a question's picture: a bundled picture as it is, a remote one only over
+ * https; null for an address the app does not load.
+ */
+export function pictureSource(image: QuestionImage): ImageSource | number | null {
+  if (isBundled(image)) return image;
+  if (!image.startsWith('https://')) return null;
   // Browsers send their own User-Agent and refuse to have it replaced.
   return Platform.OS === 'web'
-    ? { uri: url }
-    : { uri: url, headers: { 'User-Agent': pictureUserAgent } };
+    ? { uri: image }
+    : { uri: image, headers: { 'User-Agent': pictureUserAgent } };
+}
+
+/**
+ * What to fetch ahead for a question's picture, asked the way the picture view asks for it; null
+ * when there is nothing to fetch. A phone carries the bundled pictures in the app; the browser
+ * fetches them from the app's own origin like any other file.
+ */
+export function prefetchSource(image: QuestionImage): ImageSource | null {
+  if (isBundled(image)) {
+    return Platform.OS === 'web' ? { uri: Asset.fromModule(image).uri } : null;
+  }
+  const source = pictureSource(image);
+  return typeof source === 'object' ? source : null;
 }

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 
 import { settings } from '../platform/settings';
-import { pictureSource } from './pictureSource';
-import type { QuestionEntry } from './types';
+import { prefetchSource } from './pictureSource';
+import type { QuestionEntry, QuestionImage } from './types';
 
-type Prefetch = (url: string) => void;
+type Prefetch = (image: QuestionImage) => void;
 
 type Options = {
   /** Puts one picture into the image cache; its outcome is never read. */
@@ -30,8 +30,8 @@ export interface PicturePrefetcher {
 }
 
 /** Into the memory and disk cache, asked the way the question's picture view asks for it. */
-function cachePicture(url: string): void {
-  const source = pictureSource(url);
+function cachePicture(image: QuestionImage): void {
+  const source = prefetchSource(image);
   // Resolves false on failure and never rejects; nothing waits for it.
   if (source?.uri) {
     void Image.prefetch(source.uri, { cachePolicy: 'memory-disk', headers: source.headers });
@@ -44,13 +44,13 @@ export function createPicturePrefetcher({
   firstPictures = 3,
 }: Options = {}): PicturePrefetcher {
   let isOnline = false;
-  let fetched = new Set<string>();
+  let fetched = new Set<QuestionImage>();
 
   const warm = (question: QuestionEntry | undefined) => {
-    const url = question?.image;
-    if (!enabled || !isOnline || !url || fetched.has(url)) return;
-    fetched.add(url);
-    prefetch(url);
+    const image = question?.image;
+    if (!enabled || !isOnline || image === undefined || fetched.has(image)) return;
+    fetched.add(image);
+    prefetch(image);
   };
 
   return {

@@ -1,6 +1,12 @@
+/**
+ * A question's picture: the https address of a remote picture (Commons), or a picture bundled
+ * with the app, as `require` gives it for an image file (the department maps).
+ */
+export type QuestionImage = string | number;
+
 export interface QuestionEntry {
   question: string;
-  image?: string;
+  image?: QuestionImage;
   text?: string;
   category: string;
   answer: string;
@@ -10,3 +16,16 @@ export interface QuestionEntry {
 
 /** A bank record as the data files hold it: everything but the options a game writes. */
 export type BankRecord = Omit<QuestionEntry, 'options'>;
+
+/** What a drawable record shows and its right answer. */
+export type Subject = { image: QuestionImage; answer: string } | { text: string; answer: string };
+
+/** One category of the bank, as the profile lists it and with what it asks. */
+export interface BankCategory {
+  name: string;
+  isImage: boolean;
+  prompt: string;
+  records: Subject[];
+  /** Answers that are never asked, only offered as wrong ones, each its own subject. */
+  answerOnly?: { prompt: string; answers: string[] };
+}

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-type Extra = { rewardedAdUnitId?: string; pictureHost?: string };
+type Extra = { rewardedAdUnitId?: string };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -11,23 +11,9 @@ const testRewardedUnit =
     ? 'ca-app-pub-3940256099942544/1712485313'
     : 'ca-app-pub-3940256099942544/5224354917';
 
-function webOrigin(): string | undefined {
-  return Platform.OS === 'web' && typeof window !== 'undefined' && window.location
-    ? window.location.origin
-    : undefined;
-}
-
-function withoutTrailingSlash(url: string): string {
-  return url.replace(/\/+$/, '');
-}
-
 export const settings = {
   rewardedAdUnitId:
     process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID || extra.rewardedAdUnitId || testRewardedUnit,
-  /** Where our own pictures (the department maps) are served: the web build's origin. */
-  pictureHost: withoutTrailingSlash(
-    process.env.EXPO_PUBLIC_PICTURE_HOST || webOrigin() || extra.pictureHost || '',
-  ),
   /** Fetching upcoming pictures ahead of time; off only to measure what it saves. */
   prefetch: process.env.EXPO_PUBLIC_PREFETCH !== 'off',
 };

@@ -1,9 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { byHeight, colors } from '../ui/theme';
-
-export const TAP_TO_CONTINUE = 'Toca para continuar';
+import { colors, fontSizes, iconSizes, radius, spacing } from '../ui/theme';
+import { playingTexts } from './texts';
 
 type Props = {
   /** True when the answer was right. */
@@ -20,17 +19,17 @@ export function Answer({ answer, correctAnswer, continueGame }: Props) {
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
-        accessibilityLabel={TAP_TO_CONTINUE}
+        accessibilityLabel={playingTexts.tapToContinue}
         onPress={continueGame}
       />
       {/* Drawn over the press area but outside it, so the verdict is read on its own. */}
       <View style={styles.content}>
         <ResponseAnswer answer={answer} />
         {answer ? null : (
-          <Text style={[styles.text, { color }]}>{`Respuesta correcta: ${correctAnswer}`}</Text>
+          <Text style={[styles.text, { color }]}>{playingTexts.correctAnswer(correctAnswer)}</Text>
         )}
         <Text style={[styles.text, { color }]} aria-hidden>
-          {TAP_TO_CONTINUE}
+          {playingTexts.tapToContinue}
         </Text>
       </View>
     </View>
@@ -43,12 +42,12 @@ function ResponseAnswer({ answer }: { answer: boolean }) {
     <View style={styles.verdict} accessible accessibilityRole="alert" aria-live="polite">
       <AntDesign
         name={answer ? 'check-circle' : 'close-circle'}
-        size={byHeight(46)}
+        size={iconSizes.verdict}
         color={color}
         aria-hidden
       />
       <Text style={[styles.text, styles.verdictText, { color }]}>
-        {answer ? 'Correcto' : 'Incorrecto'}
+        {answer ? playingTexts.correct : playingTexts.incorrect}
       </Text>
     </View>
   );
@@ -58,19 +57,19 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     width: '100%',
-    marginTop: byHeight(120),
+    marginTop: spacing.grid,
     backgroundColor: colors.white,
-    borderWidth: byHeight(200),
-    borderRadius: byHeight(80),
+    borderWidth: spacing.frame,
+    borderRadius: radius,
   },
   content: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    padding: byHeight(80),
+    padding: spacing.inner,
     pointerEvents: 'none',
   },
   verdict: { flexDirection: 'row', alignItems: 'center' },
-  verdictText: { marginLeft: byHeight(100), fontWeight: '600' },
-  text: { fontSize: byHeight(46), textAlign: 'center' },
+  verdictText: { marginLeft: spacing.verdictGap, fontWeight: '600' },
+  text: { fontSize: fontSizes.body, textAlign: 'center' },
 });

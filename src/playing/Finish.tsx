@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { byHeight, colors } from '../ui/theme';
+import { ThemedPressable } from '../ui/ThemedPressable';
+import { colors, fontSizes, radius, spacing } from '../ui/theme';
 import { HelpAdd } from './HelpAdd';
 import type { HelpKind } from './playingReducer';
 import { veilStyle } from './PreFinish';
+import { playingTexts } from './texts';
 import { clockText } from './Time';
 
 type Props = {
@@ -41,7 +43,7 @@ export function Finish({
     <View style={veilStyle.veil}>
       <View style={styles.panel}>
         {isGameError ? (
-          <Text style={styles.text}>¡Repaso realizado!</Text>
+          <Text style={styles.text}>{playingTexts.reviewDone}</Text>
         ) : (
           <StatisticsFinish
             seconds={seconds}
@@ -53,7 +55,7 @@ export function Finish({
         {isConnection && isRecompensadoLoaded ? (
           <View style={styles.reward}>
             {isAdd ? (
-              <Text style={styles.text}>¡Ayudas entregadas!</Text>
+              <Text style={styles.text}>{playingTexts.helpsGiven}</Text>
             ) : (
               <HelpAdd changeHelp={changeHelp} />
             )}
@@ -77,9 +79,9 @@ function StatisticsFinish({
 }: Pick<Props, 'seconds' | 'minutes' | 'questions' | 'corrects'>) {
   return (
     <View style={styles.statistics}>
-      <Text style={styles.text}>{`Cantidad de preguntas: ${questions}`}</Text>
-      <Text style={styles.text}>{`Respuestas correctas: ${corrects}`}</Text>
-      <Text style={styles.text}>{`Tiempo: ${clockText(minutes, seconds)}`}</Text>
+      <Text style={styles.text}>{playingTexts.questions(questions)}</Text>
+      <Text style={styles.text}>{playingTexts.corrects(corrects)}</Text>
+      <Text style={styles.text}>{playingTexts.time(clockText(minutes, seconds))}</Text>
     </View>
   );
 }
@@ -95,25 +97,22 @@ function ActionsFinish({
 }) {
   return (
     <View style={[styles.actions, areErrors ? styles.actionsTwo : styles.actionsOne]}>
-      {areErrors ? <ButtonFinish text="REPASAR ERRORES" func={showErrors} /> : null}
-      <ButtonFinish text="CONTINUAR" func={continueHome} />
+      {areErrors ? <ButtonFinish text={playingTexts.reviewErrors} func={showErrors} /> : null}
+      <ButtonFinish text={playingTexts.continueHome} func={continueHome} />
     </View>
   );
 }
 
 function ButtonFinish({ text, func }: { text: string; func: () => void }) {
   return (
-    <Pressable
+    <ThemedPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={func}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: pressed ? colors.pressed : colors.primary },
-      ]}
+      style={styles.button}
     >
       <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+    </ThemedPressable>
   );
 }
 
@@ -122,29 +121,29 @@ const styles = StyleSheet.create({
     width: '95%',
     backgroundColor: colors.white,
     borderColor: colors.primary,
-    borderWidth: byHeight(200),
-    borderRadius: byHeight(80),
-    padding: byHeight(50),
+    borderWidth: spacing.frame,
+    borderRadius: radius,
+    padding: spacing.menuButton,
     alignItems: 'center',
   },
   statistics: { alignItems: 'center' },
   text: {
     color: colors.primary,
-    fontSize: byHeight(41),
+    fontSize: fontSizes.label,
     textAlign: 'center',
-    marginVertical: byHeight(160),
+    marginVertical: spacing.tight,
   },
-  reward: { width: '100%', alignItems: 'center', marginTop: byHeight(60) },
-  actions: { width: '100%', marginTop: byHeight(40) },
-  actionsTwo: { justifyContent: 'space-evenly', minHeight: byHeight(6) },
+  reward: { width: '100%', alignItems: 'center', marginTop: spacing.button },
+  actions: { width: '100%', marginTop: spacing.wide },
+  actionsTwo: { justifyContent: 'space-evenly', minHeight: spacing.finishActions },
   actionsOne: { justifyContent: 'center' },
   button: {
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: byHeight(80),
-    paddingVertical: byHeight(60),
-    marginVertical: byHeight(160),
+    borderRadius: radius,
+    paddingVertical: spacing.button,
+    marginVertical: spacing.tight,
   },
-  buttonText: { color: colors.white, fontSize: byHeight(41), fontWeight: '500' },
+  buttonText: { color: colors.white, fontSize: fontSizes.label, fontWeight: '500' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { byHeight, colors } from '../ui/theme';
+import { colors, fontSizes } from '../ui/theme';
 import { Helps } from './Helps';
 import type { HelpKind } from './playingReducer';
 import { Time } from './Time';
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  progress: { color: colors.primary, fontSize: byHeight(41) },
+  progress: { color: colors.primary, fontSize: fontSizes.label },
 });

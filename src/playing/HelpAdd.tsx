@@ -1,33 +1,32 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { byHeight, colors } from '../ui/theme';
+import { ThemedPressable } from '../ui/ThemedPressable';
+import { colors, fontSizes, iconSizes, radius, spacing } from '../ui/theme';
 import type { HelpKind } from './playingReducer';
+import { playingTexts } from './texts';
 
 type Props = { changeHelp: (kind: HelpKind) => void };
 
 /** The offer of two helps for watching the rewarded video. */
 export function HelpAdd({ changeHelp }: Props) {
   return (
-    <Pressable
+    <ThemedPressable
       accessibilityRole="button"
-      accessibilityLabel="Ver un video para ganar 2 ayudas"
+      accessibilityLabel={playingTexts.reward}
       onPress={() => changeHelp('add')}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: pressed ? colors.pressed : colors.primary },
-      ]}
+      style={styles.button}
     >
-      <Text style={styles.label}>Ayudas</Text>
-      <Text style={styles.times}>x2</Text>
-      <AntDesign name="question-circle" size={byHeight(39)} color={colors.white} />
+      <Text style={styles.label}>{playingTexts.rewardLabel}</Text>
+      <Text style={styles.times}>{playingTexts.rewardTimes}</Text>
+      <AntDesign name="question-circle" size={iconSizes.help} color={colors.white} />
       <AntDesign
         name="video-camera"
-        size={byHeight(37)}
+        size={iconSizes.video}
         color={colors.white}
         style={styles.video}
       />
-    </Pressable>
+    </ThemedPressable>
   );
 }
 
@@ -37,14 +36,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: byHeight(80),
-    paddingVertical: byHeight(80),
+    borderRadius: radius,
+    paddingVertical: spacing.inner,
   },
-  label: { color: colors.white, fontSize: byHeight(41), fontWeight: '500' },
+  label: { color: colors.white, fontSize: fontSizes.label, fontWeight: '500' },
   times: {
     color: colors.white,
-    fontSize: byHeight(48),
-    marginHorizontal: byHeight(160),
+    fontSize: fontSizes.helpCount,
+    marginHorizontal: spacing.tight,
   },
-  video: { marginLeft: byHeight(60) },
+  video: { marginLeft: spacing.button },
 });

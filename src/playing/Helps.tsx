@@ -1,8 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { byHeight, colors } from '../ui/theme';
+import { ThemedPressable } from '../ui/ThemedPressable';
+import { colors, fontSizes, iconSizes, radius } from '../ui/theme';
 import type { HelpKind } from './playingReducer';
+import { playingTexts } from './texts';
 
 type Props = {
   /** True disables the button. */
@@ -11,28 +13,24 @@ type Props = {
   changeHelp: (kind: HelpKind) => void;
 };
 
-const spentColor = '#828282';
-
 export function Helps({ isAnswered, helps, changeHelp }: Props) {
   return (
-    <Pressable
+    <ThemedPressable
       accessibilityRole="button"
-      accessibilityLabel="Usar ayuda"
+      accessibilityLabel={playingTexts.useHelp}
       accessibilityState={{ disabled: isAnswered }}
       disabled={isAnswered}
       onPress={() => changeHelp('help')}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          backgroundColor: isAnswered ? spentColor : pressed ? colors.pressed : colors.primary,
-        },
-      ]}
+      look={helpLook}
+      style={styles.button}
     >
       <Text style={styles.count}>{helps}</Text>
-      <AntDesign name="question-circle" size={byHeight(39)} color={colors.white} />
-    </Pressable>
+      <AntDesign name="question-circle" size={iconSizes.help} color={colors.white} />
+    </ThemedPressable>
   );
 }
+
+const helpLook = { rest: colors.primary, disabled: colors.spent };
 
 const styles = StyleSheet.create({
   button: {
@@ -41,7 +39,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    borderRadius: byHeight(80),
+    borderRadius: radius,
   },
-  count: { color: colors.white, fontSize: byHeight(48), fontWeight: '500' },
+  count: { color: colors.white, fontSize: fontSizes.helpCount, fontWeight: '500' },
 });

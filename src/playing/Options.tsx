@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { byHeight, colors, windowHeight } from '../ui/theme';
+import { ThemedPressable } from '../ui/ThemedPressable';
+import { colors, optionFontSizes, radius, spacing } from '../ui/theme';
+import { playingTexts } from './texts';
 
 type Props = {
   options: string[];
@@ -63,45 +65,38 @@ type OptionProps = {
 
 function Option({ option, amountOptions, nextQuestion, disabled }: OptionProps) {
   return (
-    <Pressable
+    <ThemedPressable
       accessibilityRole="button"
-      accessibilityLabel={option === '' ? 'Opción vacía' : option}
+      accessibilityLabel={option === '' ? playingTexts.emptyOption : option}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => nextQuestion(option)}
-      style={({ pressed }) => [
-        styles.option,
-        {
-          backgroundColor: disabled ? colors.disabled : pressed ? colors.pressed : colors.primary,
-        },
-      ]}
+      look={optionLook}
+      style={styles.option}
     >
-      <Text style={[styles.text, textSizes[amountOptions]]} numberOfLines={2} adjustsFontSizeToFit>
+      <Text
+        style={[styles.text, { fontSize: optionFontSizes[amountOptions] }]}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+      >
         {option}
       </Text>
-    </Pressable>
+    </ThemedPressable>
   );
 }
 
-// More options per question, smaller type.
-const gridHalf = (windowHeight - (2 * windowHeight) / 60) / 2;
-const textSizes: Record<number, { fontSize: number }> = StyleSheet.create({
-  2: { fontSize: gridHalf / 19.54 },
-  4: { fontSize: gridHalf / 22.12 },
-  6: { fontSize: gridHalf / 25.86 },
-  8: { fontSize: gridHalf / 29.31 },
-});
+const optionLook = { rest: colors.primary, disabled: colors.disabled };
 
 const styles = StyleSheet.create({
-  grid: { flex: 1, width: '100%', flexDirection: 'row', paddingTop: byHeight(120) },
+  grid: { flex: 1, width: '100%', flexDirection: 'row', paddingTop: spacing.grid },
   column: { flex: 1 },
   option: {
     flex: 1,
-    margin: byHeight(160),
-    borderRadius: byHeight(80),
+    margin: spacing.tight,
+    borderRadius: radius,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: byHeight(160),
+    paddingHorizontal: spacing.tight,
   },
   text: { color: colors.white, fontWeight: '500', textAlign: 'center' },
 });

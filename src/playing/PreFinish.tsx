@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { byHeight, colors } from '../ui/theme';
-import { TAP_TO_CONTINUE } from './Answer';
+import { colors, fontSizes, radius } from '../ui/theme';
+import { playingTexts } from './texts';
 
 type Props = { preFinish: () => void };
 
@@ -12,24 +12,24 @@ export function PreFinish({ preFinish }: Props) {
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
-        accessibilityLabel={TAP_TO_CONTINUE}
+        accessibilityLabel={playingTexts.tapToContinue}
         onPress={preFinish}
       />
       <View style={styles.panel}>
-        <Text style={styles.text}>¡Juego Terminado!</Text>
+        <Text style={styles.text}>{playingTexts.gameOver}</Text>
         <Text style={styles.text} aria-hidden>
-          {TAP_TO_CONTINUE}
+          {playingTexts.tapToContinue}
         </Text>
       </View>
     </View>
   );
 }
 
-/** The half-clear theme yellow over the whole screen, under the game-over cover and the summary. */
+/** The veil over the whole screen, under the game-over cover and the summary. */
 export const veilStyle = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(251, 192, 45, 0.5)',
+    backgroundColor: colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -40,10 +40,10 @@ const styles = StyleSheet.create({
     width: '66.67%',
     height: '25%',
     backgroundColor: colors.white,
-    borderRadius: byHeight(80),
+    borderRadius: radius,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     pointerEvents: 'none',
   },
-  text: { color: colors.primary, fontSize: byHeight(41), fontWeight: '500' },
+  text: { color: colors.primary, fontSize: fontSizes.label, fontWeight: '500' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { byHeight, colors } from '../ui/theme';
+import { colors, fontSizes, radius, spacing } from '../ui/theme';
 import type { QuestionEntry } from '../game/types';
 import { QuestionPicture } from './QuestionPicture';
 
@@ -16,7 +16,7 @@ export function Question({ question, onPictureShown }: Props) {
       <Text style={styles.prompt}>{question.question}</Text>
       <View style={styles.media}>
         {question.image ? (
-          <QuestionPicture url={question.image} onShown={onPictureShown} />
+          <QuestionPicture image={question.image} onShown={onPictureShown} />
         ) : (
           <Text style={styles.subject}>{question.text}</Text>
         )}
@@ -30,12 +30,12 @@ const styles = StyleSheet.create({
     height: '50%',
     width: '100%',
     backgroundColor: colors.primary,
-    borderRadius: byHeight(80),
-    padding: byHeight(80),
+    borderRadius: radius,
+    padding: spacing.inner,
   },
   prompt: {
     color: colors.white,
-    fontSize: byHeight(47),
+    fontSize: fontSizes.prompt,
     textAlign: 'center',
   },
   media: {
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   },
   subject: {
     color: colors.white,
-    fontSize: byHeight(37),
+    fontSize: fontSizes.subject,
     fontWeight: '500',
     textAlign: 'center',
   },

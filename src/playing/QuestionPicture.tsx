@@ -2,31 +2,32 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { byHeight, colors } from '../ui/theme';
+import { colors, fontSizes } from '../ui/theme';
 import { pictureSource } from '../game/pictureSource';
-
-export const PICTURE_MISSING = 'Imagen no disponible';
+import type { QuestionImage } from '../game/types';
+import { playingTexts } from './texts';
 
 type Props = {
-  url: string;
+  image: QuestionImage;
   /** The picture is on the screen: the question is now put to the player. */
   onShown: () => void;
 };
 
 /** The question's picture, scaled to fit; one that cannot be fetched is said to be missing. */
-export function QuestionPicture({ url, onShown }: Props) {
+export function QuestionPicture({ image, onShown }: Props) {
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const source = pictureSource(url);
+  const source = pictureSource(image);
   if (!source || status === 'failed') {
-    return <Text style={styles.missing}>{PICTURE_MISSING}</Text>;
+    return <Text style={styles.missing}>{playingTexts.pictureMissing}</Text>;
   }
   return (
     <View style={styles.area}>
       <Image
         source={source}
         contentFit="contain"
+        priority="high"
         style={styles.picture}
-        accessibilityLabel="Imagen de la pregunta"
+        accessibilityLabel={playingTexts.picture}
         onLoad={() => {
           setStatus('shown');
           onShown();
@@ -38,7 +39,7 @@ export function QuestionPicture({ url, onShown }: Props) {
           size="small"
           color={colors.white}
           style={styles.indicator}
-          accessibilityLabel="Cargando imagen"
+          accessibilityLabel={playingTexts.loadingPicture}
         />
       ) : null}
     </View>
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
   area: { flex: 1, width: '100%' },
   picture: { flex: 1, width: '100%' },
   indicator: { ...StyleSheet.absoluteFill },
-  missing: { color: colors.white, fontSize: byHeight(41), textAlign: 'center' },
+  missing: { color: colors.white, fontSize: fontSizes.label, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { byHeight, colors } from '../ui/theme';
+import { colors, fontSizes } from '../ui/theme';
 
 type Props = {
   seconds: number;
@@ -25,5 +25,5 @@ export function Time({ seconds, minutes, realSeconds, realMinutes }: Props) {
 }
 
 const styles = StyleSheet.create({
-  time: { color: colors.primary, fontSize: byHeight(41), fontVariant: ['tabular-nums'] },
+  time: { color: colors.primary, fontSize: fontSizes.label, fontVariant: ['tabular-nums'] },
 });

@@ -7,6 +7,7 @@ import { useGame } from '../game/GameGlobalContext';
 import { LOADING } from '../game/gameReducer';
 import { emptyOptions } from '../game/generation';
 import { picturePrefetcher } from '../game/prefetch';
+import { useHistory } from '../history/HistoryGlobalContext';
 import { useUser } from '../profile/UserGlobalContext';
 import { helpsOptions } from './helpsOptions';
 import {
@@ -33,6 +34,7 @@ import { DOUBLE_TAP_MS, useSettledAfter } from './useSettledAfter';
 export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: boolean) {
   const { bank, questions, dispatch: gameDispatch } = useGame();
   const { amountOptions, helps, countAction, correctAction, helpsAction } = useUser();
+  const { recordAnswer } = useHistory();
   const [state, dispatch] = useReducer(playingReducer, undefined, () =>
     initialPlayingState(helpsOptions(questions[0], amountOptions)),
   );
@@ -50,7 +52,7 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
   useEffect(() => gameDispatch({ type: LOADING, payload: false }), [gameDispatch]);
 
   // 2. A question put to the player counts into its category, and so does its right answer.
-  useCounting(state, current, { countAction, correctAction });
+  const isCounted = useCounting(state, current, { countAction, correctAction });
 
   // 3. A question becomes current: choose what a help disables.
   const onQuestionShown = useEffectEvent(() => {
@@ -88,6 +90,14 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);
+
+  // 7. An answer in the game itself goes into its question's history; a review's do not, nor
+  // one to a question never put to the player (its picture did not come).
+  const isAnswered = state.isCorrect || state.isIncorrect;
+  const onAnswered = useEffectEvent(() => {
+    if (isAnswered && !state.isGameError && isCounted) recordAnswer(current, state.isCorrect);
+  });
+  useEffect(() => onAnswered(), [isAnswered, state.questionIndex]);
 
   const isOpen = useRef(true);
   useEffect(

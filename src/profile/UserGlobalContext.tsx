@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
   useMemo,
   useReducer,
   useRef,
@@ -47,11 +48,20 @@ function guarded(run: () => void): void {
   }
 }
 
-type Props = { children: ReactNode; store?: KeyValueStore };
+type Props = {
+  children: ReactNode;
+  store?: KeyValueStore;
+  /** Called once the stored profile's read has settled, whatever its outcome, and is drawn. */
+  onRead?: () => void;
+};
 
-export function UserGlobalContext({ children, store = deviceStore }: Props) {
+// `kept`: the read failed or found foreign data, so this run writes nothing.
+type ReadOutcome = 'reading' | 'loaded' | 'kept';
+
+export function UserGlobalContext({ children, store = deviceStore, onRead }: Props) {
   const [state, dispatch] = useReducer(userReducer, undefined, defaultProfile);
-  const [isLoaded, setIsLoaded] = useState(false);
+  const [readOutcome, setReadOutcome] = useState<ReadOutcome>('reading');
+  const isLoaded = readOutcome === 'loaded';
   // Another tab's profile taken in whole: it is stored already.
   const taken = useRef<UserState | null>(null);
   const [writer] = useState(() => createProfileWriter(store));
@@ -66,14 +76,18 @@ export function UserGlobalContext({ children, store = deviceStore }: Props) {
           if (text) {
             const stored = parseStoredProfile(text);
             // Unreadable or foreign data: run on the defaults and leave the stored text alone.
-            if (!stored) return;
+            if (!stored) {
+              setReadOutcome('kept');
+              return;
+            }
             writer.settle(stored);
             dispatch({ type: INITIALIZE_STATE, payload: stored });
           }
-          setIsLoaded(true);
+          setReadOutcome('loaded');
         })
         .catch(() => {
           // A failed read keeps the defaults and writes nothing this run.
+          if (active) setReadOutcome('kept');
         });
       return () => {
         active = false;
@@ -95,6 +109,12 @@ export function UserGlobalContext({ children, store = deviceStore }: Props) {
       writer.settle(stored);
     });
   }, [isLoaded, store, writer]);
+
+  // After the drawing that shows the stored profile, so nothing half-drawn is revealed.
+  const onReadEvent = useEffectEvent(() => onRead?.());
+  useEffect(() => {
+    if (readOutcome !== 'reading') onReadEvent();
+  }, [readOutcome]);
 
   useEffect(
     function persistState() {

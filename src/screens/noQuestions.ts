@@ -2,8 +2,6 @@ import { useState } from 'react';
 
 import type { CategoryEntry } from '../profile/types';
 
-export const NO_QUESTIONS_TEXT = 'Las categorías elegidas aún no tienen preguntas.';
-
 function selectionKey(categories: readonly CategoryEntry[]): string {
   return categories.map((entry) => (entry.isSelect ? '1' : '0')).join('');
 }

@@ -1,24 +1,31 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GameGlobalContext } from '../game/GameGlobalContext';
+import { Playing } from '../playing/Playing';
 import { questionBank } from '../game/questionBank';
 import type { QuestionEntry } from '../game/types';
-import { Playing } from '../playing/Playing';
+import { HistoryGlobalContext } from '../history/HistoryGlobalContext';
 import { UserGlobalContext } from '../profile/UserGlobalContext';
+import { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatistics';
 import { Categories } from '../screens/Categories/Categories';
 import { Home } from '../screens/Home/Home';
 import { Options } from '../screens/Options/Options';
 import { Statistics } from '../screens/Statistics/Statistics';
 import { RewardedAdStage } from '../platform/ads/createRewardedAd';
+import { getRewardedAd } from '../platform/ads/rewardedAd';
 import { Container } from './Container';
 import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
 import { Loading } from './Loading';
+import { holdSplash } from './splash';
 import type { RootStackParamList } from '../ui/navigation';
-import { warmAssets } from './warmAssets';
+import { shellTexts } from './texts';
+
+const splash = holdSplash();
+// The ad network's consent step may show its own form: after the splash, over Home.
+void splash.hidden.then(() => getRewardedAd());
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -28,29 +35,31 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-const documentTitle = { formatter: () => 'Tirelvo' };
+const documentTitle = { formatter: () => shellTexts.documentTitle };
 
 type Props = { bank?: readonly QuestionEntry[] };
 
 export function App({ bank = questionBank }: Props) {
-  useEffect(warmAssets, []);
   return (
     <GestureRoot style={styles.root}>
       <Container>
         <RewardedAdStage>
           <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-            <UserGlobalContext>
-              <GameGlobalContext bank={bank}>
-                <Loading>
-                  <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>
-                    <Stack.Screen name="Home" component={Home} />
-                    <Stack.Screen name="Categories" component={Categories} />
-                    <Stack.Screen name="Options" component={Options} />
-                    <Stack.Screen name="Statistics" component={Statistics} />
-                    <Stack.Screen name="Playing" component={Playing} />
-                  </Stack.Navigator>
-                </Loading>
-              </GameGlobalContext>
+            <UserGlobalContext onRead={splash.profileRead}>
+              <HistoryGlobalContext bank={bank}>
+                <GameGlobalContext bank={bank}>
+                  <Loading>
+                    <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>
+                      <Stack.Screen name="Home" component={Home} />
+                      <Stack.Screen name="Categories" component={Categories} />
+                      <Stack.Screen name="Options" component={Options} />
+                      <Stack.Screen name="Statistics" component={Statistics} />
+                      <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
+                      <Stack.Screen name="Playing" component={Playing} />
+                    </Stack.Navigator>
+                  </Loading>
+                </GameGlobalContext>
+              </HistoryGlobalContext>
             </UserGlobalContext>
           </NavigationContainer>
         </RewardedAdStage>

@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useGame } from '../game/GameGlobalContext';
 import { Inert } from '../ui/Inert';
 import { colors, windowHeight, windowWidth } from '../ui/theme';
+import { shellTexts } from './texts';
 
 const loadingPicture = require('../../assets/icon.gif');
 
@@ -24,11 +25,11 @@ export function Loading({ children }: { children: ReactNode }) {
 function LoadingCover() {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={responseStyle.containerLoading} accessibilityLabel="Cargando">
+    <View style={responseStyle.containerLoading} accessibilityLabel={shellTexts.loading}>
       <Image
         source={loadingPicture}
-        accessibilityLabel="icon"
-        alt="icon"
+        accessibilityLabel={shellTexts.loadingPicture}
+        alt={shellTexts.loadingPicture}
         contentFit="scale-down"
         style={{ width: width / 2, height: height / 2 }}
       />

@@ -1,16 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storedProfile } from './renderApp';
+import { playingTexts } from '../playing/texts';
 
 /** Presses an option of the grid, by the text it shows. */
 export async function choose(option: string) {
-  fireEvent.press(screen.getByRole('button', { name: option === '' ? 'Opción vacía' : option }));
+  fireEvent.press(
+    screen.getByRole('button', { name: option === '' ? playingTexts.emptyOption : option }),
+  );
   await act(async () => {});
 }
 
 /** Presses the answer overlay, or the game-over cover when it lies over it. */
 export async function goOn() {
-  fireEvent.press(screen.getByRole('button', { name: 'Toca para continuar' }));
+  fireEvent.press(screen.getByRole('button', { name: playingTexts.tapToContinue }));
   await act(async () => {});
 }
 

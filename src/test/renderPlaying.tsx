@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setRewardedAd } from '../platform/ads/rewardedAd';
+import type { RewardedAdService } from '../platform/ads/types';
 import * as generation from '../game/generation';
 import type { QuestionEntry } from '../game/types';
 import type { UserState } from '../profile/types';
@@ -8,8 +9,9 @@ import { fakeRewardedAd, type FakeRewardedAd } from './fakeRewardedAd';
 import { captureHardwareBack } from './hardwareBack';
 import { resetRandomSource } from './randomSequence';
 import { renderApp, selecting } from './renderApp';
+import { screensTexts } from '../screens/texts';
 
-type Options = {
+type Options<Ad> = {
   /** The bank the app draws from and clears at the end (a small fixture). */
   bank: QuestionEntry[];
   /** The game's questions in playing order, options already written on the records. */
@@ -17,20 +19,20 @@ type Options = {
   /** Profile members to store before the app starts (a text category is selected). */
   profile?: Partial<UserState>;
   isConnected?: boolean;
-  ad?: FakeRewardedAd;
+  ad?: Ad;
 };
 
 /**
  * Starts the app, presses "INICIAR" on Home and opens Playing on exactly the given questions,
  * through the real stores and navigation.
  */
-export async function renderPlaying({
+export async function renderPlaying<Ad extends RewardedAdService = FakeRewardedAd>({
   bank,
   questions,
   profile = {},
   isConnected = true,
-  ad = fakeRewardedAd(),
-}: Options) {
+  ad = fakeRewardedAd() as RewardedAdService as Ad,
+}: Options<Ad>) {
   setRewardedAd(ad);
   const back = captureHardwareBack();
   jest.spyOn(generation, 'generateQuestions').mockReturnValueOnce(questions);
@@ -40,7 +42,7 @@ export async function renderPlaying({
     stored: selecting(['Capitales'], profile),
     isConnected,
   });
-  fireEvent.press(screen.getByRole('button', { name: 'INICIAR' }));
+  fireEvent.press(screen.getByRole('button', { name: screensTexts.start }));
   await act(async () => {});
   return { ...utils, ad, back };
 }

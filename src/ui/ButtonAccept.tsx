@@ -1,7 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { generalStyles } from './generalStyles';
-import { colors } from './theme';
+import { ThemedPressable } from './ThemedPressable';
 
 type Props = {
   text: string;
@@ -13,22 +13,16 @@ type Props = {
 export function ButtonAccept({ text, func, isCategory }: Props) {
   return (
     <View style={generalStyles.containerButtonAccept}>
-      <Pressable
+      <ThemedPressable
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityState={{ disabled: isCategory }}
         disabled={isCategory}
         onPress={func}
-        style={({ pressed }) => [
-          generalStyles.buttonAccept,
-          {
-            backgroundColor: pressed && !isCategory ? colors.pressed : colors.primary,
-            opacity: isCategory ? 0.5 : 1,
-          },
-        ]}
+        style={[generalStyles.buttonAccept, { opacity: isCategory ? 0.5 : 1 }]}
       >
         <Text style={generalStyles.textButtonAccept}>{text}</Text>
-      </Pressable>
+      </ThemedPressable>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { byHeight, colors } from './theme';
+import { colors, fontSizes, radius, spacing } from './theme';
 
 export const generalStyles = StyleSheet.create({
   containerGeneral: {
     flex: 1,
-    padding: byHeight(106),
+    padding: spacing.screen,
   },
   containerButtonAccept: {
     width: '100%',
@@ -15,13 +15,13 @@ export const generalStyles = StyleSheet.create({
   },
   buttonAccept: {
     width: '100%',
-    borderRadius: byHeight(80),
+    borderRadius: radius,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: byHeight(60),
+    paddingVertical: spacing.button,
   },
   textButtonAccept: {
-    fontSize: byHeight(41),
+    fontSize: fontSizes.label,
     color: colors.white,
     fontWeight: '500',
   },

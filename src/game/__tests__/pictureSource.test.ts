@@ -1,33 +1,28 @@
+import { Asset } from 'expo-asset';
 import { Platform } from 'react-native';
 
-import { settings } from '../../platform/settings';
 import { pictureUserAgent } from '../bank/pictures';
-import { pictureSource } from '../pictureSource';
+import { pictureSource, prefetchSource } from '../pictureSource';
 
 const commons =
   'https://upload.wikimedia.org/wikipedia/commons/thumb/a/ab/Meta.svg/320px-Meta.svg.png';
+// What the bundler gives for a bundled picture.
+const bundled = 7;
 
 describe('pictureSource', () => {
-  beforeEach(() => jest.replaceProperty(settings, 'pictureHost', 'http://127.0.0.1:8081'));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [commons, true],
-    ['http://127.0.0.1:8081/maps/meta.png', true],
     ['http://upload.wikimedia.org/wikipedia/commons/a/ab/Meta.png', false],
-    ['http://127.0.0.1:8081.evil.example/maps/meta.png', false],
-    ['http://127.0.0.1:9999/maps/meta.png', false],
+    ['http://127.0.0.1:8081/maps/meta.png', false],
+    ['/maps/meta.png', false],
     ['file:///data/meta.png', false],
     ['javascript:alert(1)', false],
     ['//upload.wikimedia.org/meta.png', false],
   ])('%s is loaded: %s', (url, loaded) => {
-    expect(pictureSource(url)?.uri ?? null).toBe(loaded ? url : null);
-  });
-
-  it('with no picture host configured, only https addresses are loaded', () => {
-    jest.replaceProperty(settings, 'pictureHost', '');
-    expect(pictureSource('/maps/meta.png')).toBeNull();
-    expect(pictureSource(commons)).not.toBeNull();
+    const source = pictureSource(url);
+    expect(typeof source === 'object' ? (source?.uri ?? null) : source).toBe(loaded ? url : null);
   });
 
   it.each([
@@ -37,5 +32,32 @@ describe('pictureSource', () => {
   ] as const)('on %s sends headers %j', (os, headers) => {
     jest.replaceProperty(Platform, 'OS', os);
     expect(pictureSource(commons)).toEqual({ uri: commons, ...(headers ? { headers } : {}) });
+  });
+
+  it('shows a bundled picture as it is', () => {
+    expect(pictureSource(bundled)).toBe(bundled);
+  });
+});
+
+describe('prefetchSource', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['ios', 'android'] as const)('on %s fetches nothing for a bundled picture', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(prefetchSource(bundled)).toBeNull();
+  });
+
+  it("in the browser fetches a bundled picture from the app's own files", () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const fromModule = jest
+      .spyOn(Asset, 'fromModule')
+      .mockReturnValue({ uri: '/assets/assets/maps/meta.0f1e.png' } as Asset);
+    expect(prefetchSource(bundled)).toEqual({ uri: '/assets/assets/maps/meta.0f1e.png' });
+    expect(fromModule).toHaveBeenCalledWith(bundled);
+  });
+
+  it('fetches a remote picture the way it is shown, and never a refused address', () => {
+    expect(prefetchSource(commons)).toEqual(pictureSource(commons));
+    expect(prefetchSource('http://127.0.0.1:8081/maps/meta.png')).toBeNull();
   });
 });

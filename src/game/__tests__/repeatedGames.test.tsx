@@ -6,9 +6,11 @@ import { advance, choose, goOn, press } from '../../test/playingSteps';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
 import * as generation from '../generation';
 import type { QuestionEntry } from '../types';
+import { playingTexts } from '../../playing/texts';
+import { screensTexts } from '../../screens/texts';
 
 const bank = fixtureBank();
-const REWARD = 'Ver un video para ganar 2 ayudas';
+const REWARD = playingTexts.reward;
 
 const game = () =>
   bank
@@ -38,28 +40,28 @@ async function playToSummary(questions: QuestionEntry[]) {
 async function startNext(questions: QuestionEntry[]) {
   jest.spyOn(generation, 'generateQuestions').mockReturnValueOnce(questions);
   jest.spyOn(generation, 'generateGame').mockImplementationOnce((drawn) => drawn);
-  await press('INICIAR');
+  await press(screensTexts.start);
 }
 
 describe('closing the Playing screen', () => {
   it('leaves no timer and no video listener alive, game after game, by every way out', async () => {
     const ad = fakeRewardedAd({ loaded: true });
     const ways: [string, () => Promise<void>][] = [
-      ['CONTINUAR', () => press('CONTINUAR')],
+      [playingTexts.continueHome, () => press(playingTexts.continueHome)],
       [
         'CONTINUAR after the video',
         async () => {
           await press(REWARD);
           act(() => ad.rewardEarned());
-          await press('CONTINUAR');
+          await press(playingTexts.continueHome);
         },
       ],
       [
         'CONTINUAR after a review',
         async () => {
-          await press('REPASAR ERRORES');
+          await press(playingTexts.reviewErrors);
           await playToSummary(game());
-          await press('CONTINUAR');
+          await press(playingTexts.continueHome);
         },
       ],
       [

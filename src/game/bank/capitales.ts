@@ -1,43 +1,14 @@
 // Department capitals: the municipio xx001 of each department in DANE's DIVIPOLA, in its usual
-// short form (Cartagena, Cúcuta, Cali, Pasto, Inírida); Bogotá for Cundinamarca. Other cities: the
-// 48 most populous municipios that are neither a capital nor named like a department or a capital,
-// DANE projections 2020-2035 (post COVID-19 update), year 2024.
-export const capitals: [department: string, capital: string][] = [
-  ['Amazonas', 'Leticia'],
-  ['Antioquia', 'Medellín'],
-  ['Arauca', 'Arauca'],
-  ['Atlántico', 'Barranquilla'],
-  ['Bolívar', 'Cartagena'],
-  ['Boyacá', 'Tunja'],
-  ['Caldas', 'Manizales'],
-  ['Caquetá', 'Florencia'],
-  ['Casanare', 'Yopal'],
-  ['Cauca', 'Popayán'],
-  ['Cesar', 'Valledupar'],
-  ['Chocó', 'Quibdó'],
-  ['Córdoba', 'Montería'],
-  ['Cundinamarca', 'Bogotá'],
-  ['Guainía', 'Inírida'],
-  ['Guaviare', 'San José del Guaviare'],
-  ['Huila', 'Neiva'],
-  ['La Guajira', 'Riohacha'],
-  ['Magdalena', 'Santa Marta'],
-  ['Meta', 'Villavicencio'],
-  ['Nariño', 'Pasto'],
-  ['Norte de Santander', 'Cúcuta'],
-  ['Putumayo', 'Mocoa'],
-  ['Quindío', 'Armenia'],
-  ['Risaralda', 'Pereira'],
-  ['San Andrés y Providencia', 'San Andrés'],
-  ['Santander', 'Bucaramanga'],
-  ['Sucre', 'Sincelejo'],
-  ['Tolima', 'Ibagué'],
-  ['Valle del Cauca', 'Cali'],
-  ['Vaupés', 'Mitú'],
-  ['Vichada', 'Puerto Carreño'],
-];
+// short form (Cartagena, Cúcuta, Cali, Pasto, Inírida); Bogotá for Cundinamarca
+// (data/departamentos.json). Other cities: the 48 most populous municipios that are neither a
+// capital nor named like a department or a capital, DANE projections 2020-2035 (post COVID-19
+// update), year 2024.
+import type { BankCategory } from '../types';
+import { capitalDistrict, departmentTable } from './departmentTable';
 
-export const cities: string[] = [
+const prompt = 'La capital del departamento de';
+
+const cities: string[] = [
   'Soacha',
   'Soledad',
   'Bello',
@@ -87,3 +58,13 @@ export const cities: string[] = [
   'Los Patios',
   'Cajicá',
 ];
+
+export const capitals: BankCategory = {
+  name: 'Capitales',
+  isImage: false,
+  prompt,
+  records: departmentTable
+    .filter(({ name }) => name !== capitalDistrict)
+    .map(({ name, capital }) => ({ text: name, answer: capital })),
+  answerOnly: { prompt, answers: cities },
+};

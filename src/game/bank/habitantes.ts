@@ -1,37 +1,14 @@
 // Population of the departments and Bogotá D.C.: DANE, proyecciones de población departamental
-// 2020-2035 (actualización post COVID-19, base CNPV 2018), year 2024.
-export const populations: [department: string, inhabitants: number][] = [
-  ['Amazonas', 86318],
-  ['Antioquia', 6903721],
-  ['Arauca', 317398],
-  ['Atlántico', 2827124],
-  ['Bogotá D.C.', 7929539],
-  ['Bolívar', 2264523],
-  ['Boyacá', 1311983],
-  ['Caldas', 1046110],
-  ['Caquetá', 428162],
-  ['Casanare', 475144],
-  ['Cauca', 1574506],
-  ['Cesar', 1395486],
-  ['Chocó', 605478],
-  ['Córdoba', 1914778],
-  ['Cundinamarca', 3553293],
-  ['Guainía', 57934],
-  ['Guaviare', 100497],
-  ['Huila', 1192273],
-  ['La Guajira', 1057252],
-  ['Magdalena', 1513782],
-  ['Meta', 1145766],
-  ['Nariño', 1709890],
-  ['Norte de Santander', 1709570],
-  ['Putumayo', 388716],
-  ['Quindío', 566048],
-  ['Risaralda', 973879],
-  ['San Andrés y Providencia', 62249],
-  ['Santander', 2376736],
-  ['Sucre', 1006044],
-  ['Tolima', 1380948],
-  ['Valle del Cauca', 4647367],
-  ['Vaupés', 47961],
-  ['Vichada', 125477],
-];
+// 2020-2035 (actualización post COVID-19, base CNPV 2018), year 2024 (data/departamentos.json).
+import type { BankCategory } from '../types';
+import { departmentTable, grouped } from './departmentTable';
+
+export const populations: BankCategory = {
+  name: 'Habitantes',
+  isImage: false,
+  prompt: 'Población en 2024 de',
+  records: departmentTable.map(({ name, population }) => ({
+    text: name,
+    answer: grouped(population),
+  })),
+};

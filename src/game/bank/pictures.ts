@@ -1,3 +1,7 @@
+import md5 from 'blueimp-md5';
+
+import type { Subject } from '../types';
+
 // Question pictures are Wikimedia Commons thumbnails, loaded while a question is shown. The host
 // lives here alone because Wikimedia is moving thumbnails to thumb.wikimedia.org, same paths.
 export const commonsHost = 'https://upload.wikimedia.org';
@@ -7,5 +11,31 @@ export const commonsHost = 'https://upload.wikimedia.org';
 export const pictureUserAgent =
   'Tirelvo/1.0 (Colombia geography quiz app; pictures from Wikimedia Commons)';
 
-/** A picture record's answer and the path of its thumbnail on the Commons host. */
-export type Picture = [answer: string, path: string];
+/** The thumbnail widths Wikimedia serves; it refuses any other. */
+export type ThumbnailWidth = 250 | 330 | 500 | 960 | 1280;
+
+/** A picture record as the category files hold it: the answer, the Commons file and a width. */
+export type CommonsPicture = [answer: string, file: string, width: ThumbnailWidth];
+
+// Percent-encoded as Commons writes its upload paths: also ( ) ! ' * besides what URI components need.
+const encoded = (file: string) =>
+  encodeURIComponent(file).replace(
+    /[!'()*]/g,
+    (sign) => `%${sign.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
+/**
+ * The address of the thumbnail of a Commons file (its name with underscores, as on its page
+ * `File:<name>`). Commons files sit in folders named after the MD5 of the name; an SVG original is
+ * served as a PNG thumbnail named after it.
+ */
+export function commonsPicture(file: string, width: ThumbnailWidth): string {
+  const hash = md5(file);
+  const name = encoded(file);
+  const thumbnail = /\.svg$/i.test(file) ? `${name}.png` : name;
+  return `${commonsHost}/wikipedia/commons/thumb/${hash[0]}/${hash.slice(0, 2)}/${name}/${width}px-${thumbnail}`;
+}
+
+export function commonsPictures(pictures: CommonsPicture[]): Subject[] {
+  return pictures.map(([answer, file, width]) => ({ image: commonsPicture(file, width), answer }));
+}

@@ -1,22 +1,41 @@
 // Area of the departments in km²: the IGAC figures that Wikipedia's "List of Colombian Departments
-// by area" cites (the list gives no year), checked against the municipal areas of DANE's MGN 2021.
-// Left out: every department whose figures disagree (by more than 5 %, or, for Bogotá D.C.,
-// Cundinamarca and San Andrés y Providencia, between several published figures). Any area can be
-// offered as a wrong answer to any other, so of the rest, taken from the smallest up, a department
-// is kept only when its area is at least 5 % larger than the last one kept, by both sources.
-export const areas: [department: string, km2: number][] = [
-  ['Amazonas', 109665],
-  ['Antioquia', 63612],
-  ['Atlántico', 3388],
-  ['Casanare', 44640],
-  ['Cesar', 22905],
-  ['Guainía', 72238],
-  ['Guaviare', 53460],
-  ['La Guajira', 20848],
-  ['Meta', 85635],
-  ['Putumayo', 24885],
-  ['Quindío', 1845],
-  ['Santander', 30537],
-  ['Sucre', 10917],
-  ['Vichada', 100242],
-];
+// by area" cites (the list gives no year), checked against the municipal areas of DANE's MGN 2021
+// (data/departamentos.json).
+import type { BankCategory } from '../types';
+import { departmentTable, grouped } from './departmentTable';
+
+// Any area can be offered as a wrong answer to any other, so two areas must lie far enough apart
+// that no source could rank them the other way round.
+const apart = (small: number, large: number) => large >= small * 1.05;
+
+/**
+ * Departments whose sources agree on the area, taken from the smallest up, each kept only when it
+ * is at least 5 % larger than the last one kept, by both sources; in table order.
+ */
+function distinctAreas() {
+  const kept: typeof departmentTable = [];
+  const bySize = departmentTable
+    .filter((entry) => !entry.areaUncertain)
+    .sort((a, b) => a.areaKm2 - b.areaKm2);
+  for (const entry of bySize) {
+    const last = kept[kept.length - 1];
+    if (
+      !last ||
+      (apart(last.areaKm2, entry.areaKm2) &&
+        apart(last.areaKm2MgnDane2021, entry.areaKm2MgnDane2021))
+    ) {
+      kept.push(entry);
+    }
+  }
+  return departmentTable.filter((entry) => kept.includes(entry));
+}
+
+export const areas: BankCategory = {
+  name: 'Superficie',
+  isImage: false,
+  prompt: 'Superficie de',
+  records: distinctAreas().map(({ name, areaKm2 }) => ({
+    text: name,
+    answer: `${grouped(areaKm2)} km²`,
+  })),
+};

@@ -1,28 +1,37 @@
 import type { ReactNode } from 'react';
-import mobileAds, { RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AdEventType,
+  AdsConsent,
+  RewardedAd,
+  RewardedAdEventType,
+} from 'react-native-google-mobile-ads';
 
+import { consentedRewardedAd, type AdNetwork } from './consentedRewardedAd';
 import type { RewardedAdService } from './types';
 
-let initialized = false;
+const network: AdNetwork = {
+  // Asks for this run's consent information, then shows the consent form where it is required.
+  gatherConsent: () => AdsConsent.gatherConsent(),
+  canRequestAds: async () => (await AdsConsent.getConsentInfo()).canRequestAds,
+  initialize: () => mobileAds().initialize(),
+  createRewardedAd(unitId, keywords) {
+    const ad = RewardedAd.createForAdRequest(unitId, { keywords });
+    return {
+      load: () => ad.load(),
+      get loaded() {
+        return ad.loaded;
+      },
+      show: () => ad.show(),
+      addLoadedListener: (listener) => ad.addAdEventListener(RewardedAdEventType.LOADED, listener),
+      addEarnedRewardListener: (listener) =>
+        ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, listener),
+      addErrorListener: (listener) => ad.addAdEventListener(AdEventType.ERROR, listener),
+    };
+  },
+};
 
 export function createRewardedAd(unitId: string, keywords: string[]): RewardedAdService {
-  if (!initialized) {
-    initialized = true;
-    mobileAds()
-      .initialize()
-      .catch((error: unknown) => console.error('Error loading rewarded ad:', error));
-  }
-  const ad = RewardedAd.createForAdRequest(unitId, { keywords });
-  return {
-    load: () => ad.load(),
-    get loaded() {
-      return ad.loaded;
-    },
-    show: () => ad.show(),
-    addLoadedListener: (listener) => ad.addAdEventListener(RewardedAdEventType.LOADED, listener),
-    addEarnedRewardListener: (listener) =>
-      ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, listener),
-  };
+  return consentedRewardedAd(network, unitId, keywords);
 }
 
 /** Phones show the video natively, over the app; nothing to draw here. */

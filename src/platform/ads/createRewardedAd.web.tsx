@@ -2,7 +2,8 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Inert } from '../../ui/Inert';
-
+import { colors, standInSizes } from '../../ui/theme';
+import { adTexts } from './texts';
 import type { RewardedAdService } from './types';
 
 // The browser has no ad network: a stand-in "video" that loads after a moment and plays a
@@ -86,8 +87,8 @@ function Countdown({ onEnd }: { onEnd: (() => void) | null }) {
     return () => clearTimeout(timer);
   }, [left, onEnd]);
   return (
-    <View style={styles.video} accessibilityRole="alert" accessibilityLabel="Anuncio">
-      <Text style={styles.label}>Anuncio</Text>
+    <View style={styles.video} accessibilityRole="alert" accessibilityLabel={adTexts.standIn}>
+      <Text style={styles.label}>{adTexts.standIn}</Text>
       <Text style={styles.count}>{Math.max(left, 0)}</Text>
     </View>
   );
@@ -97,11 +98,11 @@ const styles = StyleSheet.create({
   app: { flex: 1 },
   video: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#111111',
+    backgroundColor: colors.standIn,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2000,
   },
-  label: { color: '#ffffff', fontSize: 24, marginBottom: 16 },
-  count: { color: '#fbc02d', fontSize: 64, fontWeight: '700' },
+  label: { color: colors.white, fontSize: standInSizes.label, marginBottom: standInSizes.gap },
+  count: { color: colors.primary, fontSize: standInSizes.count, fontWeight: '700' },
 });

@@ -1,16 +1,21 @@
 import { act, screen } from '@testing-library/react-native';
 
 import * as generation from '../../game/generation';
+import { consentedRewardedAd } from '../../platform/ads/consentedRewardedAd';
+import { REWARDED_KEYWORDS } from '../../platform/ads/types';
 import { deferred } from '../../test/deferred';
+import { fakeAdNetwork } from '../../test/fakeAdNetwork';
 import { fakeRewardedAd } from '../../test/fakeRewardedAd';
 import { fixtureBank, withOptions } from '../../test/playingFixtures';
 import { advance, choose, goOn, press } from '../../test/playingSteps';
 import { storedProfile } from '../../test/renderApp';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
+import { playingTexts } from '../texts';
+import { screensTexts } from '../../screens/texts';
 
 // An advertisement service that misbehaves must never break the game nor pay twice.
 const bank = fixtureBank();
-const reward = 'Ver un video para ganar 2 ayudas';
+const reward = playingTexts.reward;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => cleanUpPlaying(bank));
@@ -37,8 +42,8 @@ describe('a misbehaving advertisement service', () => {
     advance(60_000);
     await toSummary();
     expect(screen.queryByRole('button', { name: reward })).toBeNull();
-    await press('CONTINUAR');
-    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
+    await press(playingTexts.continueHome);
+    expect(screen.getByRole('button', { name: screensTexts.start })).toBeOnTheScreen();
   });
 
   it('whose notices arrive after the screen has closed: ignored, and nothing is logged', async () => {
@@ -46,7 +51,7 @@ describe('a misbehaving advertisement service', () => {
     const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
     await renderPlaying({ bank, questions, ad });
     await toSummary();
-    await press('CONTINUAR');
+    await press(playingTexts.continueHome);
     advance(1000);
     expect(ad.listeners()).toBe(0);
     act(() => ad.videoLoads());
@@ -67,8 +72,37 @@ describe('a misbehaving advertisement service', () => {
     act(() => ad.videoLoads());
     expect(screen.queryByRole('button', { name: reward })).toBeNull();
     expect(await helps()).toBe(2);
-    await press('CONTINUAR');
+    await press(playingTexts.continueHome);
     expect(await helps()).toBe(2);
+  });
+});
+
+describe('the video on a phone, behind the consent step', () => {
+  it('whose load fails after the request went out: logged, and no reward is offered', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const phone = fakeAdNetwork();
+    const ad = consentedRewardedAd(phone.network, 'unit/1', REWARDED_KEYWORDS);
+    const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
+    await renderPlaying({ bank, questions, ad });
+    expect(phone.steps).toEqual(['consent', 'canRequestAds', 'initialize', 'load']);
+    const failure = { code: 'googleMobileAds/no-fill', message: 'No ad to show.' };
+    act(() => phone.loadFails(failure));
+    await toSummary();
+
+    expect(error).toHaveBeenCalledWith('Error loading rewarded ad:', failure);
+    expect(screen.queryByRole('button', { name: reward })).toBeNull();
+    await press('CONTINUAR');
+    expect(await helps()).toBe(3);
+  });
+
+  it('that loads once consent allows it: the reward is offered', async () => {
+    const phone = fakeAdNetwork();
+    const ad = consentedRewardedAd(phone.network, 'unit/1', REWARDED_KEYWORDS);
+    const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
+    await renderPlaying({ bank, questions, ad });
+    act(() => phone.videoLoads());
+    await toSummary();
+    expect(screen.getByRole('button', { name: reward })).toBeOnTheScreen();
   });
 });
 
@@ -82,13 +116,13 @@ describe('a video that fails after the player has left', () => {
     await renderPlaying({ bank, questions, ad });
     await toSummary();
     await press(reward);
-    await press('CONTINUAR');
+    await press(playingTexts.continueHome);
     advance(1000);
 
     jest.spyOn(generation, 'generateQuestions').mockReturnValueOnce(questions);
     jest.spyOn(generation, 'generateGame').mockImplementationOnce((drawn) => drawn);
     questions.forEach((record) => withOptions(bank, record));
-    await press('INICIAR');
+    await press(screensTexts.start);
     advance(1000);
     const failure = new Error('video gone');
     await act(async () => showing.reject(failure));

@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
 import { advance, choose, clock, goOn, press } from '../../test/playingSteps';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
+import { playingTexts } from '../texts';
+import { screensTexts } from '../../screens/texts';
 
 const bank = fixtureBank();
 const game = (size: number) => bank.slice(0, size).map((record) => withOptions(bank, record));
@@ -137,16 +139,16 @@ describe('the game clock', () => {
     settled();
     expect(jest.getTimerCount()).toBe(0);
 
-    await press('REPASAR ERRORES');
+    await press(playingTexts.reviewErrors);
     expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
     settled();
     expect(jest.getTimerCount()).toBe(0);
     await choose(questions[0].answer);
     await goOn();
-    expect(screen.getByText('¡Repaso realizado!')).toBeOnTheScreen();
-    await press('CONTINUAR');
+    expect(screen.getByText(playingTexts.reviewDone)).toBeOnTheScreen();
+    await press(playingTexts.continueHome);
     settled();
-    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: screensTexts.start })).toBeOnTheScreen();
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -6,6 +6,8 @@ import { fakeRewardedAd } from '../../test/fakeRewardedAd';
 import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
 import { advance, choose, goOn, press, statistics } from '../../test/playingSteps';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
+import { playingTexts } from '../texts';
+import { screensTexts } from '../../screens/texts';
 
 const bank = fixtureBank();
 const capitals = () => bank.filter((record) => record.category === 'Capitales');
@@ -33,14 +35,14 @@ describe('the summary', () => {
     const questions = game(3);
     await renderPlaying({ bank, questions });
     await play(questions, [true, true, true]);
-    expect(screen.getByText('¡Juego Terminado!')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.gameOver)).toBeOnTheScreen();
     await goOn();
     expect(screen.getByText('Cantidad de preguntas: 3')).toBeOnTheScreen();
     expect(screen.getByText('Respuestas correctas: 3')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'CONTINUAR' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'REPASAR ERRORES' })).toBeNull();
+    expect(screen.getByRole('button', { name: playingTexts.continueHome })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: playingTexts.reviewErrors })).toBeNull();
     // The game-over cover stays under the summary, hidden from screen readers.
-    expect(screen.queryByText('¡Juego Terminado!')).toBeNull();
+    expect(screen.queryByText(playingTexts.gameOver)).toBeNull();
   });
 
   it('a game of 10 with 3 wrong sums up to 7, then reviews the 3 in the order they were missed', async () => {
@@ -58,17 +60,17 @@ describe('the summary', () => {
     expect(screen.getByText('Tiempo: 00:10')).toBeOnTheScreen();
     const counted = await statistics('Capitales');
 
-    await press('REPASAR ERRORES');
+    await press(playingTexts.reviewErrors);
     const missed = [questions[1], questions[4], questions[8]];
     expect(screen.getByText(missed[0].text!)).toBeOnTheScreen();
     expect(screen.queryByText('1/3')).toBeNull();
     expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Usar ayuda' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: playingTexts.useHelp })).toBeOnTheScreen();
     await play(missed, [true, true, true]);
     await goOn();
-    expect(screen.getByText('¡Repaso realizado!')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.reviewDone)).toBeOnTheScreen();
     expect(screen.queryByText(/Cantidad de preguntas/)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'REPASAR ERRORES' })).toBeNull();
+    expect(screen.queryByRole('button', { name: playingTexts.reviewErrors })).toBeNull();
     // Nothing of a review is counted into the profile.
     expect(await statistics('Capitales')).toEqual(counted);
   });
@@ -78,17 +80,17 @@ describe('the summary', () => {
     await renderPlaying({ bank, questions });
     await play(questions, [false, false, false, true]);
     await goOn();
-    await press('REPASAR ERRORES');
+    await press(playingTexts.reviewErrors);
     await play(questions.slice(0, 3), [true, false, true]);
     await goOn();
-    expect(screen.getByText('¡Repaso realizado!')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.reviewDone)).toBeOnTheScreen();
 
-    await press('REPASAR ERRORES');
+    await press(playingTexts.reviewErrors);
     expect(subjectShown()).toHaveTextContent(questions[1].text!);
     await choose(questions[1].answer);
     await goOn();
-    expect(screen.getByRole('button', { name: 'CONTINUAR' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'REPASAR ERRORES' })).toBeNull();
+    expect(screen.getByRole('button', { name: playingTexts.continueHome })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: playingTexts.reviewErrors })).toBeNull();
   });
 
   it('one question answered wrong again in its review is offered for review again', async () => {
@@ -97,7 +99,7 @@ describe('the summary', () => {
     await play(questions, [true, false, true]);
     for (let review = 0; review < 3; review++) {
       await goOn();
-      await press('REPASAR ERRORES');
+      await press(playingTexts.reviewErrors);
       expect(subjectShown()).toHaveTextContent(questions[1].text!);
       await choose(wrongOption(questions[1]));
       expect(
@@ -105,7 +107,7 @@ describe('the summary', () => {
       ).toBeOnTheScreen();
     }
     await goOn();
-    expect(screen.getByRole('button', { name: 'REPASAR ERRORES' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: playingTexts.reviewErrors })).toBeOnTheScreen();
   });
 
   it('a record missed twice stands twice in the review', async () => {
@@ -113,13 +115,13 @@ describe('the summary', () => {
     await renderPlaying({ bank, questions: [twice, other, twice] });
     await play([twice, other, twice], [false, true, false]);
     await goOn();
-    await press('REPASAR ERRORES');
+    await press(playingTexts.reviewErrors);
     await choose(twice.answer);
     await goOn();
     expect(subjectShown()).toHaveTextContent(twice.text!);
     await choose(twice.answer);
     await goOn();
-    expect(screen.getByText('¡Repaso realizado!')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.reviewDone)).toBeOnTheScreen();
   });
 });
 
@@ -129,16 +131,16 @@ describe('leaving the screen', () => {
     const { back } = await renderPlaying({ bank, questions: [twice, other, twice] });
     await play([twice, other, twice], [false, true, false]);
     await goOn();
-    await press('REPASAR ERRORES');
+    await press(playingTexts.reviewErrors);
     await choose(twice.answer);
     await goOn();
     await choose(wrongOption(twice));
     await goOn();
-    await press('CONTINUAR');
+    await press(playingTexts.continueHome);
     advance(1000);
 
     expect(bank.filter((record) => record.options.length > 0)).toEqual([]);
-    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: screensTexts.start })).toBeOnTheScreen();
     expect(
       screen.queryByText(/Cantidad de preguntas|¡Repaso realizado!/, {
         includeHiddenElements: true,
@@ -158,18 +160,18 @@ describe('leaving the screen', () => {
     await renderPlaying({ bank, questions });
     await play(questions, [true, true]);
     await goOn();
-    await press('CONTINUAR');
+    await press(playingTexts.continueHome);
     advance(1000);
 
     expect(error).toHaveBeenCalledWith('Error clearing the game options:', failure);
-    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: screensTexts.start })).toBeOnTheScreen();
     expect(
       screen.queryByText('Cantidad de preguntas: 2', { includeHiddenElements: true }),
     ).toBeNull();
   });
 
   it.each([
-    ['CONTINUAR', false],
+    [playingTexts.continueHome, false],
     ['the reward when no video can be shown', true],
   ])('after %s the next game draws fresh options', async (_way, byReward) => {
     // The first game's questions hold 2 options; the setting now asks for 8.
@@ -191,13 +193,13 @@ describe('leaving the screen', () => {
     await goOn();
     if (byReward) {
       ad.loaded = false;
-      await press('Ver un video para ganar 2 ayudas');
+      await press(playingTexts.reward);
     } else {
-      await press('CONTINUAR');
+      await press(playingTexts.continueHome);
     }
     advance(1000);
 
-    await press('INICIAR');
+    await press(screensTexts.start);
     const left = within(screen.getByTestId('options-left')).getAllByRole('button');
     const right = within(screen.getByTestId('options-right')).getAllByRole('button');
     expect(left.length + right.length).toBe(8);

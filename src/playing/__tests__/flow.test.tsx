@@ -6,6 +6,9 @@ import { pictureUserAgent } from '../../game/bank/pictures';
 import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
 import { choose, goOn, statistics } from '../../test/playingSteps';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
+import { playingTexts } from '../texts';
+import { screensTexts } from '../../screens/texts';
+import { shellTexts } from '../../shell/texts';
 
 const bank = fixtureBank();
 const question = (index: number, position = 0) => withOptions(bank, bank[index], position);
@@ -25,7 +28,7 @@ describe('the question flow', () => {
     for (const option of first.options) {
       expect(screen.getByRole('button', { name: option })).toBeEnabled();
     }
-    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(screen.queryByLabelText(shellTexts.loading)).toBeNull();
   });
 
   it('counts a question into its category when it becomes current, answered or not', async () => {
@@ -44,7 +47,7 @@ describe('the question flow', () => {
     expect(await statistics('Departamentos')).toEqual({
       Departamentos: { questions: 0, corrects: 0 },
     });
-    fireEvent(screen.getByLabelText('Imagen de la pregunta'), 'load', { nativeEvent: {} });
+    fireEvent(screen.getByLabelText(playingTexts.picture), 'load', { nativeEvent: {} });
     await choose(wrongOption(picture));
     expect(await statistics('Departamentos')).toEqual({
       Departamentos: { questions: 1, corrects: 0 },
@@ -64,9 +67,9 @@ describe('the question flow', () => {
       await choose('Medellín');
 
       const verdict = screen.getByRole('alert');
-      expect(within(verdict).getByText('Correcto')).toHaveStyle({ color: '#02c028' });
+      expect(within(verdict).getByText(playingTexts.correct)).toHaveStyle({ color: '#02c028' });
       expect(screen.queryByText(/Respuesta correcta/)).toBeNull();
-      expect(screen.getByRole('button', { name: 'Toca para continuar' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: playingTexts.tapToContinue })).toBeOnTheScreen();
       // The options are gone: no second answer can be given.
       expect(screen.queryByRole('button', { name: 'Medellín' })).toBeNull();
       expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 1, corrects: 1 } });
@@ -78,11 +81,13 @@ describe('the question flow', () => {
     await renderPlaying({ bank, questions: [first, question(atlantico)] });
     await choose('Tunja');
 
-    expect(within(screen.getByRole('alert')).getByText('Incorrecto')).toHaveStyle({
+    expect(within(screen.getByRole('alert')).getByText(playingTexts.incorrect)).toHaveStyle({
       color: '#ff0000',
     });
     expect(screen.getByText('Respuesta correcta: Medellín')).toHaveStyle({ color: '#ff0000' });
-    expect(screen.getByText('Toca para continuar', { includeHiddenElements: true })).toHaveStyle({
+    expect(
+      screen.getByText(playingTexts.tapToContinue, { includeHiddenElements: true }),
+    ).toHaveStyle({
       color: '#ff0000',
     });
     expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 1, corrects: 0 } });
@@ -113,10 +118,12 @@ describe('the question flow', () => {
     await goOn();
     await choose(wrongOption(last));
 
-    expect(screen.getByText('¡Juego Terminado!')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.gameOver)).toBeOnTheScreen();
     // The last answer stays drawn under the cover, out of reach of screen readers.
-    expect(screen.queryByText('Incorrecto')).toBeNull();
-    expect(screen.getByText('Incorrecto', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText(playingTexts.incorrect)).toBeNull();
+    expect(
+      screen.getByText(playingTexts.incorrect, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('2/2', { includeHiddenElements: true })).toBeOnTheScreen();
 
     await goOn();
@@ -132,7 +139,7 @@ describe('the question flow', () => {
     });
     expect(back.press()).toBe(true);
     expect(screen.getByText('1/2')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'INICIAR' })).toBeNull();
+    expect(screen.queryByRole('button', { name: screensTexts.start })).toBeNull();
   });
 });
 
@@ -176,13 +183,13 @@ describe('the options grid', () => {
       profile: { amountOptions: 2 },
     });
     await choose('');
-    expect(screen.getByText('Incorrecto')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.incorrect)).toBeOnTheScreen();
     expect(screen.getByText('Respuesta correcta: Medellín')).toBeOnTheScreen();
   });
 });
 
 describe('the question picture', () => {
-  const picture = () => screen.getByLabelText('Imagen de la pregunta');
+  const picture = () => screen.getByLabelText(playingTexts.picture);
 
   it('loads a Commons picture with a descriptive User-Agent, showing a spinner until it arrives', async () => {
     const record = question(amazonas);
@@ -192,10 +199,10 @@ describe('the question picture', () => {
       { uri: record.image, headers: { 'User-Agent': pictureUserAgent } },
     ]);
     expect(picture().props.contentFit).toBe('contain');
-    expect(screen.getByLabelText('Cargando imagen')).toBeOnTheScreen();
+    expect(screen.getByLabelText(playingTexts.loadingPicture)).toBeOnTheScreen();
 
     fireEvent(picture(), 'load', { nativeEvent: {} });
-    expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
+    expect(screen.queryByLabelText(playingTexts.loadingPicture)).toBeNull();
     expect(picture()).toBeOnTheScreen();
   });
 
@@ -217,9 +224,11 @@ describe('the question picture', () => {
       await renderPlaying({ bank, questions: [record, question(antioquia)] });
       events.forEach((event) => event());
       await choose(isRight ? record.answer : wrongOption(record));
-      expect(screen.getByText(isRight ? 'Correcto' : 'Incorrecto')).toBeOnTheScreen();
+      expect(
+        screen.getByText(isRight ? playingTexts.correct : playingTexts.incorrect),
+      ).toBeOnTheScreen();
       // Arriving after the answer, the picture is shown but puts nothing to the player.
-      if (events.length === 0 && screen.queryByLabelText('Imagen de la pregunta')) load();
+      if (events.length === 0 && screen.queryByLabelText(playingTexts.picture)) load();
       expect(await statistics('Departamentos')).toEqual({ Departamentos: counted });
     },
   );
@@ -233,11 +242,11 @@ describe('the question picture', () => {
       const record = question(index);
       await renderPlaying({ bank, questions: [record, question(antioquia)] });
       event();
-      expect(screen.getByText('Imagen no disponible')).toBeOnTheScreen();
-      expect(screen.queryByLabelText('Imagen de la pregunta')).toBeNull();
-      expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
+      expect(screen.getByText(playingTexts.pictureMissing)).toBeOnTheScreen();
+      expect(screen.queryByLabelText(playingTexts.picture)).toBeNull();
+      expect(screen.queryByLabelText(playingTexts.loadingPicture)).toBeNull();
       await choose(wrongOption(record));
-      expect(screen.getByText(`Respuesta correcta: ${record.answer}`)).toBeOnTheScreen();
+      expect(screen.getByText(playingTexts.correctAnswer(record.answer))).toBeOnTheScreen();
     },
   );
 
@@ -247,7 +256,7 @@ describe('the question picture', () => {
     load();
     await choose(twice.answer);
     await goOn();
-    expect(screen.getByLabelText('Cargando imagen')).toBeOnTheScreen();
+    expect(screen.getByLabelText(playingTexts.loadingPicture)).toBeOnTheScreen();
     load();
     await choose(twice.answer);
     expect(await statistics('Departamentos')).toEqual({

@@ -8,12 +8,13 @@ import { advance, choose, goOn, press } from '../../test/playingSteps';
 import { replayDraws } from '../../test/randomSequence';
 import { storedProfile } from '../../test/renderApp';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
+import { playingTexts } from '../texts';
+import { screensTexts } from '../../screens/texts';
 
 const bank = fixtureBank();
 const game = (size: number) => bank.slice(0, size).map((record) => withOptions(bank, record));
-const helpButton = () => screen.getByRole('button', { name: 'Usar ayuda' });
-const rewardButton = () =>
-  screen.queryByRole('button', { name: 'Ver un video para ganar 2 ayudas' });
+const helpButton = () => screen.getByRole('button', { name: playingTexts.useHelp });
+const rewardButton = () => screen.queryByRole('button', { name: playingTexts.reward });
 
 async function storedHelps() {
   await act(async () => {});
@@ -23,7 +24,7 @@ async function storedHelps() {
 function optionButtons(record: QuestionEntry) {
   return record.options.map((option) => ({
     option,
-    button: screen.getByRole('button', { name: option === '' ? 'Opción vacía' : option }),
+    button: screen.getByRole('button', { name: option === '' ? playingTexts.emptyOption : option }),
   }));
 }
 
@@ -53,7 +54,7 @@ describe('a help', () => {
         profile: { amountOptions: amount, helps: 3 },
       });
       expect(helpButton()).toBeEnabled();
-      await press('Usar ayuda');
+      await press(playingTexts.useHelp);
 
       const disabled = optionButtons(record).filter(({ button }) =>
         Boolean(button.props.accessibilityState?.disabled),
@@ -73,12 +74,12 @@ describe('a help', () => {
   it('online costs one per question and is offered again on the next question', async () => {
     const questions = game(3);
     await renderPlaying({ bank, questions, profile: { helps: 2 } });
-    await press('Usar ayuda');
+    await press(playingTexts.useHelp);
     await choose(questions[0].answer);
     expect(helpButton()).toBeDisabled();
     await goOn();
     expect(helpButton()).toBeEnabled();
-    await press('Usar ayuda');
+    await press(playingTexts.useHelp);
     expect(await storedHelps()).toBe(0);
     await choose(questions[1].answer);
     await goOn();
@@ -95,7 +96,7 @@ describe('a help', () => {
       profile: { helps: 1 },
       isConnected: false,
     });
-    await press('Usar ayuda');
+    await press(playingTexts.useHelp);
     expect(screen.getByRole('button', { name: wrongOption(first) })).toBeDisabled();
     expect(helpButton()).toBeDisabled();
     await choose(first.answer);
@@ -120,7 +121,7 @@ describe('a help', () => {
     // for the second showing: three draws each for the three wrong options.
     const draws = replayDraws([0.99, 0.99, 0.99, 0.99, 0.99, 0.99, 0, 0, 0]);
     await renderPlaying({ bank, questions: [twice, twice], profile: { helps: 3 } });
-    await press('Usar ayuda');
+    await press(playingTexts.useHelp);
     const disabledNow = () =>
       [b, c, d].filter((option) =>
         Boolean(screen.getByRole('button', { name: option }).props.accessibilityState?.disabled),
@@ -128,7 +129,7 @@ describe('a help', () => {
     expect(disabledNow()).toEqual([b, c]);
     await choose(twice.answer);
     await goOn();
-    await press('Usar ayuda');
+    await press(playingTexts.useHelp);
     expect(disabledNow()).toEqual([c, d]);
     expect(draws.remaining()).toBe(0);
   });
@@ -138,8 +139,8 @@ describe('a help', () => {
     const record = bank[0];
     record.options = ['', 'Tunja', record.answer, 'Cali'];
     await renderPlaying({ bank, questions: [record, ...game(3).slice(1)] });
-    await press('Usar ayuda');
-    expect(screen.getByRole('button', { name: 'Opción vacía' })).toBeDisabled();
+    await press(playingTexts.useHelp);
+    expect(screen.getByRole('button', { name: playingTexts.emptyOption })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Tunja' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Cali' })).toBeEnabled();
   });
@@ -153,7 +154,7 @@ describe('the rewarded video', () => {
     expect(ad.listeners()).toBe(2);
     expect(ad.load).toHaveBeenCalledTimes(1);
     await playToSummary(questions);
-    await press('CONTINUAR');
+    await press(playingTexts.continueHome);
     // The screen closes once its card has turned away.
     advance(1000);
     expect(ad.listeners()).toBe(0);
@@ -172,9 +173,9 @@ describe('the rewarded video', () => {
       ad: fakeRewardedAd({ loaded: ready }),
     });
     await playToSummary(questions);
-    expect(screen.getByText('CONTINUAR')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.continueHome)).toBeOnTheScreen();
     expect(rewardButton()).toBeNull();
-    expect(screen.queryByText('¡Ayudas entregadas!')).toBeNull();
+    expect(screen.queryByText(playingTexts.helpsGiven)).toBeNull();
   });
 
   it('a video that loads during the game is offered once: two helps at the press, then the thanks', async () => {
@@ -189,26 +190,26 @@ describe('the rewarded video', () => {
 
     expect(within(rewardButton()!).getByText('Ayudas')).toBeOnTheScreen();
     expect(within(rewardButton()!).getByText('x2')).toBeOnTheScreen();
-    await press('Ver un video para ganar 2 ayudas');
+    await press(playingTexts.reward);
     expect(ad.show).toHaveBeenCalledTimes(1);
     expect(await storedHelps()).toBe(3);
-    expect(screen.getByText('¡Ayudas entregadas!')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.helpsGiven)).toBeOnTheScreen();
     expect(rewardButton()).toBeNull();
 
     // Once the reward is earned no video is ready any more, and the thanks go too.
     act(() => ad.rewardEarned());
-    expect(screen.queryByText('¡Ayudas entregadas!')).toBeNull();
+    expect(screen.queryByText(playingTexts.helpsGiven)).toBeNull();
 
     // Not offered again on this screen, even when another video loads; the review's own
     // questions can still be helped.
-    await press('REPASAR ERRORES');
+    await press(playingTexts.reviewErrors);
     expect(helpButton()).toBeEnabled();
     act(() => ad.videoLoads());
     await choose(questions[0].answer);
     await goOn();
-    expect(screen.getByText('¡Repaso realizado!')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.reviewDone)).toBeOnTheScreen();
     expect(rewardButton()).toBeNull();
-    expect(screen.getByText('¡Ayudas entregadas!')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.helpsGiven)).toBeOnTheScreen();
     expect(ad.show).toHaveBeenCalledTimes(1);
     expect(await storedHelps()).toBe(3);
   });
@@ -223,11 +224,11 @@ describe('the rewarded video', () => {
     await goOn();
     expect(rewardButton()).toBeNull();
 
-    await press('REPASAR ERRORES');
+    await press(playingTexts.reviewErrors);
     ad.loaded = true;
     await choose(questions[0].answer);
     await goOn();
-    await press('Ver un video para ganar 2 ayudas');
+    await press(playingTexts.reward);
     expect(ad.show).toHaveBeenCalledTimes(1);
     expect(await storedHelps()).toBe(2);
   });
@@ -272,11 +273,11 @@ describe('the rewarded video', () => {
       const ad = fakeRewardedAd({ loaded: true });
       ad.show.mockImplementation(() => fail(failure));
       const questions = await atRewardOffer(ad);
-      await press('Ver un video para ganar 2 ayudas');
+      await press(playingTexts.reward);
       await act(async () => {});
 
       expect(error).toHaveBeenCalledWith('Error showing rewarded ad:', failure);
-      expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: screensTexts.start })).toBeOnTheScreen();
       expect(questions.filter((record) => record.options.length > 0)).toEqual([]);
       // Helps are given as the video is asked for; a failure at once leaves before that.
       expect(await storedHelps()).toBe(helpsAfter);
@@ -287,9 +288,9 @@ describe('the rewarded video', () => {
     const ad = fakeRewardedAd({ loaded: true });
     const questions = await atRewardOffer(ad);
     ad.loaded = false;
-    await press('Ver un video para ganar 2 ayudas');
+    await press(playingTexts.reward);
     expect(ad.show).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: screensTexts.start })).toBeOnTheScreen();
     expect(await storedHelps()).toBe(1);
     expect(questions.filter((record) => record.options.length > 0)).toEqual([]);
   });

@@ -161,6 +161,29 @@ describe('loading the stored profile', () => {
   });
 });
 
+describe('telling that the read has settled (the splash waits for it)', () => {
+  const defaults = defaultProfile().helps;
+  it.each([
+    ['a first start', () => Promise.resolve(null), defaults],
+    ['a stored profile', () => Promise.resolve(serializeProfile(stored)), stored.helps],
+    ['foreign data', () => Promise.resolve('{"not":"a profile"}'), defaults],
+    ['a failing read', () => Promise.reject(new Error('locked')), defaults],
+  ])('after %s: once, with the answer already drawn', async (_, read, helps) => {
+    const answer = deferred<void>();
+    const drawnHelps: number[] = [];
+    const onRead = jest.fn(() => drawnHelps.push(user.helps));
+    render(
+      <UserGlobalContext store={fakeStore(() => answer.promise.then(read))} onRead={onRead}>
+        <Probe />
+      </UserGlobalContext>,
+    );
+    await act(async () => {});
+    expect(onRead).not.toHaveBeenCalled();
+    await act(async () => answer.resolve());
+    expect(drawnHelps).toEqual([helps]);
+  });
+});
+
 describe('writing after every change', () => {
   it('writes the whole profile once per change', async () => {
     const store = fakeStore(() => Promise.resolve(null));

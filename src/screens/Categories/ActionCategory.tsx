@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { ThemedPressable } from '../../ui/ThemedPressable';
 import { categoriesStyle } from './categoriesStyle';
+import { categoriesTexts } from './texts';
 
 type ActionCategoryProps = {
   text: string;
@@ -11,17 +12,14 @@ type ActionCategoryProps = {
 
 export function ActionCategory({ text, changeAllCategory, isSelect }: ActionCategoryProps) {
   return (
-    <Pressable
+    <ThemedPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={() => changeAllCategory(isSelect)}
-      style={({ pressed }) => [
-        categoriesStyle.actionCategory,
-        { backgroundColor: pressed ? colors.pressed : colors.primary },
-      ]}
+      style={categoriesStyle.actionCategory}
     >
       <Text style={categoriesStyle.textAction}>{text}</Text>
-    </Pressable>
+    </ThemedPressable>
   );
 }
 
@@ -30,8 +28,16 @@ type ActionsCategoriesProps = { categoryAllAction: (isSelect: boolean) => void }
 export function ActionsCategories({ categoryAllAction }: ActionsCategoriesProps) {
   return (
     <View style={categoriesStyle.actions}>
-      <ActionCategory text="Elegir todo" changeAllCategory={categoryAllAction} isSelect />
-      <ActionCategory text="Quitar todo" changeAllCategory={categoryAllAction} isSelect={false} />
+      <ActionCategory
+        text={categoriesTexts.selectAll}
+        changeAllCategory={categoryAllAction}
+        isSelect
+      />
+      <ActionCategory
+        text={categoriesTexts.clearAll}
+        changeAllCategory={categoryAllAction}
+        isSelect={false}
+      />
     </View>
   );
 }

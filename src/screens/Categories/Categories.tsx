@@ -1,37 +1,26 @@
-import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { generalStyles } from '../../ui/generalStyles';
 import type { ScreenProps } from '../../ui/navigation';
-import { reachability } from '../../platform/reachability';
 import { useGame } from '../../game/GameGlobalContext';
 import { useUser } from '../../profile/UserGlobalContext';
-import { NO_QUESTIONS_TEXT, useNoQuestionsNotice } from '../noQuestions';
+import { useNoQuestionsNotice } from '../noQuestions';
+import { screensTexts } from '../texts';
+import { useConnection } from '../useConnection';
 import { useStartStep } from '../useStartStep';
 import { ActionsCategories } from './ActionCategory';
 import { categoriesStyle } from './categoriesStyle';
 import { ShowCategories } from './ShowCategories';
-
-export const CATEGORIES_TITLE = 'Selecciona las categorias para iniciar';
-export const OFFLINE_WARNING = 'Sin conexión no podrás seleccionar categorias con imágenes';
+import { categoriesTexts } from './texts';
 
 export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   const { isPlaying } = route.params;
   const { categories, amountOptions, amountQuestions, categoryAction, categoryAllAction } =
     useUser();
   const { bank, gameAction, dispatch } = useGame();
-  const [isConnection, setIsConnection] = useState(true);
+  const isConnection = useConnection();
   const noQuestions = useNoQuestionsNotice(categories);
-
-  // Asked when the screen opens and once more after an answer that changes the flag; later
-  // changes of the network are not followed. A failed query keeps the last answer.
-  useEffect(() => {
-    reachability
-      .isConnected()
-      .then(setIsConnection)
-      .catch(() => {});
-  }, [isConnection]);
 
   // Offline, picture categories are hidden and do not count, though they stay selected.
   const visible = isConnection ? categories : categories.filter((entry) => !entry.isImage);
@@ -59,15 +48,17 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
     <View style={generalStyles.containerGeneral}>
       <TitleCategories />
       <ActionsCategories categoryAllAction={categoryAllAction} />
-      {isConnection ? null : <Text style={categoriesStyle.warning}>{OFFLINE_WARNING}</Text>}
+      {isConnection ? null : (
+        <Text style={categoriesStyle.warning}>{categoriesTexts.offlineWarning}</Text>
+      )}
       <ShowCategories categories={visible} categoryAction={categoryAction} />
       {noQuestions.isShown ? (
         <Text style={categoriesStyle.notice} accessibilityLiveRegion="polite">
-          {NO_QUESTIONS_TEXT}
+          {screensTexts.noQuestions}
         </Text>
       ) : null}
       <ButtonAccept
-        text={isPlaying ? 'INICIAR' : 'ACEPTAR'}
+        text={isPlaying ? screensTexts.start : screensTexts.accept}
         func={accept}
         isCategory={isPlaying && !hasPlayable}
       />
@@ -78,7 +69,7 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
 function TitleCategories() {
   return (
     <Text style={categoriesStyle.title} accessibilityRole="header">
-      {CATEGORIES_TITLE}
+      {categoriesTexts.title}
     </Text>
   );
 }

@@ -1,10 +1,11 @@
 import { Checkbox } from 'expo-checkbox';
 import type { ComponentType } from 'react';
-import { Pressable, Text, View, type ViewProps } from 'react-native';
+import { Text, View, type ViewProps } from 'react-native';
 
+import { ThemedPressable } from '../../ui/ThemedPressable';
 import { colors } from '../../ui/theme';
 import type { CategoryEntry } from '../../profile/types';
-import { categoriesStyle, categoryColors } from './categoriesStyle';
+import { categoriesStyle } from './categoriesStyle';
 
 type ClickEvent = { stopPropagation: () => void };
 
@@ -19,15 +20,12 @@ export function Category({ category, categoryAction }: Props) {
   // Every press inverts through the store; the value the checkbox reports is not used.
   const toggle = () => categoryAction(category.category);
   return (
-    <Pressable
+    <ThemedPressable
       accessibilityRole="checkbox"
       accessibilityLabel={category.category}
       aria-checked={category.isSelect}
       onPress={toggle}
-      style={({ pressed }) => [
-        categoriesStyle.category,
-        { backgroundColor: pressed ? colors.pressed : colors.primary },
-      ]}
+      style={categoriesStyle.category}
     >
       <Text style={categoriesStyle.textCategory}>{category.category}</Text>
       <ClickBoundary onClick={stopClick}>
@@ -36,10 +34,10 @@ export function Category({ category, categoryAction }: Props) {
           aria-hidden
           value={category.isSelect}
           onValueChange={toggle}
-          color={categoryColors.checkbox}
+          color={colors.checkbox}
           style={categoriesStyle.checkbox}
         />
       </ClickBoundary>
-    </Pressable>
+    </ThemedPressable>
   );
 }

@@ -1,11 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { byHeight, colors } from '../../ui/theme';
+import { ThemedPressable } from '../../ui/ThemedPressable';
+import { colors, iconSizes } from '../../ui/theme';
 import type { CategoryEntry } from '../../profile/types';
 import { Category } from './Category';
-import { categoriesStyle, categoryColors } from './categoriesStyle';
+import { categoriesStyle } from './categoriesStyle';
+import { categoriesTexts } from './texts';
 
 const PAGE_SIZE = 7;
 
@@ -38,14 +40,16 @@ export function ShowCategories({ categories, categoryAction }: Props) {
       </View>
       <View style={categoriesStyle.paging}>
         <PageArrow
-          label="Página anterior"
+          label={categoriesTexts.previousPage}
           icon="caret-left"
           isActive={canGoBack}
           onPress={() => canGoBack && setFirst(first - PAGE_SIZE)}
         />
-        <Text style={categoriesStyle.indicator}>{`${end / PAGE_SIZE}/${pages}`}</Text>
+        <Text style={categoriesStyle.indicator}>
+          {categoriesTexts.pageIndicator(end / PAGE_SIZE, pages)}
+        </Text>
         <PageArrow
-          label="Página siguiente"
+          label={categoriesTexts.nextPage}
           icon="caret-right"
           isActive={canGoForward}
           onPress={() => canGoForward && setFirst(first + PAGE_SIZE)}
@@ -65,20 +69,21 @@ type PageArrowProps = {
 /** Pale when there is no page that way, but still pressable (a press then does nothing). */
 function PageArrow({ label, icon, isActive, onPress }: PageArrowProps) {
   return (
-    <Pressable
+    <ThemedPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        categoriesStyle.arrow,
-        pressed ? { backgroundColor: colors.pressed } : null,
-      ]}
+      look={arrowLook}
+      style={categoriesStyle.arrow}
     >
       <AntDesign
         name={icon}
-        size={byHeight(16)}
-        color={isActive ? colors.primary : categoryColors.inactiveArrow}
+        size={iconSizes.pageArrow}
+        color={isActive ? colors.primary : colors.inactiveArrow}
       />
-    </Pressable>
+    </ThemedPressable>
   );
 }
+
+// No background of its own until held down.
+const arrowLook = {};

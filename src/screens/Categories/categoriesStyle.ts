@@ -1,55 +1,49 @@
 import { StyleSheet } from 'react-native';
 
-import { byHeight, colors } from '../../ui/theme';
-
-export const categoryColors = {
-  checkbox: '#d49800',
-  inactiveArrow: '#f7d683',
-  warning: '#f00',
-} as const;
+import { colors, fontSizes, iconSizes, radius, spacing } from '../../ui/theme';
 
 export const categoriesStyle = StyleSheet.create({
   title: {
     color: colors.primary,
-    fontSize: byHeight(36),
+    fontSize: fontSizes.heading,
     fontWeight: '500',
     textAlign: 'center',
-    marginBottom: byHeight(80),
+    marginBottom: spacing.inner,
   },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', gap: byHeight(106) },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.screen },
   actionCategory: {
     flex: 1,
-    borderRadius: byHeight(80),
+    borderRadius: radius,
     alignItems: 'center',
-    paddingVertical: byHeight(80),
+    paddingVertical: spacing.inner,
   },
-  textAction: { color: colors.white, fontSize: byHeight(46), fontWeight: '500' },
+  textAction: { color: colors.white, fontSize: fontSizes.body, fontWeight: '500' },
   warning: {
-    color: categoryColors.warning,
-    fontSize: byHeight(50),
+    color: colors.warning,
+    fontSize: fontSizes.notice,
     textAlign: 'center',
-    marginTop: byHeight(106),
+    marginTop: spacing.screen,
   },
-  showCategories: { flex: 1, marginTop: byHeight(106) },
-  list: { flex: 1, gap: byHeight(160) },
+  showCategories: { flex: 1, marginTop: spacing.screen },
+  list: { flex: 1, gap: spacing.tight },
   category: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: byHeight(80),
-    paddingHorizontal: byHeight(60),
+    borderRadius: radius,
+    paddingHorizontal: spacing.button,
   },
-  textCategory: { color: colors.white, fontSize: byHeight(46), flexShrink: 1 },
-  checkbox: { width: byHeight(36), height: byHeight(36) },
+  textCategory: { color: colors.white, fontSize: fontSizes.body, flexShrink: 1 },
+  checkbox: { width: iconSizes.checkbox, height: iconSizes.checkbox },
   paging: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: byHeight(30),
-    paddingVertical: byHeight(106),
+    gap: spacing.pageGap,
+    paddingVertical: spacing.screen,
   },
-  arrow: { borderRadius: byHeight(80), paddingHorizontal: byHeight(80) },
-  indicator: { color: colors.primary, fontSize: byHeight(36), fontWeight: '500' },
-  notice: { color: colors.primary, fontSize: byHeight(50), textAlign: 'center' },
+  arrow: { borderRadius: radius, paddingHorizontal: spacing.inner },
+  indicator: { color: colors.primary, fontSize: fontSizes.heading, fontWeight: '500' },
+  notice: { color: colors.primary, fontSize: fontSizes.notice, textAlign: 'center' },
 });

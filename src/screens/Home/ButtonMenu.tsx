@@ -1,35 +1,34 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { byHeight, colors } from '../../ui/theme';
+import { ThemedPressable } from '../../ui/ThemedPressable';
+import { colors, fontSizes, radius, spacing } from '../../ui/theme';
 
 type Props = { text: string; func: () => void; disabled: boolean };
 
 export function ButtonMenu({ text, func, disabled }: Props) {
   return (
-    <Pressable
+    <ThemedPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={func}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          backgroundColor: pressed ? colors.pressed : disabled ? colors.disabled : colors.primary,
-        },
-      ]}
+      look={menuLook}
+      style={styles.button}
     >
       <Text style={styles.text}>{text}</Text>
-    </Pressable>
+    </ThemedPressable>
   );
 }
+
+const menuLook = { rest: colors.primary, disabled: colors.disabled };
 
 const styles = StyleSheet.create({
   button: {
     width: '66.66%',
-    borderRadius: byHeight(80),
+    borderRadius: radius,
     alignItems: 'center',
-    paddingVertical: byHeight(50),
+    paddingVertical: spacing.menuButton,
   },
-  text: { color: colors.white, fontSize: byHeight(41), fontWeight: '500' },
+  text: { color: colors.white, fontSize: fontSizes.label, fontWeight: '500' },
 });

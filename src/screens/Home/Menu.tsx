@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Navigation } from '../../ui/navigation';
-import { byHeight, colors } from '../../ui/theme';
+import { colors, fontSizes } from '../../ui/theme';
 import type { GameContextValue } from '../../game/GameGlobalContext';
 import type { CategoryEntry } from '../../profile/types';
-import { NO_QUESTIONS_TEXT, useNoQuestionsNotice } from '../noQuestions';
+import { useNoQuestionsNotice } from '../noQuestions';
+import { screensTexts } from '../texts';
 import { useStartStep } from '../useStartStep';
 import { ButtonMenu } from './ButtonMenu';
+import { homeTexts } from './texts';
 
 type Props = {
   navigation: Navigation;
@@ -65,13 +67,13 @@ export function Menu({
 
   return (
     <View style={styles.menu}>
-      <ButtonMenu text="INICIAR" func={start} disabled={false} />
-      <ButtonMenu text="CATEGORÍAS" func={open('Categories')} disabled={false} />
-      <ButtonMenu text="OPCIONES" func={open('Options')} disabled={false} />
-      <ButtonMenu text="ESTADÍSTICAS" func={open('Statistics')} disabled={false} />
+      <ButtonMenu text={screensTexts.start} func={start} disabled={false} />
+      <ButtonMenu text={homeTexts.categories} func={open('Categories')} disabled={false} />
+      <ButtonMenu text={homeTexts.options} func={open('Options')} disabled={false} />
+      <ButtonMenu text={homeTexts.statistics} func={open('Statistics')} disabled={false} />
       {noQuestions.isShown ? (
         <Text style={styles.notice} accessibilityLiveRegion="polite">
-          {NO_QUESTIONS_TEXT}
+          {screensTexts.noQuestions}
         </Text>
       ) : null}
     </View>
@@ -85,7 +87,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 0,
     color: colors.primary,
-    fontSize: byHeight(50),
+    fontSize: fontSizes.notice,
     textAlign: 'center',
   },
 });

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { byHeight, colors } from '../../ui/theme';
+import { colors, fontSizes } from '../../ui/theme';
+import { homeTexts } from './texts';
 
 const logo = require('../../../assets/imagen.png');
 
@@ -22,8 +23,8 @@ function ImageTitle() {
   return (
     <Image
       source={logo}
-      alt="Icon"
-      accessibilityLabel="Icon"
+      alt={homeTexts.logo}
+      accessibilityLabel={homeTexts.logo}
       contentFit="contain"
       style={styles.image}
     />
@@ -33,7 +34,7 @@ function ImageTitle() {
 function TextTitle() {
   return (
     <Text style={styles.text} accessibilityRole="header">
-      Tirelvo
+      {homeTexts.appName}
     </Text>
   );
 }
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   text: {
     textAlign: 'center',
     color: colors.primary,
-    fontSize: byHeight(31),
+    fontSize: fontSizes.appName,
     fontWeight: '500',
   },
 });

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import type { GameSettings } from '../../profile/types';
 import { ButtonOptions } from './ButtonOptions';
 import { optionStyle } from './optionStyle';
+import { optionsTexts } from './texts';
 
 type Props = {
   amountOptions: number;
@@ -18,7 +19,7 @@ export function AmountOptions({ amountOptions, setOptionsUser }: Props) {
 
   return (
     <View style={optionStyle.amountOptions}>
-      <Text style={optionStyle.title}>Selecciona la cantidad de opciones</Text>
+      <Text style={optionStyle.title}>{optionsTexts.optionsTitle}</Text>
       {AMOUNTS.map((amount) => (
         <ButtonOptions
           key={amount}

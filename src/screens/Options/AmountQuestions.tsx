@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import type { GameSettings } from '../../profile/types';
 import { optionStyle } from './optionStyle';
 import { QuestionsSlider } from './QuestionsSlider';
+import { optionsTexts } from './texts';
 
 type Props = {
   amountQuestions: number;
@@ -16,7 +17,7 @@ export function AmountQuestions({ amountQuestions, setOptionsUser }: Props) {
 
   return (
     <View style={optionStyle.amountQuestions}>
-      <Text style={optionStyle.title}>Mueve el cursor para elegír la cantidad de preguntas</Text>
+      <Text style={optionStyle.title}>{optionsTexts.questionsTitle}</Text>
       <Text style={optionStyle.amount}>{amountQuestions}</Text>
       <QuestionsSlider value={amountQuestions} onValueChange={changeAmountQuestions} />
     </View>

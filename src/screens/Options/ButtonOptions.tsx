@@ -1,7 +1,9 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { ThemedPressable } from '../../ui/ThemedPressable';
 import { colors } from '../../ui/theme';
 import { optionStyle } from './optionStyle';
+import { optionsTexts } from './texts';
 
 type Props = {
   text: string;
@@ -13,17 +15,14 @@ type Props = {
 export function ButtonOptions({ text, func, amountOptions }: Props) {
   const isSelected = Number(text) === amountOptions;
   return (
-    <Pressable
+    <ThemedPressable
       accessibilityRole="button"
-      accessibilityLabel={`${text} opciones`}
+      accessibilityLabel={optionsTexts.optionsAmount(Number(text))}
       aria-selected={isSelected}
       onPress={func}
-      style={({ pressed }) => [
-        optionStyle.buttonOptions,
-        {
-          backgroundColor: pressed ? colors.pressed : isSelected ? colors.primary : colors.white,
-        },
-      ]}
+      look={amountLook}
+      isSelected={isSelected}
+      style={optionStyle.buttonOptions}
     >
       <Text
         style={[
@@ -33,6 +32,8 @@ export function ButtonOptions({ text, func, amountOptions }: Props) {
       >
         {text}
       </Text>
-    </Pressable>
+    </ThemedPressable>
   );
 }
+
+const amountLook = { rest: colors.white, selected: colors.primary };

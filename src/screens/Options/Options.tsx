@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../ui/navigation';
 import type { GameSettings } from '../../profile/types';
 import { useUser } from '../../profile/UserGlobalContext';
 import { AmountOptions } from './AmountOptions';
+import { screensTexts } from '../texts';
 import { AmountQuestions } from './AmountQuestions';
 
 export function Options({ navigation }: ScreenProps<'Options'>) {
@@ -22,7 +23,7 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
         amountQuestions={optionsUser.amountQuestions}
         setOptionsUser={setOptionsUser}
       />
-      <ButtonAccept text="ACEPTAR" func={goBack} isCategory={false} />
+      <ButtonAccept text={screensTexts.accept} func={goBack} isCategory={false} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { View, type AccessibilityActionEvent, type ViewProps } from 'react-nativ
 
 import { colors } from '../../ui/theme';
 import { optionStyle } from './optionStyle';
+import { optionsTexts } from './texts';
 
 const QUESTIONS_MIN = 5;
 const QUESTIONS_MAX = 30;
@@ -61,7 +62,7 @@ export function QuestionsSlider({ value, onValueChange }: Props) {
       accessible
       focusable
       accessibilityRole="adjustable"
-      accessibilityLabel="Cantidad de preguntas"
+      accessibilityLabel={optionsTexts.questionsSlider}
       aria-valuemin={QUESTIONS_MIN}
       aria-valuemax={QUESTIONS_MAX}
       aria-valuenow={value}

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { CategoryEntry } from '../../profile/types';
 import { percentageText } from './percentage';
 import { statisticsStyle } from './statisticsStyle';
+import { statisticsTexts } from './texts';
 import { totalCorrects, totalQuestions } from './totals';
 
 type Props = { categories: readonly CategoryEntry[] };
@@ -12,9 +13,9 @@ export function HeaderStatistics({ categories }: Props) {
   const corrects = totalCorrects(categories);
   return (
     <View style={statisticsStyle.header}>
-      <Text style={statisticsStyle.count}>{`Cantidad de preguntas: ${questions}`}</Text>
+      <Text style={statisticsStyle.count}>{statisticsTexts.questions(questions)}</Text>
       <Text style={statisticsStyle.count}>
-        {`Correctas: ${corrects} (${percentageText(corrects, questions)}%)`}
+        {statisticsTexts.corrects(corrects, percentageText(corrects, questions))}
       </Text>
     </View>
   );

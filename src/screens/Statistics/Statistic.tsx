@@ -1,20 +1,32 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
+import { ThemedPressable } from '../../ui/ThemedPressable';
 import type { CategoryEntry } from '../../profile/types';
 import { percentageText } from './percentage';
 import { statisticsStyle } from './statisticsStyle';
+import { statisticsTexts } from './texts';
 
-type Props = { category: CategoryEntry };
+type Props = { category: CategoryEntry; onPress: () => void };
 
-export function Statistic({ category }: Props) {
+/** A category's counts; pressing it opens that category's questions. */
+export function Statistic({ category, onPress }: Props) {
   const { questions, corrects } = category;
+  const lines = [
+    category.category,
+    statisticsTexts.questions(questions),
+    statisticsTexts.corrects(corrects, percentageText(corrects, questions)),
+  ];
   return (
-    <View style={statisticsStyle.statistic}>
-      <Text style={statisticsStyle.name}>{category.category}</Text>
-      <Text style={statisticsStyle.count}>{`Cantidad de preguntas: ${questions}`}</Text>
-      <Text style={statisticsStyle.count}>
-        {`Correctas: ${corrects} (${percentageText(corrects, questions)}%)`}
-      </Text>
-    </View>
+    <ThemedPressable
+      accessibilityRole="button"
+      // Read as one control, its lines apart.
+      accessibilityLabel={lines.join(', ')}
+      onPress={onPress}
+      style={statisticsStyle.statistic}
+    >
+      <Text style={statisticsStyle.name}>{lines[0]}</Text>
+      <Text style={statisticsStyle.count}>{lines[1]}</Text>
+      <Text style={statisticsStyle.count}>{lines[2]}</Text>
+    </ThemedPressable>
   );
 }

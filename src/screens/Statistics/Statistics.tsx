@@ -4,6 +4,7 @@ import { ButtonAccept } from '../../ui/ButtonAccept';
 import { generalStyles } from '../../ui/generalStyles';
 import type { ScreenProps } from '../../ui/navigation';
 import { useUser } from '../../profile/UserGlobalContext';
+import { screensTexts } from '../texts';
 import { BodyStatistics } from './BodyStatistics';
 import { HeaderStatistics } from './HeaderStatistics';
 
@@ -12,8 +13,15 @@ export function Statistics({ navigation }: ScreenProps<'Statistics'>) {
   return (
     <View style={generalStyles.containerGeneral}>
       <HeaderStatistics categories={categories} />
-      <BodyStatistics categories={categories} />
-      <ButtonAccept text="ACEPTAR" func={() => navigation.goBack()} isCategory={false} />
+      <BodyStatistics
+        categories={categories}
+        openCategory={(category) => navigation.navigate('CategoryStatistics', { category })}
+      />
+      <ButtonAccept
+        text={screensTexts.accept}
+        func={() => navigation.goBack()}
+        isCategory={false}
+      />
     </View>
   );
 }

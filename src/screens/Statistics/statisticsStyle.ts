@@ -1,23 +1,22 @@
 import { StyleSheet } from 'react-native';
 
-import { byHeight, colors } from '../../ui/theme';
+import { colors, fontSizes, radius, spacing } from '../../ui/theme';
 
 export const statisticsStyle = StyleSheet.create({
   header: {
     height: '10%',
     backgroundColor: colors.primary,
-    borderRadius: byHeight(80),
+    borderRadius: radius,
     justifyContent: 'center',
-    paddingHorizontal: byHeight(60),
+    paddingHorizontal: spacing.button,
   },
-  body: { flex: 1, marginTop: byHeight(106) },
+  body: { flex: 1, marginTop: spacing.screen },
   statistic: {
-    backgroundColor: colors.primary,
-    borderRadius: byHeight(80),
-    marginBottom: byHeight(106),
-    paddingHorizontal: byHeight(60),
-    paddingVertical: byHeight(90),
+    borderRadius: radius,
+    marginBottom: spacing.screen,
+    paddingHorizontal: spacing.button,
+    paddingVertical: spacing.statistic,
   },
-  name: { color: colors.white, fontSize: byHeight(41), fontWeight: '500' },
-  count: { color: colors.white, fontSize: byHeight(46) },
+  name: { color: colors.white, fontSize: fontSizes.label, fontWeight: '500' },
+  count: { color: colors.white, fontSize: fontSizes.body },
 });

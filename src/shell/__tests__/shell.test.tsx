@@ -6,6 +6,8 @@ import { GameGlobalContext, useGame, type GameContextValue } from '../../game/Ga
 import { UserGlobalContext } from '../../profile/UserGlobalContext';
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { Loading } from '../Loading';
+import { screensTexts } from '../../screens/texts';
+import { shellTexts } from '../texts';
 
 describe('ButtonAccept', () => {
   it.each([
@@ -16,7 +18,7 @@ describe('ButtonAccept', () => {
     (isCategory, opacity, runs) => {
       const func = jest.fn();
       render(<ButtonAccept text="ACEPTAR" func={func} isCategory={isCategory} />);
-      const button = screen.getByRole('button', { name: 'ACEPTAR' });
+      const button = screen.getByRole('button', { name: screensTexts.accept });
       expect(button).toHaveStyle({ opacity, backgroundColor: '#fbc02d' });
       fireEvent.press(button);
       expect(func).toHaveBeenCalledTimes(runs);
@@ -48,11 +50,11 @@ describe('the loading cover', () => {
       </UserGlobalContext>,
     );
     await act(async () => {});
-    expect(screen.queryByLabelText('icon')).toBeNull();
+    expect(screen.queryByLabelText(shellTexts.loadingPicture)).toBeNull();
     fireEvent.press(screen.getByText('Pulsado 0'));
     act(() => game.dispatch({ type: 'LOADING', payload: true }));
-    expect(screen.getByLabelText('icon')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Cargando')).toHaveStyle({
+    expect(screen.getByLabelText(shellTexts.loadingPicture)).toBeOnTheScreen();
+    expect(screen.getByLabelText(shellTexts.loading)).toHaveStyle({
       position: 'absolute',
       backgroundColor: '#fbc02d',
     });
@@ -60,7 +62,7 @@ describe('the loading cover', () => {
     expect(screen.queryByText('Pulsado 1')).toBeNull();
     fireEvent.press(screen.getByText('Pulsado 1', { includeHiddenElements: true }));
     act(() => game.dispatch({ type: 'LOADING', payload: false }));
-    expect(screen.queryByLabelText('icon')).toBeNull();
+    expect(screen.queryByLabelText(shellTexts.loadingPicture)).toBeNull();
     expect(screen.getByText('Pulsado 1')).toBeOnTheScreen();
   });
 });

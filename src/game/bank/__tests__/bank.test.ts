@@ -7,8 +7,7 @@ import type { BankRecord } from '../../types';
 import { bankRecords } from '..';
 import { commonsHost, pictureUserAgent } from '../pictures';
 
-const host = 'http://host.test';
-const bank = bankRecords(host);
+const bank = bankRecords();
 const levels = categoryNames.filter((name) => name.startsWith('Municipios Nivel'));
 
 const inCategory = (category: string) => bank.filter((record) => record.category === category);
@@ -16,6 +15,8 @@ const drawable = (category: string) => inCategory(category).filter((record) => r
 const answerOnly = (category: string) => inCategory(category).filter((record) => !record.isAnswer);
 const distinctAnswers = (records: BankRecord[]) => new Set(records.map((record) => record.answer));
 const filled = categoryNames.filter((name) => inCategory(name).length > 0);
+// Categories whose answers repeat: every question of them has one of a few answers.
+const sharedAnswers = ['Regiones', ...levels];
 
 describe('bank layout', () => {
   it('stands category by category in the order of the profile table', () => {
@@ -25,21 +26,8 @@ describe('bank layout', () => {
     expect(runs).toEqual(filled);
   });
 
-  it('fills these categories and leaves the others without records', () => {
-    expect(filled).toEqual([
-      'Departamentos',
-      'Capitales',
-      'Banderas',
-      'Habitantes',
-      'Superficie',
-      'Ríos',
-      'Lagos/Lagunas',
-      'Montañas',
-      'Relieves',
-      'Parques Nacionales',
-      'Lugares Turísticos',
-      ...levels,
-    ]);
+  it('fills every category but "Escudos"', () => {
+    expect(categoryNames.filter((name) => !filled.includes(name))).toEqual(['Escudos']);
   });
 
   it.each(filled)('puts the drawable records of %s before its answer-only ones', (category) => {
@@ -65,7 +53,13 @@ describe('bank layout', () => {
 
   it.each([
     ['Banderas', 17],
-    ['Parques Nacionales', 9],
+    ['Ríos', 10],
+    ['Lagos/Lagunas', 6],
+    ['Montañas', 10],
+    ['Regiones', 18],
+    ['Relieves', 8],
+    ['Pueblos Originarios', 6],
+    ['Parques Nacionales', 11],
   ])('holds in %s at least %i records, all drawable', (category, least) => {
     expect(drawable(category).length).toBeGreaterThanOrEqual(least);
     expect(answerOnly(category)).toEqual([]);
@@ -118,7 +112,7 @@ describe('prompts', () => {
 describe('answers', () => {
   const departmentNames = [...distinctAnswers(inCategory('Departamentos'))];
 
-  it.each(filled.filter((category) => !levels.includes(category)))(
+  it.each(filled.filter((category) => !sharedAnswers.includes(category)))(
     'never repeats an answer in %s',
     (category) => {
       expect(distinctAnswers(inCategory(category)).size).toBe(inCategory(category).length);
@@ -127,7 +121,7 @@ describe('answers', () => {
 
   it('offers at least 9 answers in every category of the fixed table, so 8 options fill', () => {
     const table = ['Departamentos', 'Capitales', 'Banderas', 'Parques Nacionales'];
-    const short = [...table, 'Lugares Turísticos', ...levels]
+    const short = [...table, 'Lugares Turísticos', 'Ríos', 'Montañas', ...levels]
       .map((category) => [category, distinctAnswers(inCategory(category)).size])
       .filter(([, count]) => Number(count) < 9);
     expect(short).toEqual([]);
@@ -165,6 +159,62 @@ describe('answers', () => {
     expect(drawable('Capitales').filter((record) => record.text === record.answer)).toEqual([
       expect.objectContaining({ text: 'Arauca', answer: 'Arauca' }),
     ]);
+  });
+
+  it('asks in "Regiones" for the six natural regions, each at least twice', () => {
+    const perRegion = new Map<string, number>();
+    for (const { answer } of drawable('Regiones')) {
+      perRegion.set(answer, (perRegion.get(answer) ?? 0) + 1);
+    }
+    expect([...perRegion.keys()].sort()).toEqual(
+      ['Amazonía', 'Andina', 'Caribe', 'Insular', 'Orinoquía', 'Pacífica'].sort(),
+    );
+    expect(Math.min(...perRegion.values())).toBeGreaterThanOrEqual(2);
+  });
+
+  it('asks in "Pueblos Originarios" for six peoples and cultures', () => {
+    expect([...distinctAnswers(inCategory('Pueblos Originarios'))].sort()).toEqual(
+      ['Arhuaco', 'Kamëntšá', 'Muisca', 'Quimbaya', 'Wayuu', 'Zenú'].sort(),
+    );
+  });
+
+  // A picture of the first place also shows the second, so both answers would be right.
+  const samePlace = [
+    ['Piedra del Peñol', 'Guatapé'],
+    ['Valle de Cocora', 'Salento'],
+    ['Embalse de Guatapé', 'Guatapé'],
+    ['Catedral de Sal de Zipaquirá', 'Zipaquirá'],
+    ['Santuario de Las Lajas', 'Ipiales'],
+    ['Caño Cristales', 'Parque Nacional Natural Sierra de la Macarena'],
+    ['Nevado del Ruiz', 'Parque Nacional Natural Los Nevados'],
+    ['Sierra Nevada del Cocuy', 'Parque Nacional Natural El Cocuy'],
+    ['Valle', 'Bosque andino'],
+    ['Valle', 'Cañón'],
+    ['Llanura', 'Llanura inundable'],
+    ['Llanura', 'Morichal'],
+    ['Isla', 'Playa'],
+    ['Río Güejar', 'Cañón'],
+  ];
+  it.each(samePlace)('never offers both "%s" and "%s" in one category', (place, within) => {
+    const both = filled.filter((category) => {
+      const answers = distinctAnswers(inCategory(category));
+      return answers.has(place) && answers.has(within);
+    });
+    expect(both).toEqual([]);
+  });
+
+  it('gives no place photographed that holds another answer of its category, as a town its sights', () => {
+    const photos = ['Ríos', 'Lagos/Lagunas', 'Montañas', 'Relieves', 'Parques Nacionales'];
+    const words = (text: string) => ` ${text.toLowerCase()} `;
+    const nested = [...photos, 'Lugares Turísticos'].flatMap((category) => {
+      const answers = [...distinctAnswers(inCategory(category))];
+      return answers.flatMap((outer) =>
+        answers
+          .filter((inner) => inner !== outer && words(outer).includes(words(inner)))
+          .map((inner) => `${category}: ${inner} / ${outer}`),
+      );
+    });
+    expect(nested).toEqual([]);
   });
 
   describe.each(levels)('%s', (level) => {
@@ -211,28 +261,38 @@ describe('answers', () => {
 
 describe('pictures', () => {
   const pictured = bank.filter((record) => record.image !== undefined);
-  const commons = pictured.filter((record) => !record.image?.startsWith(`${host}/`));
+  const remote = pictured.flatMap(({ image }) => (typeof image === 'string' ? [image] : []));
   // Wikimedia serves thumbnails only at these widths; any other is refused.
   const standardWidths = [20, 40, 60, 120, 250, 330, 500, 960, 1280, 1920, 3840];
   const thumbnail = new RegExp(
     `^${commonsHost.replace(/\./g, '\\.')}/wikipedia/commons/thumb/([0-9a-f])/([0-9a-f]{2})/([^/]+)/(\\d+)px-([^/]+)$`,
   );
 
-  it('loads every picture over https or from our own host, as PNG or JPEG', () => {
-    const wrong = pictured.filter(
-      ({ image = '' }) =>
-        !(image.startsWith('https://') || image.startsWith(`${host}/`)) ||
-        !/\.(png|jpe?g)$/i.test(image),
+  it('loads every remote picture over https, as PNG or JPEG', () => {
+    const wrong = remote.filter(
+      (image) => !image.startsWith('https://') || !/\.(png|jpe?g)$/i.test(image),
     );
     expect(wrong).toEqual([]);
   });
 
-  it('gives every picture record a picture of its own', () => {
-    expect(new Set(pictured.map((record) => record.image)).size).toBe(pictured.length);
+  it('gives every picture record of a category a picture of its own', () => {
+    const twice = filled.filter((category) => {
+      const images = pictured.filter((record) => record.category === category);
+      return new Set(images.map((record) => record.image)).size !== images.length;
+    });
+    expect(twice).toEqual([]);
+  });
+
+  it('shows a picture in two categories only to ask for its region', () => {
+    const regions = new Set(inCategory('Regiones').map((record) => record.image));
+    const elsewhere = pictured.filter(
+      (record) => record.category !== 'Regiones' && !regions.has(record.image),
+    );
+    expect(new Set(elsewhere.map((record) => record.image)).size).toBe(elsewhere.length);
   });
 
   it('takes every other picture from a Commons thumbnail whose path matches its file name', () => {
-    const wrong = commons.filter(({ image = '' }) => {
+    const wrong = remote.filter((image) => {
       const match = thumbnail.exec(image);
       if (!match) return true;
       const [, a, ab, encoded, width, thumbName] = match;
@@ -249,18 +309,30 @@ describe('pictures', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('draws every department map from a file of public/maps on the given host', () => {
-    const prefix = `${host}/maps/`;
-    const wrong = drawable('Departamentos').filter(({ image = '' }) => {
-      const file = join(__dirname, '../../../../public/maps', image.slice(prefix.length));
-      // A PNG of the width the maps are drawn at: it stands in the header at byte 16.
+  it('shows every department its own map, bundled with the app and not fetched', () => {
+    const mapsDir = join(__dirname, '../../../../assets/maps');
+    const plain = (name: string) =>
+      name
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .toLowerCase()
+        .replace(/[^a-z0-9]+/g, '-')
+        .replace(/^-|-$/g, '');
+    const wrong = drawable('Departamentos').filter(({ image, answer }) => {
+      // jest stands a bundled picture in for its file's path; the app gets the bundler's number.
+      if (image === undefined || typeof image === 'string') return true;
+      const { testUri } = image as unknown as { testUri: string };
+      const file = join(mapsDir, `${plain(answer)}.png`);
+      // A palette PNG of the width the maps are drawn at: width at byte 16, colour type at 25.
       return (
-        !image.startsWith(prefix) ||
+        !testUri.endsWith(`assets/maps/${plain(answer)}.png`) ||
         !existsSync(file) ||
-        readFileSync(file).readUInt32BE(16) !== 500
+        readFileSync(file).readUInt32BE(16) !== 500 ||
+        readFileSync(file)[25] !== 3
       );
     });
     expect(wrong).toEqual([]);
+    expect(pictured.filter((record) => typeof record.image !== 'string')).toHaveLength(33);
   });
 
   it('names the app in a plain-ASCII User-Agent for the picture requests', () => {

@@ -1,10 +1,13 @@
+import { execFileSync } from 'child_process';
+import { join } from 'path';
+
 import departmentTable from '../../../../data/departamentos.json';
 import municipalityTable from '../../../../data/municipios.json';
 import { categoryNames } from '../../../profile/defaults';
 import { bankRecords } from '..';
 
 // The bank's facts checked against DANE's tables as committed in data/.
-const bank = bankRecords('http://host.test');
+const bank = bankRecords();
 const levels = categoryNames.filter((name) => name.startsWith('Municipios Nivel'));
 const drawable = (category: string) =>
   bank.filter((record) => record.category === category && record.isAnswer);
@@ -19,6 +22,7 @@ const plain = (name: string) =>
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, ' ')
     .trim();
+const withoutArticle = (name: string) => plain(name).replace(/^(el|la|los|las) /, '');
 const entriesNamed = (name: string) =>
   municipalityTable.filter((entry) => plain(entry.name) === plain(name));
 
@@ -102,6 +106,17 @@ describe.each(levels)('%s', (level) => {
     expect(wrong).toEqual([]);
   });
 
+  it('asks about no municipio named as one of another department but for a leading article', () => {
+    const wrong = drawable(level).filter((record) =>
+      municipalityTable.some(
+        (entry) =>
+          entry.department !== record.answer &&
+          withoutArticle(entry.name) === withoutArticle(record.text ?? ''),
+      ),
+    );
+    expect(wrong).toEqual([]);
+  });
+
   it('asks about no municipio whose name names a department', () => {
     const names = departmentTable.map((entry) => plain(entry.name));
     const wrong = drawable(level).filter((record) =>
@@ -121,4 +136,12 @@ it('runs the levels from the most populous municipios to the least', () => {
   const medians = levels.map(median);
   expect(medians).toEqual([...medians].sort((a, b) => b - a));
   expect(new Set(medians).size).toBe(levels.length);
+});
+
+it('holds the levels that scripts/select-municipios.mjs chooses from data/', () => {
+  const script = join(__dirname, '../../../../scripts/select-municipios.mjs');
+  // Exits with a failure when the committed selection is not what the rule gives.
+  expect(() =>
+    execFileSync(process.execPath, [script, '--check'], { stdio: 'pipe' }),
+  ).not.toThrow();
 });

@@ -5,7 +5,10 @@ import { categoryNames } from '../../../profile/defaults';
 import { deferred } from '../../../test/deferred';
 import { spyOnGameAction } from '../../../test/gameActionSpy';
 import { renderApp, selecting, storedProfile } from '../../../test/renderApp';
-import { CATEGORIES_TITLE, OFFLINE_WARNING } from '../Categories';
+import { categoriesTexts } from '../texts';
+import { homeTexts } from '../../Home/texts';
+import { screensTexts } from '../../texts';
+import { shellTexts } from '../../../shell/texts';
 
 // A small bank of our own: text questions for "Capitales", picture questions for "Banderas".
 const capital = (department: string, answer: string): QuestionEntry => ({
@@ -77,8 +80,8 @@ function boxOf(name: string) {
 
 function expectArrows(left: string, right: string) {
   for (const [label, color] of [
-    ['Página anterior', left],
-    ['Página siguiente', right],
+    [categoriesTexts.previousPage, left],
+    [categoriesTexts.nextPage, right],
   ]) {
     const [icon] = within(screen.getByRole('button', { name: label })).getAllByText(/.+/);
     expect(icon).toHaveStyle({ color });
@@ -112,11 +115,11 @@ describe('Categories: the paged list', () => {
     '%s, default profile: pages of seven and their indicator',
     async (_m, online, pages) => {
       await renderApp({ bank: questionBank, isConnected: online });
-      await press('CATEGORÍAS');
-      expect(screen.getByText(CATEGORIES_TITLE)).toBeOnTheScreen();
-      expect(screen.queryByText(OFFLINE_WARNING) !== null).toBe(!online);
+      await press(homeTexts.categories);
+      expect(screen.getByText(categoriesTexts.title)).toBeOnTheScreen();
+      expect(screen.queryByText(categoriesTexts.offlineWarning) !== null).toBe(!online);
       for (const [index, [names, indicator]] of pages.entries()) {
-        if (index > 0) await press('Página siguiente');
+        if (index > 0) await press(categoriesTexts.nextPage);
         expect(rows()).toEqual(names);
         expect(screen.getByText(indicator)).toBeOnTheScreen();
       }
@@ -125,21 +128,21 @@ describe('Categories: the paged list', () => {
 
   it('the arrows are pale and do nothing at either end, and active in between', async () => {
     await renderApp({ bank: questionBank });
-    await press('CATEGORÍAS');
+    await press(homeTexts.categories);
     expectArrows(PALE, ACTIVE);
-    await press('Página anterior');
+    await press(categoriesTexts.previousPage);
     expect(screen.getByText('1/3')).toBeOnTheScreen();
     expect(rows()[0]).toBe('Departamentos');
 
-    await press('Página siguiente');
+    await press(categoriesTexts.nextPage);
     expectArrows(ACTIVE, ACTIVE);
-    await press('Página siguiente');
+    await press(categoriesTexts.nextPage);
     expectArrows(ACTIVE, PALE);
-    await press('Página siguiente');
+    await press(categoriesTexts.nextPage);
     expect(screen.getByText('3/3')).toBeOnTheScreen();
     expect(rows()[0]).toBe('Municipios Nivel 1');
 
-    await press('Página anterior');
+    await press(categoriesTexts.previousPage);
     expect(screen.getByText('2/3')).toBeOnTheScreen();
   });
 
@@ -151,18 +154,18 @@ describe('Categories: the paged list', () => {
       bank: questionBank,
       isConnected: () => (++queries === 1 ? Promise.resolve(true) : answer.promise),
     });
-    await press('CATEGORÍAS');
-    await press('Página siguiente');
-    await press('Página siguiente');
+    await press(homeTexts.categories);
+    await press(categoriesTexts.nextPage);
+    await press(categoriesTexts.nextPage);
     expect(screen.getByText('3/3')).toBeOnTheScreen();
 
     await act(async () => answer.resolve(false));
-    expect(screen.getByText(OFFLINE_WARNING)).toBeOnTheScreen();
+    expect(screen.getByText(categoriesTexts.offlineWarning)).toBeOnTheScreen();
     expect(screen.getByText('2/2')).toBeOnTheScreen();
     expect(rows()).toEqual(OFFLINE_NAMES.slice(7));
     expectArrows(ACTIVE, PALE);
 
-    await press('Página anterior');
+    await press(categoriesTexts.previousPage);
     expect(screen.getByText('1/2')).toBeOnTheScreen();
     expect(rows()).toEqual(OFFLINE_NAMES.slice(0, 7));
   });
@@ -171,7 +174,7 @@ describe('Categories: the paged list', () => {
 describe('Categories: choosing', () => {
   it('a press on the row or on its box inverts the category, whatever the box reports', async () => {
     await renderApp({ bank: questionBank });
-    await press('CATEGORÍAS');
+    await press(homeTexts.categories);
     fireEvent.press(row('Capitales'));
     await act(async () => {});
     expect(row('Capitales')).toBeChecked();
@@ -192,27 +195,27 @@ describe('Categories: choosing', () => {
   it('selection mode: ACEPTAR is enabled with nothing selected and only goes back', async () => {
     const gameAction = spyOnGameAction();
     await renderApp({ bank: questionBank });
-    await press('CATEGORÍAS');
-    expect(screen.getByRole('button', { name: 'ACEPTAR' })).toBeEnabled();
-    await press('ACEPTAR');
+    await press(homeTexts.categories);
+    expect(screen.getByRole('button', { name: screensTexts.accept })).toBeEnabled();
+    await press(screensTexts.accept);
     await act(async () => jest.runOnlyPendingTimers());
-    expect(screen.queryByText(CATEGORIES_TITLE)).toBeNull();
-    expect(screen.getByRole('button', { name: 'CATEGORÍAS' })).toBeOnTheScreen();
+    expect(screen.queryByText(categoriesTexts.title)).toBeNull();
+    expect(screen.getByRole('button', { name: homeTexts.categories })).toBeOnTheScreen();
     expect(gameAction).not.toHaveBeenCalled();
   });
 
   it('offline: the select-all buttons also reach the hidden picture categories', async () => {
     await renderApp({ bank: questionBank, stored: selecting(['Banderas']), isConnected: false });
-    await press('INICIAR');
+    await press(screensTexts.start);
     expect(screen.queryByRole('checkbox', { name: 'Banderas' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: screensTexts.start })).toBeDisabled();
 
-    await press('Elegir todo');
-    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeEnabled();
+    await press(categoriesTexts.selectAll);
+    expect(screen.getByRole('button', { name: screensTexts.start })).toBeEnabled();
     expect((await storedProfile())!.categories.every((e) => e.isSelect)).toBe(true);
 
-    await press('Quitar todo');
-    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeDisabled();
+    await press(categoriesTexts.clearAll);
+    expect(screen.getByRole('button', { name: screensTexts.start })).toBeDisabled();
     expect((await storedProfile())!.categories.some((e) => e.isSelect)).toBe(false);
   });
 });
@@ -221,29 +224,29 @@ describe('Categories: starting a game', () => {
   it('online with nothing selected, INICIAR is half transparent and inert until a tick', async () => {
     const gameAction = spyOnGameAction();
     await renderApp({ bank: questionBank });
-    await press('INICIAR');
-    const start = screen.getByRole('button', { name: 'INICIAR' });
+    await press(screensTexts.start);
+    const start = screen.getByRole('button', { name: screensTexts.start });
     expect(start).toBeDisabled();
     expect(start).toHaveStyle({ opacity: 0.5 });
-    await press('INICIAR');
+    await press(screensTexts.start);
     expect(gameAction).not.toHaveBeenCalled();
-    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(screen.queryByLabelText(shellTexts.loading)).toBeNull();
 
     fireEvent.press(row('Departamentos'));
     await act(async () => {});
-    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: screensTexts.start })).toBeEnabled();
   });
 
   it('offline: the game is drawn from the records without pictures, with every category', async () => {
     let coverUpWhenDrawn = false;
     const gameAction = spyOnGameAction(() => {
-      coverUpWhenDrawn = screen.queryByLabelText('Cargando') !== null;
+      coverUpWhenDrawn = screen.queryByLabelText(shellTexts.loading) !== null;
     });
     await renderApp({ bank: questionBank, stored: selecting(['Banderas']), isConnected: false });
-    await press('INICIAR');
+    await press(screensTexts.start);
     fireEvent.press(row('Capitales'));
     await act(async () => {});
-    await press('INICIAR');
+    await press(screensTexts.start);
 
     expect(gameAction).toHaveBeenCalledTimes(1);
     const [bank, categories, amountQuestions, amountOptions, , isConnection] =
@@ -258,17 +261,17 @@ describe('Categories: starting a game', () => {
     expect([amountQuestions, amountOptions, isConnection]).toEqual([10, 4, false]);
     expect(gameAction.mock.results[0].value).toBe(true);
     expect(coverUpWhenDrawn).toBe(true);
-    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(screen.queryByLabelText(shellTexts.loading)).toBeNull();
   });
 
   it('a start before the first reachability answer counts as online: the whole bank', async () => {
     const gameAction = spyOnGameAction();
     const never = deferred<boolean>();
     await renderApp({ bank: questionBank, isConnected: () => never.promise });
-    await press('INICIAR');
+    await press(screensTexts.start);
     fireEvent.press(row('Banderas'));
     await act(async () => {});
-    await press('INICIAR');
+    await press(screensTexts.start);
 
     expect(gameAction).toHaveBeenCalledTimes(1);
     const [bank, , , , , isConnection] = gameAction.mock.calls[0];
@@ -279,16 +282,16 @@ describe('Categories: starting a game', () => {
 
   it('a selection whose categories hold no question stays here and says so', async () => {
     await renderApp({ bank: questionBank });
-    await press('INICIAR');
+    await press(screensTexts.start);
     fireEvent.press(row('Departamentos'));
     await act(async () => {});
-    await press('INICIAR');
-    expect(screen.getByText('Las categorías elegidas aún no tienen preguntas.')).toBeOnTheScreen();
-    expect(screen.getByText(CATEGORIES_TITLE)).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    await press(screensTexts.start);
+    expect(screen.getByText(screensTexts.noQuestions)).toBeOnTheScreen();
+    expect(screen.getByText(categoriesTexts.title)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(shellTexts.loading)).toBeNull();
 
     fireEvent.press(row('Capitales'));
     await act(async () => {});
-    expect(screen.queryByText('Las categorías elegidas aún no tienen preguntas.')).toBeNull();
+    expect(screen.queryByText(screensTexts.noQuestions)).toBeNull();
   });
 });

@@ -5,6 +5,9 @@ import { categoryNames } from '../../../profile/defaults';
 import { deferred } from '../../../test/deferred';
 import { spyOnGameAction } from '../../../test/gameActionSpy';
 import { renderApp, selecting, storedProfile } from '../../../test/renderApp';
+import { homeTexts } from '../texts';
+import { screensTexts } from '../../texts';
+import { shellTexts } from '../../../shell/texts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -26,9 +29,14 @@ function countOf(profile: Awaited<ReturnType<typeof storedProfile>>, category: s
 describe('Home', () => {
   it('shows the title, the logo and the four menu buttons', async () => {
     await renderApp();
-    expect(screen.getByText('Tirelvo')).toBeOnTheScreen();
+    expect(screen.getByText(homeTexts.appName)).toBeOnTheScreen();
     expect(screen.getByLabelText('Icon')).toBeOnTheScreen();
-    for (const name of ['INICIAR', 'CATEGORÍAS', 'OPCIONES', 'ESTADÍSTICAS']) {
+    for (const name of [
+      screensTexts.start,
+      homeTexts.categories,
+      homeTexts.options,
+      homeTexts.statistics,
+    ]) {
       expect(screen.getByRole('button', { name })).toBeEnabled();
     }
   });
@@ -46,10 +54,10 @@ describe('Home', () => {
         isConnected: online,
       });
       const before = reachabilityQuery.mock.calls.length;
-      await press('INICIAR');
+      await press(screensTexts.start);
       expect(screen.getByText('Selecciona las categorias para iniciar')).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'INICIAR' })).toBeDisabled();
-      expect(screen.queryByLabelText('icon')).toBeNull();
+      expect(screen.getByRole('button', { name: screensTexts.start })).toBeDisabled();
+      expect(screen.queryByLabelText(shellTexts.loadingPicture)).toBeNull();
       expect(reachabilityQuery.mock.calls.length).toBe(before + asked);
     },
   );
@@ -57,13 +65,13 @@ describe('Home', () => {
   it('online with a selection: one game is drawn, Playing opens and the cover goes', async () => {
     let coverUpWhenDrawn = false;
     const gameAction = spyOnGameAction(() => {
-      coverUpWhenDrawn = screen.queryByLabelText('Cargando') !== null;
+      coverUpWhenDrawn = screen.queryByLabelText(shellTexts.loading) !== null;
     });
     const { reachabilityQuery } = await renderApp({
       stored: selecting(['Capitales'], { amountQuestions: 5 }),
     });
     const before = reachabilityQuery.mock.calls.length;
-    await press('INICIAR');
+    await press(screensTexts.start);
     expect(gameAction).toHaveBeenCalledTimes(1);
     const [bank, categories, amountQuestions, amountOptions, , isConnection] =
       gameAction.mock.calls[0];
@@ -72,7 +80,7 @@ describe('Home', () => {
     expect([amountQuestions, amountOptions, isConnection]).toEqual([5, 4, true]);
     expect(coverUpWhenDrawn).toBe(true);
     expect(screen.getByText('1/5')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('icon')).toBeNull();
+    expect(screen.queryByLabelText(shellTexts.loadingPicture)).toBeNull();
     // Starting a game straight away does not re-ask the network.
     expect(reachabilityQuery.mock.calls.length).toBe(before);
     expect(countOf(await storedProfile(), 'Capitales')).toBe(1);
@@ -84,7 +92,7 @@ describe('Home', () => {
       stored: selecting(['Departamentos', 'Capitales'], { amountQuestions: 5 }),
       isConnected: false,
     });
-    await press('INICIAR');
+    await press(screensTexts.start);
     // The whole bank, and only the categories without pictures, selected or not.
     const [bank, categories, , , , isConnection] = gameAction.mock.calls[0];
     expect(bank).toBe(questionBank);
@@ -104,11 +112,11 @@ describe('Home', () => {
   });
 
   it('a selection without questions starts nothing and says so until the selection changes', async () => {
-    await renderApp({ stored: selecting(['Regiones']) });
-    await press('INICIAR');
-    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
-    expect(screen.getByText('Las categorías elegidas aún no tienen preguntas.')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('icon')).toBeNull();
+    await renderApp({ stored: selecting(['Escudos']) });
+    await press(screensTexts.start);
+    expect(screen.getByRole('button', { name: screensTexts.start })).toBeOnTheScreen();
+    expect(screen.getByText(screensTexts.noQuestions)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(shellTexts.loadingPicture)).toBeNull();
   });
 
   it('counts as online until the first reachability answer arrives', async () => {
@@ -117,7 +125,7 @@ describe('Home', () => {
       stored: selecting(['Banderas'], { amountQuestions: 5 }),
       isConnected: () => answer.promise,
     });
-    await press('INICIAR');
+    await press(screensTexts.start);
     expect(screen.getByText('1/5')).toBeOnTheScreen();
   });
 
@@ -126,13 +134,13 @@ describe('Home', () => {
     expect(reachabilityQuery).toHaveBeenCalledTimes(1);
     // The category screen asks once more itself when it opens.
     for (const [name, index] of [
-      ['CATEGORÍAS', 3],
-      ['OPCIONES', 4],
-      ['ESTADÍSTICAS', 5],
+      [homeTexts.categories, 3],
+      [homeTexts.options, 4],
+      [homeTexts.statistics, 5],
     ] as const) {
       await press(name);
       expect(reachabilityQuery).toHaveBeenCalledTimes(index);
-      await press('ACEPTAR');
+      await press(screensTexts.accept);
       await act(async () => jest.runOnlyPendingTimers());
     }
   });
@@ -151,16 +159,16 @@ describe('Home', () => {
       isConnected: () => answers[call++].promise,
     });
     await act(async () => answers[0].reject(new Error('no network service')));
-    await press('OPCIONES');
-    await press('ACEPTAR');
-    await press('ESTADÍSTICAS');
-    await press('ACEPTAR');
+    await press(homeTexts.options);
+    await press(screensTexts.accept);
+    await press(homeTexts.statistics);
+    await press(screensTexts.accept);
     await act(async () => jest.runOnlyPendingTimers());
     // The newer query says online, then the older one answers offline and wins.
     await act(async () => answers[2].resolve(true));
     answers.push(deferred<boolean>());
     await act(async () => answers[1].resolve(false));
-    await press('INICIAR');
+    await press(screensTexts.start);
     const profile = await storedProfile();
     expect(countOf(profile, 'Departamentos')).toBe(0);
     expect(countOf(profile, 'Capitales')).toBe(1);

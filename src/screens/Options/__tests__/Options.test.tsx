@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, storedProfile } from '../../../test/renderApp';
 import { captureHardwareBack } from '../../../test/hardwareBack';
+import { homeTexts } from '../../Home/texts';
+import { optionsTexts } from '../texts';
+import { screensTexts } from '../../texts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -18,7 +21,7 @@ const press = async (name: string) => {
 
 const leaveScreen = () => act(async () => jest.runOnlyPendingTimers());
 
-const slider = () => screen.getByRole('adjustable', { name: 'Cantidad de preguntas' });
+const slider = () => screen.getByRole('adjustable', { name: optionsTexts.questionsSlider });
 
 // The track under the finger; screen readers use the slider around it.
 const track = () => screen.getByTestId('questions-slider-track', { includeHiddenElements: true });
@@ -39,8 +42,8 @@ function expectShown(amountOptions: number, amountQuestions: number) {
 }
 
 async function openOptions() {
-  await press('OPCIONES');
-  expect(screen.getByText('Selecciona la cantidad de opciones')).toBeOnTheScreen();
+  await press(homeTexts.options);
+  expect(screen.getByText(optionsTexts.optionsTitle)).toBeOnTheScreen();
 }
 
 describe('Options', () => {
@@ -66,9 +69,9 @@ describe('Options', () => {
       expectShown(8, value);
     }
 
-    await press('ACEPTAR');
+    await press(screensTexts.accept);
     await leaveScreen();
-    expect(screen.queryByText('Selecciona la cantidad de opciones')).toBeNull();
+    expect(screen.queryByText(optionsTexts.optionsTitle)).toBeNull();
     expect(await storedProfile()).toMatchObject({ amountOptions: 8, amountQuestions: 25 });
 
     await openOptions();
@@ -81,9 +84,9 @@ describe('Options', () => {
     // The storage module's own mock: forget the first write made after loading.
     const writes = jest.spyOn(AsyncStorage, 'setItem');
     writes.mockClear();
-    await press('ACEPTAR');
+    await press(screensTexts.accept);
     await leaveScreen();
-    expect(screen.queryByText('Selecciona la cantidad de opciones')).toBeNull();
+    expect(screen.queryByText(optionsTexts.optionsTitle)).toBeNull();
     expect(writes).toHaveBeenCalledTimes(1);
     expect(JSON.parse(writes.mock.calls[0][1])).toMatchObject({
       amountOptions: 4,
@@ -103,7 +106,7 @@ describe('Options', () => {
       expect(back.press()).toBe(true);
     });
     await leaveScreen();
-    expect(screen.queryByText('Selecciona la cantidad de opciones')).toBeNull();
+    expect(screen.queryByText(optionsTexts.optionsTitle)).toBeNull();
     expect(await storedProfile()).toMatchObject({ amountOptions: 4, amountQuestions: 10 });
 
     await openOptions();

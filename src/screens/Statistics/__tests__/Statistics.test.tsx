@@ -5,6 +5,8 @@ import type { CategoryEntry } from '../../../profile/types';
 import { renderApp } from '../../../test/renderApp';
 import { percentageText } from '../percentage';
 import { totalCorrects, totalQuestions } from '../totals';
+import { homeTexts } from '../../Home/texts';
+import { screensTexts } from '../../texts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -54,7 +56,7 @@ describe('the totals', () => {
 
 async function openStatistics(categories: CategoryEntry[]) {
   await renderApp({ stored: { categories } });
-  fireEvent.press(screen.getByRole('button', { name: 'ESTADÍSTICAS' }));
+  fireEvent.press(screen.getByRole('button', { name: homeTexts.statistics }));
   await act(async () => {});
 }
 
@@ -106,9 +108,9 @@ describe('Statistics', () => {
 
   it('ACEPTAR returns to Home', async () => {
     await openStatistics(defaultCategories());
-    fireEvent.press(screen.getByRole('button', { name: 'ACEPTAR' }));
+    fireEvent.press(screen.getByRole('button', { name: screensTexts.accept }));
     await act(async () => jest.runOnlyPendingTimers());
     expect(screen.queryByText('Cantidad de preguntas: 0')).toBeNull();
-    expect(screen.getByRole('button', { name: 'ESTADÍSTICAS' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: homeTexts.statistics })).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,50 @@
+// Writes dist/sw.js after `expo export`: a workbox service worker that precaches the whole
+// export (page, bundle, fonts, pictures, maps, icons), so the app opens and plays its text
+// categories with no network, and keeps Commons thumbnails once seen.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+const dist = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  globPatterns: ['**/*'],
+  // The worker's own files and the export's build record are not part of the app.
+  globIgnores: [
+    'sw.js',
+    'sw.js.map',
+    'workbox-*.js',
+    'workbox-*.js.map',
+    'metadata.json',
+    '**/*.map',
+  ],
+  swDest: path.join(dist, 'sw.js'),
+  // Names with a content hash need no revision of their own.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  // Every screen's address opens the page, online or not.
+  navigateFallback: '/index.html',
+  // A new version waits until every tab of the old one is gone: never a swap in mid-game. The
+  // first install takes the open page at once, so it works offline from the first visit.
+  skipWaiting: false,
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  sourcemap: false,
+  runtimeCaching: [
+    {
+      // Only Commons thumbnails: nothing else from outside (advertisements above all) is kept.
+      urlPattern: ({ url }) => url.origin === 'https://upload.wikimedia.org',
+      handler: 'CacheFirst',
+      options: {
+        cacheName: 'commons-pictures',
+        expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
+        cacheableResponse: { statuses: [0, 200] },
+      },
+    },
+  ],
+});
+
+for (const warning of warnings) console.warn(warning);
+console.log(`sw.js: ${count} files precached, ${(size / 1024).toFixed(0)} KB`);

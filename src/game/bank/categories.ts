@@ -1,0 +1,38 @@
+import type { BankCategory } from '../types';
+import { flags } from './banderas';
+import { capitals } from './capitales';
+import { departments } from './departamentos';
+import { populations } from './habitantes';
+import { lakes } from './lagos';
+import { places } from './lugares';
+import { mountains } from './montanas';
+import { municipalityLevels } from './municipios';
+import { parks } from './parques';
+import { peoples } from './pueblos';
+import { regions } from './regiones';
+import { landscapes } from './relieves';
+import { rivers } from './rios';
+import { areas } from './superficie';
+
+/**
+ * Every category of the quiz, in the order of the category screen, the statistics and the bank.
+ * The profile's categories are built from it, so its names and order are those of stored profiles.
+ */
+export const bankCategories: readonly BankCategory[] = [
+  departments,
+  capitals,
+  flags,
+  // Only 5 of the 33 coats of arms are evidenced, too few to ask: it stays without records.
+  { name: 'Escudos', isImage: true, prompt: '', records: [] },
+  populations,
+  areas,
+  rivers,
+  lakes,
+  mountains,
+  regions,
+  landscapes,
+  peoples,
+  parks,
+  places,
+  ...municipalityLevels,
+];

@@ -1,0 +1,1 @@
+export const adTexts = { standIn: 'Anuncio' } as const;

@@ -1,0 +1,9 @@
+export const categoriesTexts = {
+  title: 'Selecciona las categorias para iniciar',
+  offlineWarning: 'Sin conexión no podrás seleccionar categorias con imágenes',
+  selectAll: 'Elegir todo',
+  clearAll: 'Quitar todo',
+  previousPage: 'Página anterior',
+  nextPage: 'Página siguiente',
+  pageIndicator: (page: number, pages: number) => `${page}/${pages}`,
+} as const;

@@ -1,0 +1,7 @@
+export const homeTexts = {
+  appName: 'Tirelvo',
+  logo: 'Icon',
+  categories: 'CATEGORÍAS',
+  options: 'OPCIONES',
+  statistics: 'ESTADÍSTICAS',
+} as const;

@@ -1,0 +1,6 @@
+export const optionsTexts = {
+  optionsTitle: 'Selecciona la cantidad de opciones',
+  optionsAmount: (amount: number) => `${amount} opciones`,
+  questionsTitle: 'Mueve el cursor para elegír la cantidad de preguntas',
+  questionsSlider: 'Cantidad de preguntas',
+} as const;

@@ -1,0 +1,4 @@
+export const statisticsTexts = {
+  questions: (questions: number) => `Cantidad de preguntas: ${questions}`,
+  corrects: (corrects: number, percentage: string) => `Correctas: ${corrects} (${percentage}%)`,
+} as const;

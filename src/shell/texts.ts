@@ -1,0 +1,5 @@
+export const shellTexts = {
+  documentTitle: 'Tirelvo',
+  loading: 'Cargando',
+  loadingPicture: 'icon',
+} as const;
