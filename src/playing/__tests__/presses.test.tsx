@@ -6,13 +6,14 @@ import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixture
 import { advance, choose, goOn, press, statistics } from '../../test/playingSteps';
 import { storedProfile } from '../../test/renderApp';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
+import { screensTexts } from '../../screens/texts';
+import { playingTexts } from '../texts';
 import { DOUBLE_TAP_MS } from '../useSettledAfter';
 
 // Presses that arrive twice in one moment (a slow device, an assistive tool, a script) or
 // under a cover must each act once, for the state they were made in.
 const bank = fixtureBank();
 const game = (size: number) => bank.slice(0, size).map((record) => withOptions(bank, record));
-const REWARD = 'Ver un video para ganar 2 ayudas';
 
 /** Presses the named button `times` times before the screen can draw again. */
 async function pressAtOnce(name: string, times = 2) {
@@ -39,7 +40,7 @@ describe('two presses in one moment act once', () => {
     const questions = game(3);
     await renderPlaying({ bank, questions });
     await choose(questions[0].answer);
-    await pressAtOnce('Toca para continuar');
+    await pressAtOnce(playingTexts.tapToContinue);
     expect(screen.getByText('2/3')).toBeOnTheScreen();
     expect(screen.getByText(questions[1].text!)).toBeOnTheScreen();
     expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 2, corrects: 1 } });
@@ -49,11 +50,11 @@ describe('two presses in one moment act once', () => {
     const questions = game(5);
     await renderPlaying({ bank, questions });
     await play(questions.slice(0, 4), [true, true, true, true]);
-    await pressAtOnce('Toca para continuar');
+    await pressAtOnce(playingTexts.tapToContinue);
     expect(screen.getByText('5/5')).toBeOnTheScreen();
     await choose(questions[4].answer);
     await goOn();
-    expect(screen.getByText('Cantidad de preguntas: 5')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.questions(5))).toBeOnTheScreen();
   });
 
   it('three on the right option: one right answer, in the summary and the statistics', async () => {
@@ -63,13 +64,13 @@ describe('two presses in one moment act once', () => {
     await goOn();
     await pressAtOnce(questions[1].answer, 3);
     await goOn();
-    expect(screen.getByText('Respuestas correctas: 1')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.corrects(1))).toBeOnTheScreen();
     expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 2, corrects: 1 } });
     // The review holds the one missed question once.
-    await press('REPASAR ERRORES');
+    await press(playingTexts.reviewErrors);
     await choose(questions[0].answer);
     await goOn();
-    expect(screen.getByText('¡Repaso realizado!')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.reviewDone)).toBeOnTheScreen();
   });
 
   it('on a wrong option: the review holds the question once', async () => {
@@ -79,10 +80,10 @@ describe('two presses in one moment act once', () => {
     await goOn();
     await choose(questions[1].answer);
     await goOn();
-    await press('REPASAR ERRORES');
+    await press(playingTexts.reviewErrors);
     await choose(wrongOption(questions[0]));
     // One question in the review: its answer ends the pass.
-    expect(screen.getByText('¡Juego Terminado!')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.gameOver)).toBeOnTheScreen();
   });
 
   it('on "REPASAR ERRORES": the review of the missed questions starts once', async () => {
@@ -90,7 +91,7 @@ describe('two presses in one moment act once', () => {
     await renderPlaying({ bank, questions });
     await play(questions, [false, true, false]);
     await goOn();
-    await pressAtOnce('REPASAR ERRORES');
+    await pressAtOnce(playingTexts.reviewErrors);
     expect(screen.getByText(questions[0].text!)).toBeOnTheScreen();
     await choose(questions[0].answer);
     await goOn();
@@ -100,11 +101,11 @@ describe('two presses in one moment act once', () => {
   it('on the game-over cover and on the help button', async () => {
     const questions = game(2);
     await renderPlaying({ bank, questions, profile: { helps: 3 } });
-    await pressAtOnce('Usar ayuda');
+    await pressAtOnce(playingTexts.useHelp);
     expect((await storedProfile())!.helps).toBe(2);
     await play(questions, [true, false]);
-    await pressAtOnce('Toca para continuar');
-    expect(screen.getByText('Respuestas correctas: 1')).toBeOnTheScreen();
+    await pressAtOnce(playingTexts.tapToContinue);
+    expect(screen.getByText(playingTexts.corrects(1))).toBeOnTheScreen();
   });
 
   it('on the reward: one video, two helps', async () => {
@@ -113,7 +114,7 @@ describe('two presses in one moment act once', () => {
     await renderPlaying({ bank, questions, ad, profile: { helps: 0 } });
     await play(questions, [true, true]);
     await goOn();
-    await pressAtOnce(REWARD);
+    await pressAtOnce(playingTexts.reward);
     expect(ad.show).toHaveBeenCalledTimes(1);
     expect((await storedProfile())!.helps).toBe(2);
   });
@@ -123,9 +124,9 @@ describe('two presses in one moment act once', () => {
     const { back } = await renderPlaying({ bank, questions });
     await play(questions, [true, true]);
     await goOn();
-    await pressAtOnce('CONTINUAR');
+    await pressAtOnce(playingTexts.continueHome);
     advance(1000);
-    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: screensTexts.start })).toBeOnTheScreen();
     // Home is the only screen left: back leaves nothing to close.
     expect(back.press()).toBe(false);
   });
@@ -136,20 +137,20 @@ describe('what a cover lies over', () => {
     const questions = game(2);
     await renderPlaying({ bank, questions });
     await play(questions, [true, true]);
-    const [answerPanel, cover] = screen.getAllByLabelText('Toca para continuar', {
+    const [answerPanel, cover] = screen.getAllByLabelText(playingTexts.tapToContinue, {
       includeHiddenElements: true,
     });
     // Only the cover's own is reachable.
-    expect(screen.getAllByRole('button', { name: 'Toca para continuar' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: playingTexts.tapToContinue })).toHaveLength(1);
     fireEvent.press(answerPanel);
     await act(async () => {});
     expect(screen.queryByRole('button', { name: questions[1].answer })).toBeNull();
-    expect(screen.getByText('¡Juego Terminado!')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.gameOver)).toBeOnTheScreen();
 
     await goOn();
     fireEvent.press(cover);
     await act(async () => {});
-    expect(screen.getByText('Respuestas correctas: 2')).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.corrects(2))).toBeOnTheScreen();
     expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 2, corrects: 2 } });
   });
 });
@@ -160,15 +161,15 @@ describe('a double tap on "REPASAR ERRORES"', () => {
     await renderPlaying({ bank, questions, profile: { helps: 3 } });
     await play(questions, [false, true]);
     await goOn();
-    await press('REPASAR ERRORES');
-    await press('Usar ayuda');
+    await press(playingTexts.reviewErrors);
+    await press(playingTexts.useHelp);
     expect((await storedProfile())!.helps).toBe(3);
-    expect(screen.getByRole('button', { name: 'Usar ayuda' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: playingTexts.useHelp })).toBeEnabled();
 
     // A press of its own, once the double tap is over, spends one.
     advance(DOUBLE_TAP_MS);
-    await press('Usar ayuda');
+    await press(playingTexts.useHelp);
     expect((await storedProfile())!.helps).toBe(2);
-    expect(screen.getByRole('button', { name: 'Usar ayuda' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: playingTexts.useHelp })).toBeDisabled();
   });
 });
