@@ -101,7 +101,7 @@ test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, asyn
         // back (from the page cache, or afresh).
         await page.goBack();
         if (!page.url().startsWith(app.baseUrl)) {
-          // The app is not cached for offline use: coming back needs the network.
+          // Coming back may need the network (the page cache may not hold the app).
           offline = false;
           await context.setOffline(false);
           await page.goForward();
