@@ -42,7 +42,7 @@ function tappable() {
  */
 function progress() {
   const visible = (el) => !el.closest('[aria-hidden=true]');
-  const helpButton = [...document.querySelectorAll('[aria-label="Usar ayuda"]')].find(visible);
+  const helpButton = [...document.querySelectorAll('[aria-label^="Usar ayuda"]')].find(visible);
   if (!helpButton) return null;
   const bar = helpButton.parentElement;
   const text = [...bar.querySelectorAll('div')]

@@ -12,8 +12,9 @@ import {
 const app = appPerFile(test);
 
 const CONTINUE = 'Toca para continuar';
-const HELP = 'Usar ayuda';
-const REWARD = 'Ver un video para ganar 2 ayudas';
+// The help button's name goes on with the helps left.
+const HELP = /^Usar ayuda, quedan? \d+$/;
+const REWARD = 'Ayudas x2: ver un video para ganar 2 ayudas';
 const FLIP_MS = 500;
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -32,7 +33,7 @@ async function optionNames(page) {
   const names = await page
     .getByRole('button', { disabled: false })
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-  return names.filter((name) => name !== HELP);
+  return names.filter((name) => !HELP.test(name));
 }
 
 /** What identifies the question shown: its subject text or its picture's address. */

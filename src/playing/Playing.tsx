@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { generalStyles } from '../ui/generalStyles';
 import { Inert } from '../ui/Inert';
+import { ScreenContainer } from '../ui/ScreenContainer';
 import type { ScreenProps } from '../ui/navigation';
 import { Answer } from './Answer';
 import { Finish } from './Finish';
@@ -31,7 +31,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
   const isAnswered = state.isCorrect || state.isIncorrect;
 
   return (
-    <View style={generalStyles.containerGeneral}>
+    <ScreenContainer>
       {/* What a cover lies over can be neither reached nor pressed nor read. */}
       <Inert when={state.isPreFinish} style={styles.game}>
         {/* Drawn afresh for each showing, so a picture shown twice in a row loads again. */}
@@ -90,7 +90,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
           continueHome={continueHome}
         />
       ) : null}
-    </View>
+    </ScreenContainer>
   );
 }
 

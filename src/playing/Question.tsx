@@ -13,7 +13,9 @@ type Props = {
 export function Question({ question, onPictureShown }: Props) {
   return (
     <View style={styles.panel}>
-      <Text style={styles.prompt}>{question.question}</Text>
+      <Text style={styles.prompt} role="heading" aria-level={1}>
+        {question.question}
+      </Text>
       <View style={styles.media}>
         {question.image ? (
           <QuestionPicture image={question.image} onShown={onPictureShown} />

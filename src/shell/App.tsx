@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GameGlobalContext } from '../game/GameGlobalContext';
@@ -22,6 +23,7 @@ import { Loading } from './Loading';
 import { holdSplash } from './splash';
 import type { RootStackParamList } from '../ui/navigation';
 import { shellTexts } from './texts';
+import { installFocusRing } from '../ui/focusRing';
 
 const splash = holdSplash();
 // The ad network's consent step may show its own form: after the splash, over Home.
@@ -40,6 +42,7 @@ const documentTitle = { formatter: () => shellTexts.documentTitle };
 type Props = { bank?: readonly QuestionEntry[] };
 
 export function App({ bank = questionBank }: Props) {
+  useEffect(installFocusRing, []);
   return (
     <GestureRoot style={styles.root}>
       <Container>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { QuestionEntry } from '../../game/types';
 import { fakeRewardedAd } from '../../test/fakeRewardedAd';
 import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
-import { advance, choose, goOn, press, statistics } from '../../test/playingSteps';
+import { advance, choose, goOn, helpButtonName, press, statistics } from '../../test/playingSteps';
 import { storedProfile } from '../../test/renderApp';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
 import { screensTexts } from '../../screens/texts';
@@ -16,7 +16,7 @@ const bank = fixtureBank();
 const game = (size: number) => bank.slice(0, size).map((record) => withOptions(bank, record));
 
 /** Presses the named button `times` times before the screen can draw again. */
-async function pressAtOnce(name: string, times = 2) {
+async function pressAtOnce(name: string | RegExp, times = 2) {
   const button = screen.getByRole('button', { name });
   act(() => {
     for (let i = 0; i < times; i++) fireEvent.press(button);
@@ -101,7 +101,7 @@ describe('two presses in one moment act once', () => {
   it('on the game-over cover and on the help button', async () => {
     const questions = game(2);
     await renderPlaying({ bank, questions, profile: { helps: 3 } });
-    await pressAtOnce(playingTexts.useHelp);
+    await pressAtOnce(helpButtonName);
     expect((await storedProfile())!.helps).toBe(2);
     await play(questions, [true, false]);
     await pressAtOnce(playingTexts.tapToContinue);
@@ -162,14 +162,14 @@ describe('a double tap on "REPASAR ERRORES"', () => {
     await play(questions, [false, true]);
     await goOn();
     await press(playingTexts.reviewErrors);
-    await press(playingTexts.useHelp);
+    await press(helpButtonName);
     expect((await storedProfile())!.helps).toBe(3);
-    expect(screen.getByRole('button', { name: playingTexts.useHelp })).toBeEnabled();
+    expect(screen.getByRole('button', { name: helpButtonName })).toBeEnabled();
 
     // A press of its own, once the double tap is over, spends one.
     advance(DOUBLE_TAP_MS);
-    await press(playingTexts.useHelp);
+    await press(helpButtonName);
     expect((await storedProfile())!.helps).toBe(2);
-    expect(screen.getByRole('button', { name: playingTexts.useHelp })).toBeDisabled();
+    expect(screen.getByRole('button', { name: helpButtonName })).toBeDisabled();
   });
 });
