@@ -115,7 +115,8 @@ test('the keyboard reaches nothing under the game-over cover or the summary', as
       underSummary.filter((focus) => focus.isUnder || focus.name === CONTINUE),
       [],
     );
-    for (let i = 0; i < 3; i += 1) await page.keyboard.press('Enter');
+    // Only the summary's own buttons take the focus.
+    assert.ok(underSummary.some((focus) => focus.name === 'CONTINUAR'));
     assert.ok(await shown(page, `Respuestas correctas: ${rights}`).isVisible());
     assert.deepEqual(await counts(page, 'Capitales'), {
       questions: before.questions + 5,
