@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { Icon } from '../ui/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, iconSizes, radius, spacing } from '../ui/theme';
@@ -40,7 +40,7 @@ function ResponseAnswer({ answer }: { answer: boolean }) {
   const color = answer ? colors.right : colors.wrong;
   return (
     <View style={styles.verdict} accessible accessibilityRole="alert" aria-live="polite">
-      <AntDesign
+      <Icon
         name={answer ? 'check-circle' : 'close-circle'}
         size={iconSizes.verdict}
         color={color}

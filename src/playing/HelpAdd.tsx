@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { Icon } from '../ui/Icon';
 import { StyleSheet, Text } from 'react-native';
 
 import { ThemedPressable } from '../ui/ThemedPressable';
@@ -19,13 +19,8 @@ export function HelpAdd({ changeHelp }: Props) {
     >
       <Text style={styles.label}>{playingTexts.rewardLabel}</Text>
       <Text style={styles.times}>{playingTexts.rewardTimes}</Text>
-      <AntDesign name="question-circle" size={iconSizes.help} color={colors.white} />
-      <AntDesign
-        name="video-camera"
-        size={iconSizes.video}
-        color={colors.white}
-        style={styles.video}
-      />
+      <Icon name="question-circle" size={iconSizes.help} color={colors.white} />
+      <Icon name="video-camera" size={iconSizes.video} color={colors.white} style={styles.video} />
     </ThemedPressable>
   );
 }

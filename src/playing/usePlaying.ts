@@ -109,11 +109,12 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
 
   useGameClock(isClockRunning(state), () => dispatch({ type: TICK }));
 
-  // The next question's picture is fetched while this one is asked.
+  // The game's pictures are fetched ahead of the player; the shown one is its view's to fetch.
   useEffect(
     () => picturePrefetcher.showing(list, state.questionIndex),
     [list, state.questionIndex],
   );
+  useEffect(() => () => picturePrefetcher.stop(), []);
 
   // Leaving always clears the options this game wrote, so the next game draws its own; a
   // failure to clear them still lets the player leave.
