@@ -94,7 +94,9 @@ export async function startGame(page, baseUrl, beforeStart = async () => {}) {
 export async function answerAny(page) {
   const option = page
     .getByRole('button')
-    .and(page.locator(`:not([aria-label="${HELP_BUTTON}"]):not([aria-label="${TAP_TO_CONTINUE}"])`))
+    .and(
+      page.locator(`:not([aria-label^="${HELP_BUTTON}"]):not([aria-label="${TAP_TO_CONTINUE}"])`),
+    )
     .first();
   await option.click();
 }

@@ -17,7 +17,7 @@ export function Helps({ isAnswered, helps, changeHelp }: Props) {
   return (
     <ThemedPressable
       accessibilityRole="button"
-      accessibilityLabel={playingTexts.useHelp}
+      accessibilityLabel={playingTexts.useHelp(helps)}
       accessibilityState={{ disabled: isAnswered }}
       disabled={isAnswered}
       onPress={() => changeHelp('help')}

@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GameGlobalContext } from '../game/GameGlobalContext';
@@ -17,10 +18,12 @@ import { getRewardedAd } from '../platform/ads/rewardedAd';
 import { Container } from './Container';
 import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
+import { linking } from './linking';
 import { Loading } from './Loading';
 import { holdSplash } from './splash';
 import type { RootStackParamList } from '../ui/navigation';
 import { shellTexts } from './texts';
+import { installFocusRing } from '../ui/focusRing';
 
 const splash = holdSplash();
 // The ad network's consent step may show its own form: after the splash, over Home.
@@ -37,10 +40,15 @@ const navigationTheme: Theme = {
 const documentTitle = { formatter: () => shellTexts.documentTitle };
 
 export function App() {
+  useEffect(installFocusRing, []);
   return (
     <GestureRoot style={styles.root}>
       <Container>
-        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+        <NavigationContainer
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+          linking={linking}
+        >
           <UserGlobalContext onRead={splash.profileRead}>
             <HistoryGlobalContext bank={questionBank}>
               <GameGlobalContext>

@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { ButtonAccept } from '../../ui/ButtonAccept';
-import { generalStyles } from '../../ui/generalStyles';
+import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import { useGame } from '../../game/GameGlobalContext';
 import { questionBank } from '../../game/questionBank';
@@ -46,7 +46,7 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   };
 
   return (
-    <View style={generalStyles.containerGeneral}>
+    <ScreenContainer>
       <TitleCategories />
       <ActionsCategories categoryAllAction={categoryAllAction} />
       {isConnection ? null : (
@@ -63,13 +63,13 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
         func={accept}
         isCategory={isPlaying && !hasPlayable}
       />
-    </View>
+    </ScreenContainer>
   );
 }
 
 function TitleCategories() {
   return (
-    <Text style={categoriesStyle.title} accessibilityRole="header">
+    <Text style={categoriesStyle.title} role="heading" aria-level={1}>
       {categoriesTexts.title}
     </Text>
   );

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { ButtonAccept } from '../../ui/ButtonAccept';
-import { generalStyles } from '../../ui/generalStyles';
+import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import { ThemedPressable } from '../../ui/ThemedPressable';
 import { colors } from '../../ui/theme';
@@ -39,16 +39,17 @@ export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryS
   });
 
   return (
-    <View style={generalStyles.containerGeneral}>
+    <ScreenContainer>
       <View style={style.header}>
-        <Text style={style.title} accessibilityRole="header">
+        <Text style={style.title} role="heading" aria-level={1}>
           {category}
         </Text>
       </View>
-      <Text style={style.subtitle} accessibilityRole="header">
+      <Text style={style.subtitle} role="heading" aria-level={2}>
         {texts.mostMissed}
       </Text>
-      <ScrollView style={style.list}>
+      {/* A named stop of its own, so the keyboard can reach the list and scroll it. */}
+      <ScrollView role="region" aria-label={texts.mostMissed} tabIndex={0} style={style.list}>
         {missed.length === 0 ? <Text style={style.none}>{texts.noneMissed}</Text> : null}
         {missed.slice(0, SHOWN_MISSED).map((entry) => (
           <MissedRow key={questionKey(entry.question)} {...entry} />
@@ -73,7 +74,7 @@ export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryS
         func={() => navigation.goBack()}
         isCategory={false}
       />
-    </View>
+    </ScreenContainer>
   );
 }
 

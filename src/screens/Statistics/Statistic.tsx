@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { ThemedPressable } from '../../ui/ThemedPressable';
 import type { CategoryEntry } from '../../profile/types';
@@ -19,8 +19,9 @@ export function Statistic({ category, onPress }: Props) {
   return (
     <ThemedPressable
       accessibilityRole="button"
-      // Read as one control, its lines apart.
-      accessibilityLabel={lines.join(', ')}
+      // Read as one control, its lines apart. In the browser its lines name it themselves: a
+      // name other than the shown text would fail a player who speaks what they see.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : lines.join(', ')}
       onPress={onPress}
       style={statisticsStyle.statistic}
     >

@@ -69,8 +69,8 @@ describe('a category of the statistics', () => {
       .slice(0, 12)
       .map((record, k) => [record, 12, k % 4 === 0 ? 0 : k]);
     await openCategory('Capitales', { history: historyText(seeds) });
-    expect(screen.getByRole('header', { name: 'Capitales' })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: texts.mostMissed })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Capitales' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: texts.mostMissed })).toBeOnTheScreen();
 
     const missed = seeds.filter(([, , m]) => m > 0).sort((a, b) => b[2] - a[2]);
     expect(rows()).toEqual(
@@ -128,7 +128,7 @@ describe('a category of the statistics', () => {
     await openCategory('Capitales');
     await goBack(back);
     await act(async () => jest.runOnlyPendingTimers());
-    expect(screen.queryByRole('header', { name: 'Capitales' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Capitales' })).toBeNull();
     expect(screen.getByRole('button', { name: /^Capitales, / })).toBeOnTheScreen();
   });
 });
