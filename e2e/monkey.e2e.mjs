@@ -97,15 +97,9 @@ test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, asyn
         offline = !offline;
         await context.setOffline(offline);
       } else if (roll < 0.04) {
-        // The browser's back key: the app keeps no history, so back leaves it; forward comes
-        // back (from the page cache, or afresh).
-        await page.goBack();
-        if (!page.url().startsWith(app.baseUrl)) {
-          // Coming back may need the network (the page cache may not hold the app).
-          offline = false;
-          await context.setOffline(false);
-          await page.goForward();
-          await page.getByRole('button').first().waitFor();
+        // The browser's back key, on any screen but Home (whose back leaves the app).
+        if ((await page.evaluate(() => window.location.pathname)) !== '/') {
+          await page.goBack({ waitUntil: 'commit' });
         }
       } else if (roll < 0.07) {
         // The keyboard: Tab on to the next control, then maybe Enter on it.

@@ -19,6 +19,7 @@ import { getRewardedAd } from '../platform/ads/rewardedAd';
 import { Container } from './Container';
 import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
+import { linking } from './linking';
 import { Loading } from './Loading';
 import { holdSplash } from './splash';
 import type { RootStackParamList } from '../ui/navigation';
@@ -47,7 +48,11 @@ export function App({ bank = questionBank }: Props) {
     <GestureRoot style={styles.root}>
       <Container>
         <RewardedAdStage>
-          <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+          <NavigationContainer
+            theme={navigationTheme}
+            documentTitle={documentTitle}
+            linking={linking}
+          >
             <UserGlobalContext onRead={splash.profileRead}>
               <HistoryGlobalContext bank={bank}>
                 <GameGlobalContext bank={bank}>
