@@ -1,5 +1,7 @@
-// Bundle: the web JS bundle, raw and gzip-compressed (level 9), against the minimal app's.
+// Bundle: the web JS bundle, raw and gzip-compressed (level 9), against the minimal app's, and
+// the pictures and fonts the web build ships.
 import fs from 'node:fs';
+import path from 'node:path';
 import { createRequire } from 'node:module';
 import zlib from 'node:zlib';
 
@@ -48,7 +50,33 @@ function sizes(distDir) {
   return { raw, gzip };
 }
 
+const pictureTypes = new Set(['.png', '.gif', '.webp', '.jpg', '.jpeg', '.svg', '.ico']);
+const fontTypes = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+
+/** Bytes of the build's pictures and fonts, with the largest files of each. */
+function assetBytes(distDir) {
+  const files = fs
+    .readdirSync(distDir, { recursive: true })
+    .map((name) => path.join(distDir, name))
+    .filter((file) => fs.statSync(file).isFile());
+  const of = (types) => {
+    const found = files
+      .filter((file) => types.has(path.extname(file).toLowerCase()))
+      .map((file) => [path.basename(file), fs.statSync(file).size])
+      .sort((a, b) => b[1] - a[1]);
+    return { total: found.reduce((sum, [, size]) => sum + size, 0), count: found.length, found };
+  };
+  return { pictures: of(pictureTypes), fonts: of(fontTypes) };
+}
+
+const largest = ({ found }) =>
+  found
+    .slice(0, 3)
+    .map(([name, size]) => `${name.replace(/\.[0-9a-f]{32}\./, '.')} ${kb(size)}`)
+    .join(', ');
+
 export async function bundleBenchmark(builds) {
+  const assets = assetBytes(builds.app);
   const ours = sizes(builds.app);
   const minimal = sizes(builds.minimal);
   const extra = ours.gzip - minimal.gzip;
@@ -59,18 +87,39 @@ export async function bundleBenchmark(builds) {
       ['Tirelvo', `${kb(ours.raw)} / ${kb(ours.gzip)}`],
       ['minimal Expo app', `${kb(minimal.raw)} / ${kb(minimal.gzip)}`, 'reference'],
       ['difference', `${kb(ours.raw - minimal.raw)} / ${kb(extra)}`],
+      [
+        'pictures in the build',
+        `${kb(assets.pictures.total)} in ${assets.pictures.count} files`,
+        `largest: ${largest(assets.pictures)}`,
+      ],
+      [
+        'fonts in the build',
+        `${kb(assets.fonts.total)} in ${assets.fonts.count} files`,
+        largest(assets.fonts),
+      ],
     ],
     verdict: { met: extra <= TARGET_EXTRA, text: `gzip +${kb(extra)} ≤ +${kb(TARGET_EXTRA)}` },
   });
   const packages = await extraPackages(builds);
   console.log('  carried beyond the minimal app (raw, from the source maps):');
   console.log(packages.map(([name, size]) => `    ${kb(size).padStart(9)}  ${name}`).join('\n'));
-  return {
-    name: 'Bundle (gzip)',
-    figure: kb(ours.gzip),
-    reference: kb(minimal.gzip),
-    value: `+${kb(extra)}`,
-    met: extra <= TARGET_EXTRA,
-    target: `≤ +${kb(TARGET_EXTRA)}`,
+  const pictureAndFont = {
+    name: 'Pictures and fonts of the web build',
+    figure: `${kb(assets.pictures.total)} + ${kb(assets.fonts.total)}`,
+    reference: 'none',
+    value: `${kb(assets.pictures.total + assets.fonts.total)}`,
+    met: true,
+    target: 'reported',
   };
+  return [
+    pictureAndFont,
+    {
+      name: 'Bundle (gzip)',
+      figure: kb(ours.gzip),
+      reference: kb(minimal.gzip),
+      value: `+${kb(extra)}`,
+      met: extra <= TARGET_EXTRA,
+      target: `≤ +${kb(TARGET_EXTRA)}`,
+    },
+  ];
 }

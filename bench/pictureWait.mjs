@@ -1,8 +1,8 @@
-// Picture wait: every picture request is answered from the local fixture after a fixed delay;
-// the time from the press on the answer overlay to the next question's picture being shown,
-// over games of 10 picture questions, with prefetching and with a build that has it off.
-import path from 'node:path';
-
+// Picture wait: the time from the press on the answer overlay to the next question's picture
+// being shown, over games of 10 picture questions, with prefetching and with a build that has it
+// off, at two paces, against a picture host that answers late and over a slow link. Pictures
+// come from a local stand-in for Commons (bench/lib/serve.mjs) through chromium's own network
+// stack, so its cache, priorities and throttling are those a player meets.
 import { launchBrowser, openApp, startServer } from '../e2e/support/harness.mjs';
 import {
   answerAny,
@@ -11,101 +11,167 @@ import {
   pressedAt,
   profileWith,
   startGame,
+  startedAt,
   tapToContinue,
 } from './lib/player.mjs';
-import { median, ms, report } from './lib/stats.mjs';
+import { PICTURE_HOST, startPictureHost } from './lib/serve.mjs';
+import { median, ms, percentile, report } from './lib/stats.mjs';
 
-const DELAY_MS = 400;
-const TARGET_MS = 40;
 const QUESTIONS = 10;
 // Flags: a picture category on the Commons host with more than 10 pictures, so no repeats.
 const CATEGORY = 'Banderas';
-// A quick player's pace: a look at the question before answering, and at the verdict.
-const LOOK_MS = 800;
-const VERDICT_MS = 300;
+const TARGET_P90_MS = 50;
+const FRAME_MS = 1000 / 60;
 
-async function playOne(browser, baseUrl) {
-  const { context, page, problems, pictureRequests } = await openApp(browser, baseUrl, {
+const SLOW_LINK = { latencyMs: 400, kbitPerS: 400 };
+const conditions = [
+  { name: 'host 400 ms', delayMs: 400 },
+  { name: 'host 1,500 ms', delayMs: 1500 },
+  { name: `${SLOW_LINK.kbitPerS} kbit/s link`, delayMs: 0, link: SLOW_LINK },
+];
+const paces = [
+  // A quick player: a look at the question before answering, and at the verdict.
+  { name: 'benchmark pace', lookMs: 800, verdictMs: 300 },
+  // Answers as soon as the picture shows and goes on at once.
+  { name: 'fastest pace', lookMs: 0, verdictMs: 0 },
+];
+
+async function throttle(context, page, { latencyMs, kbitPerS }) {
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  const bytesPerS = (kbitPerS * 1000) / 8;
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: latencyMs,
+    downloadThroughput: bytesPerS,
+    uploadThroughput: bytesPerS,
+  });
+}
+
+async function playOne(browser, baseUrl, host, condition, pace) {
+  host.delayMs = condition.delayMs;
+  const before = host.requests.length;
+  const { context, page, problems } = await openApp(browser, baseUrl, {
     profile: profileWith(CATEGORY, QUESTIONS),
-    pictureDelayMs: DELAY_MS,
+    intercept: false,
   });
   try {
     await installProbes(context);
-    await startGame(page, baseUrl);
+    // The link is slowed once Home is up: the game is measured, not the app's own download.
+    await startGame(page, baseUrl, async () => {
+      if (condition.link) await throttle(context, page, condition.link);
+    });
     const waits = [];
-    let { src } = await pictureShown(page, null);
+    let { src, at } = await pictureShown(page, null, 60_000);
+    const first = at - (await startedAt(page));
+    const shown = [src];
     for (let i = 0; i < QUESTIONS - 1; i++) {
-      await page.waitForTimeout(LOOK_MS);
+      if (pace.lookMs) await page.waitForTimeout(pace.lookMs);
       await answerAny(page);
-      await page.waitForTimeout(VERDICT_MS);
-      const next = pictureShown(page, src);
+      if (pace.verdictMs) await page.waitForTimeout(pace.verdictMs);
+      const next = pictureShown(page, src, 60_000);
       await tapToContinue(page);
-      const shown = await next;
-      waits.push(shown.at - (await pressedAt(page)));
-      src = shown.src;
+      const picture = await next;
+      waits.push(picture.at - (await pressedAt(page)));
+      src = picture.src;
+      shown.push(src);
     }
     if (problems.length > 0) throw new Error(`console problems:\n${problems.join('\n')}`);
+    const requests = host.requests.slice(before);
+    const shownPaths = new Set(shown.map((address) => new URL(address).pathname));
     return {
       waits,
-      requests: pictureRequests.length,
-      fetchedTwice: pictureRequests.length - new Set(pictureRequests).size,
+      first,
+      fetchedTwice: requests.length - new Set(requests).size,
+      notShown: requests.filter((path) => !shownPaths.has(path)).length,
     };
   } finally {
     await context.close();
   }
 }
 
-export async function pictureWaitBenchmark(builds, { games = 3 } = {}) {
+function summary(runs) {
+  const waits = runs.flatMap((run) => run.waits);
+  return {
+    waits,
+    median: median(waits),
+    p90: percentile(waits, 0.9),
+    max: Math.max(...waits),
+    overFrame: waits.filter((wait) => wait > FRAME_MS).length / waits.length,
+    first: median(runs.map((run) => run.first)),
+    fetchedTwice: runs.reduce((sum, run) => sum + run.fetchedTwice, 0),
+    notShown: runs.reduce((sum, run) => sum + run.notShown, 0),
+  };
+}
+
+const describe = (s) =>
+  `median ${ms(s.median)}, p90 ${ms(s.p90)}, max ${ms(s.max)}, ` +
+  `${Math.round(s.overFrame * 100)}% over a frame; first picture ${ms(s.first)} after "INICIAR"`;
+
+export async function pictureWaitBenchmark(builds, { games = 2 } = {}) {
+  const host = await startPictureHost();
   const servers = {
     on: await startServer({ root: builds.app }),
     off: await startServer({ root: builds.noPrefetch }),
   };
-  const browser = await launchBrowser();
-  const runs = { on: [], off: [] };
+  const browser = await launchBrowser({ args: host.browserArgs });
+  const cells = [];
   try {
-    // Interleaved, so both builds meet the same moments of a noisy machine.
-    for (let g = 0; g < games; g++) {
-      for (const variant of ['on', 'off'])
-        runs[variant].push(await playOne(browser, servers[variant].url));
+    for (const condition of conditions) {
+      for (const pace of paces) {
+        const runs = { on: [], off: [] };
+        // Interleaved, so both builds meet the same moments of a noisy machine.
+        for (let g = 0; g < games; g++) {
+          for (const variant of ['on', 'off']) {
+            runs[variant].push(await playOne(browser, servers[variant].url, host, condition, pace));
+          }
+        }
+        cells.push({ condition, pace, on: summary(runs.on), off: summary(runs.off) });
+        console.log(`  (pictures: ${condition.name}, ${pace.name} done)`);
+      }
     }
   } finally {
     await browser.close();
-    await Promise.all(Object.values(servers).map((server) => server.close()));
+    await Promise.all([host.close(), ...Object.values(servers).map((server) => server.close())]);
   }
-  const waits = (variant) => runs[variant].flatMap((run) => run.waits);
-  const on = median(waits('on'));
-  const off = median(waits('off'));
-  const twice = runs.on.reduce((sum, run) => sum + run.fetchedTwice, 0);
-  const fonts = [
-    ...new Set(
-      servers.on.requests
-        .filter((request) => request.endsWith('.ttf'))
-        .map((request) => path.basename(request).replace(/\.[0-9a-f]+\.ttf$/, '.ttf')),
-    ),
-  ];
-  report({
-    title: '1. Picture wait: press on "Toca para continuar" → next picture shown',
-    setup:
-      `every picture answered after ${DELAY_MS} ms; ${games} games of ${QUESTIONS} "${CATEGORY}" ` +
-      `questions per build, the player looking ${LOOK_MS} ms at a question and ${VERDICT_MS} ms ` +
-      `at its verdict; medians of ${waits('on').length} waits`,
-    rows: [
-      [
-        'with prefetch',
-        ms(on),
-        `slowest ${ms(Math.max(...waits('on')))}; pictures fetched twice: ${twice}`,
+
+  const results = [];
+  for (const { condition, pace, on, off } of cells) {
+    // On a slow link waiting is the link's doing; what prefetching must not do is delay the
+    // first picture. Elsewhere the wait itself is the target.
+    const met = condition.link ? on.first <= off.first : on.p90 <= TARGET_P90_MS;
+    const target = condition.link
+      ? `first picture ${ms(on.first)} ≤ ${ms(off.first)} without prefetching`
+      : `p90 ${ms(on.p90)} ≤ ${TARGET_P90_MS} ms`;
+    report({
+      title: `1. Picture wait, ${condition.name}, ${pace.name}: press on "Toca para continuar" → next picture shown`,
+      setup:
+        `${games} games of ${QUESTIONS} "${CATEGORY}" questions per build` +
+        (pace.lookMs
+          ? `, ${pace.lookMs} ms on a question and ${pace.verdictMs} ms on its verdict`
+          : '') +
+        `; ${on.waits.length} waits per build; pictures from ${PICTURE_HOST} (local stand-in)` +
+        (condition.link ? `, ${condition.link.latencyMs} ms round trip` : ''),
+      rows: [
+        [
+          'with prefetch',
+          describe(on),
+          `fetched twice: ${on.fetchedTwice}; fetched, never shown: ${on.notShown}`,
+        ],
+        ['EXPO_PUBLIC_PREFETCH=off', describe(off), 'reference'],
       ],
-      ['EXPO_PUBLIC_PREFETCH=off', ms(off), 'reference'],
-      ['fonts loaded', fonts.join(', ') || 'none'],
-    ],
-    verdict: { met: on <= TARGET_MS, text: `${ms(on)} ≤ ${TARGET_MS} ms (10% of the delay)` },
-  });
-  return {
-    name: 'Picture wait',
-    figure: ms(on),
-    reference: ms(off),
-    value: ms(on),
-    met: on <= TARGET_MS,
-    target: `≤ ${TARGET_MS} ms`,
-  };
+      verdict: { met, text: target },
+    });
+    const figure = condition.link ? on.first : on.p90;
+    const reference = condition.link ? off.first : off.p90;
+    results.push({
+      name: `Picture wait, ${condition.name}, ${pace.name}`,
+      figure: `${condition.link ? 'first picture' : 'p90'} ${ms(figure)}`,
+      reference: ms(reference),
+      value: `median ${ms(on.median)}, p90 ${ms(on.p90)}, max ${ms(on.max)}, ${Math.round(on.overFrame * 100)}% > 1 frame`,
+      met,
+      target: condition.link ? 'first picture ≤ reference' : `p90 ≤ ${TARGET_P90_MS} ms`,
+    });
+  }
+  return results;
 }

@@ -1,5 +1,5 @@
 // `npm run bench [names…]`: exports the builds it compares, runs the benchmarks (all, or those
-// whose names are given: pictures, startup, bundle, drawing, memory) and prints every figure
+// whose names are given: pictures, startup, bundle, memory) and prints every figure
 // beside its reference from the same run. A missed target is reported, never an exit code;
 // only a benchmark that cannot run fails the command.
 import fs from 'node:fs';
@@ -7,7 +7,6 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { bundleBenchmark } from './bundle.mjs';
-import { drawingBenchmark } from './drawing.mjs';
 import { buildAll, workDir } from './lib/build.mjs';
 import { memoryBenchmark } from './memory.mjs';
 import { pictureWaitBenchmark } from './pictureWait.mjs';
@@ -17,7 +16,6 @@ const benchmarks = [
   ['pictures', pictureWaitBenchmark],
   ['startup', startupBenchmark],
   ['bundle', bundleBenchmark],
-  ['drawing', drawingBenchmark],
   ['memory', memoryBenchmark],
 ];
 
@@ -35,11 +33,11 @@ const log = (text) =>
 const machine = `nproc ${os.availableParallelism()}, node ${process.version}`;
 console.log(`Benchmarks, ${new Date().toISOString().slice(0, 10)}, ${machine}`);
 
-const builds = chosen.some(([name]) => name !== 'drawing') ? await buildAll(log) : {};
+const builds = await buildAll(log);
 const results = [];
 for (const [name, benchmark] of chosen) {
   log(`running ${name}…`);
-  results.push(await benchmark(builds));
+  results.push(...[await benchmark(builds)].flat());
 }
 
 const width = Math.max(...results.map((result) => result.name.length));

@@ -1,9 +1,11 @@
-// Start-up: from navigation to Home's "INICIAR" visible and enabled, in fresh browser contexts,
-// against the minimal app's one text; measured in the page, from its navigation start.
-import { launchBrowser, openApp, startServer } from '../e2e/support/harness.mjs';
-import { median, ms, ratio, report } from './lib/stats.mjs';
+// Start-up: from navigation to Home's "INICIAR" visible and enabled, and to the largest paint,
+// in fresh browser contexts, against the minimal app's one text; measured in the page, from its
+// navigation start, unthrottled and on a slow phone. Also what the first visit downloads.
+import { gotoHome, launchBrowser, openApp } from '../e2e/support/harness.mjs';
+import { startStatic } from './lib/serve.mjs';
+import { kb, median, ms, ratio, report } from './lib/stats.mjs';
 
-const TARGET = 1.3;
+const TARGET = 1.15;
 
 /** Records when the first element with role `role` (or any, when null) and text `text` is shown. */
 function readyProbe([role, text]) {
@@ -44,58 +46,208 @@ function readyProbe([role, text]) {
   requestAnimationFrame(frame);
 }
 
-async function timeStart(browser, baseUrl, target) {
-  const { context, page, problems } = await openApp(browser, baseUrl);
+/** Keeps the latest largest-contentful-paint entry: its time and what was painted. */
+function paintProbe() {
+  window.__largestPaint = null;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const element = entry.element;
+      const what = entry.url
+        ? `picture ${entry.url.split('/').pop().split('?')[0]}`
+        : `${element?.tagName.toLowerCase() ?? '?'} "${(element?.textContent ?? '').trim().slice(0, 20)}"`;
+      window.__largestPaint = { at: entry.startTime, what };
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/** The slow phone: a 4× slower CPU on a 400 kbit/s link with a 400 ms round trip. */
+export const SLOW_PHONE = { cpu: 4, kbitPerS: 400, latencyMs: 400 };
+
+async function slowDown(context, page, { cpu, kbitPerS, latencyMs }) {
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await session.send('Network.enable');
+  const bytesPerS = (kbitPerS * 1000) / 8;
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: latencyMs,
+    downloadThroughput: bytesPerS,
+    uploadThroughput: bytesPerS,
+  });
+}
+
+async function timeStart(browser, server, target, profile) {
+  const { context, page, problems } = await openApp(browser, server.url);
   try {
     await context.addInitScript(readyProbe, target);
-    await page.goto(baseUrl);
-    const at = await page.waitForFunction(() => window.__readyAt, null, { timeout: 30_000 });
+    await context.addInitScript(paintProbe);
+    if (profile) await slowDown(context, page, profile);
+    const before = server.sent.length;
+    await page.goto(server.url);
+    const ready = await (
+      await page.waitForFunction(() => window.__readyAt, null, { timeout: 120_000 })
+    ).jsonValue();
+    const bytes = server.sent.slice(before).reduce((sum, { bytes: b }) => sum + b, 0);
+    // The largest paint may come after the button: wait for the page's pictures to be drawn.
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete), null, {
+      timeout: 120_000,
+    });
+    await page.waitForTimeout(500);
+    const paint = await page.evaluate(() => window.__largestPaint);
     if (problems.length > 0) throw new Error(`console problems:\n${problems.join('\n')}`);
-    return at.jsonValue();
+    return { ready, paint: paint?.at ?? NaN, what: paint?.what ?? 'none', bytes };
   } finally {
     await context.close();
   }
 }
 
-export async function startupBenchmark(builds, { contexts = 10 } = {}) {
+/**
+ * Starts of a returning player: a first visit installs the worker, then each start is a new tab
+ * of the same browser context, served from the worker's precache.
+ */
+async function timeWarmStarts(browser, server, target, count) {
+  const { context, page } = await openApp(browser, server.url);
+  try {
+    await context.addInitScript(readyProbe, target);
+    await gotoHome(page, server.url);
+    await page.close();
+    const times = [];
+    for (let i = 0; i < count; i++) {
+      const tab = await context.newPage();
+      await tab.goto(server.url);
+      const at = await tab.waitForFunction(() => window.__readyAt, null, { timeout: 30_000 });
+      if (!(await tab.evaluate(() => navigator.serviceWorker.controller))) {
+        throw new Error('the warm start was not served by the worker');
+      }
+      times.push(await at.jsonValue());
+      await tab.close();
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser, apps, contexts, profile) {
+  const runs = Object.fromEntries(Object.keys(apps).map((name) => [name, []]));
+  // One untimed start each, so both meet a warm browser process.
+  for (const app of Object.values(apps)) await timeStart(browser, app.server, app.target, profile);
+  for (let i = 0; i < contexts; i++) {
+    for (const [name, app] of Object.entries(apps)) {
+      runs[name].push(await timeStart(browser, app.server, app.target, profile));
+    }
+  }
+  const of = (name, key) => runs[name].map((run) => run[key]);
+  const figures = (name) => ({
+    ready: median(of(name, 'ready')),
+    readyRange: [Math.min(...of(name, 'ready')), Math.max(...of(name, 'ready'))],
+    paint: median(of(name, 'paint')),
+    what: [...new Set(of(name, 'what'))].join(' / '),
+    bytes: median(of(name, 'bytes')),
+  });
+  return { ours: figures('ours'), minimal: figures('minimal') };
+}
+
+export async function startupBenchmark(builds, { contexts = 10, slowContexts = 5 } = {}) {
   const apps = {
     ours: { root: builds.app, target: ['button', 'INICIAR'] },
     minimal: { root: builds.minimal, target: [null, 'Mínima'] },
   };
   const browser = await launchBrowser();
-  const times = { ours: [], minimal: [] };
+  let fast;
+  let slow;
+  let warm;
   try {
-    for (const app of Object.values(apps)) app.server = await startServer({ root: app.root });
-    // One untimed start each, so both meet a warm browser process.
-    for (const app of Object.values(apps)) await timeStart(browser, app.server.url, app.target);
-    for (let i = 0; i < contexts; i++) {
-      for (const [name, app] of Object.entries(apps)) {
-        times[name].push(await timeStart(browser, app.server.url, app.target));
-      }
-    }
+    for (const app of Object.values(apps)) app.server = await startStatic(app.root);
+    fast = await measure(browser, apps, contexts, null);
+    warm = await timeWarmStarts(browser, apps.ours.server, apps.ours.target, contexts);
+    slow = await measure(browser, apps, slowContexts, SLOW_PHONE);
   } finally {
     await browser.close();
     await Promise.all(Object.values(apps).map((app) => app.server?.close()));
   }
-  const ours = median(times.ours);
-  const minimal = median(times.minimal);
-  const value = ours / minimal;
+  const fastRatio = fast.ours.ready / fast.minimal.ready;
+  const readyRatio = slow.ours.ready / slow.minimal.ready;
+  const paintRatio = slow.ours.paint / slow.minimal.paint;
+  const bytesExtra = slow.ours.bytes - slow.minimal.bytes;
+  const range = ({ readyRange: [low, high] }) => `range ${ms(low)}–${ms(high)}`;
   report({
-    title: '2. Start-up: navigation → Home\'s "INICIAR" visible and enabled',
-    setup: `medians of ${contexts} fresh browser contexts per app, taken in turns`,
+    title: '2. Start-up: navigation → Home\'s "INICIAR" visible and enabled, and the largest paint',
+    setup:
+      `medians of ${contexts} fresh browser contexts per app unthrottled and ${slowContexts} on a ` +
+      `slow phone (CPU ×${SLOW_PHONE.cpu}, ${SLOW_PHONE.kbitPerS} kbit/s, ` +
+      `${SLOW_PHONE.latencyMs} ms round trip), taken in turns; served gzip-compressed`,
     rows: [
-      ['Tirelvo', ms(ours), `range ${ms(Math.min(...times.ours))}–${ms(Math.max(...times.ours))}`],
-      ['minimal Expo app (one text, JS stack)', ms(minimal), 'reference'],
-      ['ratio', ratio(value)],
+      ['Tirelvo, unthrottled', ms(fast.ours.ready), range(fast.ours)],
+      [
+        'Tirelvo, unthrottled, warm service worker',
+        ms(median(warm)),
+        `range ${ms(Math.min(...warm))}–${ms(Math.max(...warm))}`,
+      ],
+      ['minimal Expo app, unthrottled', ms(fast.minimal.ready), 'reference'],
+      ['ratio, unthrottled', ratio(fastRatio)],
+      [
+        'Tirelvo, slow phone',
+        `ready ${ms(slow.ours.ready)}, largest paint ${ms(slow.ours.paint)}`,
+        slow.ours.what,
+      ],
+      [
+        'minimal, slow phone',
+        `ready ${ms(slow.minimal.ready)}, largest paint ${ms(slow.minimal.paint)}`,
+        slow.minimal.what,
+      ],
+      ['ratios, slow phone', `ready ${ratio(readyRatio)}, largest paint ${ratio(paintRatio)}`],
+      [
+        'first-visit bytes',
+        `${kb(slow.ours.bytes)} against ${kb(slow.minimal.bytes)}`,
+        `+${kb(bytesExtra)}, as sent (gzip)`,
+      ],
     ],
-    verdict: { met: value <= TARGET, text: `${ratio(value)} ≤ ${TARGET}×` },
+    verdict: {
+      met: readyRatio <= TARGET && paintRatio <= TARGET,
+      text: `slow phone ${ratio(readyRatio)} and ${ratio(paintRatio)} ≤ ${TARGET}×`,
+    },
   });
-  return {
-    name: 'Start-up',
-    figure: ms(ours),
-    reference: ms(minimal),
-    value: ratio(value),
-    met: value <= TARGET,
-    target: `≤ ${TARGET}×`,
-  };
+  return [
+    {
+      name: 'Start-up, unthrottled',
+      figure: ms(fast.ours.ready),
+      reference: ms(fast.minimal.ready),
+      value: ratio(fastRatio),
+      met: fastRatio <= TARGET,
+      target: `≤ ${TARGET}×`,
+    },
+    {
+      name: 'Start-up, unthrottled, warm service worker',
+      figure: ms(median(warm)),
+      reference: `${ms(fast.ours.ready)} (first visit)`,
+      value: ratio(median(warm) / fast.ours.ready),
+      met: true,
+      target: 'reported',
+    },
+    {
+      name: 'Start-up, slow phone: ready',
+      figure: ms(slow.ours.ready),
+      reference: ms(slow.minimal.ready),
+      value: ratio(readyRatio),
+      met: readyRatio <= TARGET,
+      target: `≤ ${TARGET}×`,
+    },
+    {
+      name: 'Start-up, slow phone: largest paint',
+      figure: `${ms(slow.ours.paint)} (${slow.ours.what})`,
+      reference: ms(slow.minimal.paint),
+      value: ratio(paintRatio),
+      met: paintRatio <= TARGET,
+      target: `≤ ${TARGET}×`,
+    },
+    {
+      name: 'First-visit bytes (gzip)',
+      figure: kb(slow.ours.bytes),
+      reference: kb(slow.minimal.bytes),
+      value: `+${kb(bytesExtra)}`,
+      met: true,
+      target: 'reported',
+    },
+  ];
 }

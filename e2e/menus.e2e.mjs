@@ -87,10 +87,11 @@ test('Options, Statistics and Categories from Home, online and then offline', as
 
     // Options: the option buttons, then the slider by mouse and by keyboard.
     await pressAndWait(page, 'OPCIONES', 'Selecciona la cantidad de opciones');
-    assert.equal(await button(page, '4 opciones').getAttribute('aria-selected'), 'true');
-    await button(page, '8 opciones').click();
-    assert.equal(await button(page, '8 opciones').getAttribute('aria-selected'), 'true');
-    assert.equal(await button(page, '4 opciones').getAttribute('aria-selected'), 'false');
+    const radio = (name) => page.getByRole('radio', { name, exact: true });
+    assert.ok(await radio('4 opciones').isChecked());
+    await radio('8 opciones').click();
+    assert.ok(await radio('8 opciones').isChecked());
+    assert.ok(!(await radio('4 opciones').isChecked()));
 
     const slider = page.getByRole('slider', { name: 'Cantidad de preguntas' });
     const thumb = slider.locator('[aria-hidden="true"] > div').nth(1);
@@ -176,7 +177,9 @@ test('Options, Statistics and Categories from Home, online and then offline', as
     assert.equal((await rowNames(page))[0], 'Municipios Nivel 1');
 
     const row = page.getByRole('checkbox', { name: 'Municipios Nivel 1' });
-    await row.locator('input[type="checkbox"]').click();
+    // A click on the drawn tick belongs to the row: it inverts the category once.
+    const tick = await row.locator('input[type="checkbox"]').boundingBox();
+    await page.mouse.click(tick.x + tick.width / 2, tick.y + tick.height / 2);
     assert.equal(await row.getAttribute('aria-checked'), 'true');
     assert.deepEqual(await selected(page), ['Municipios Nivel 1']);
     await row.getByText('Municipios Nivel 1').click();

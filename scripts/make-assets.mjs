@@ -1,5 +1,6 @@
 // Draws every app picture from SVG written here, so the art stays ours and rebuilds byte for byte.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { crc32, deflateSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +10,10 @@ import { Resvg } from '@resvg/resvg-js';
 // gifenc's Node entry is CommonJS, whose names ESM imports cannot pick out.
 const { GIFEncoder, applyPalette } = createRequire(import.meta.url)('gifenc');
 
-const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ASSETS = join(ROOT, 'assets');
+// The web app's icons, published with the web build beside its manifest.
+const WEB_ICONS = join(ROOT, 'public', 'icons');
 
 const YELLOW = '#fbc02d';
 const LIGHT = '#fecc50';
@@ -109,8 +113,86 @@ const scaled = (scale, body) =>
 const render = (source, size) =>
   new Resvg(source, { fitTo: { mode: 'width', value: size } }).render();
 
-function writePng(name, source, size) {
-  writeFileSync(join(ASSETS, name), render(source, size).asPng());
+function writePng(name, source, size, folder = ASSETS) {
+  writeFileSync(join(folder, name), render(source, size).asPng());
+}
+
+// The straight (not premultiplied) RGBA of a rendering, one 32-bit number per pixel.
+function straightPixels({ pixels }) {
+  const out = new Uint32Array(pixels.length / 4);
+  for (let i = 0; i < out.length; i++) {
+    const a = pixels[4 * i + 3];
+    const un = (c) => (a === 0 ? 0 : Math.min(255, Math.round((c * 255) / a)));
+    out[i] =
+      ((un(pixels[4 * i]) << 24) |
+        (un(pixels[4 * i + 1]) << 16) |
+        (un(pixels[4 * i + 2]) << 8) |
+        a) >>>
+      0;
+  }
+  return out;
+}
+
+const channels = (c) => [c >>> 24, (c >>> 16) & 255, (c >>> 8) & 255, c & 255];
+
+// Up to 256 colours: the most frequent ones, every other pixel moved to its nearest. The logo's
+// edges give a few more than 256 blends, each on a handful of pixels, so the look is unchanged.
+function paletteOf(pixels) {
+  const counts = new Map();
+  for (const c of pixels) counts.set(c, (counts.get(c) ?? 0) + 1);
+  const palette = [...counts.keys()].sort((a, b) => counts.get(b) - counts.get(a)).slice(0, 256);
+  const index = new Map(palette.map((c, i) => [c, i]));
+  for (const c of counts.keys()) {
+    if (index.has(c)) continue;
+    const [r, g, b, a] = channels(c);
+    let best = 0;
+    let bestDistance = Infinity;
+    palette.forEach((p, i) => {
+      const [pr, pg, pb, pa] = channels(p);
+      const distance = (r - pr) ** 2 + (g - pg) ** 2 + (b - pb) ** 2 + (a - pa) ** 2;
+      if (distance < bestDistance) [best, bestDistance] = [i, distance];
+    });
+    index.set(c, best);
+  }
+  return { palette, index };
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+// An indexed-colour PNG (PLTE + tRNS): a third of the size of the RGBA one for the logo.
+function writePalettePng(name, source, size) {
+  const rendering = render(source, size);
+  const { width, height } = rendering;
+  const pixels = straightPixels(rendering);
+  const { palette, index } = paletteOf(pixels);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 3, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++)
+      rows[y * (width + 1) + 1 + x] = index.get(pixels[y * width + x]);
+  }
+  const colours = palette.map(channels);
+  writeFileSync(
+    join(ASSETS, name),
+    Buffer.concat([
+      Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+      chunk('IHDR', header),
+      chunk('PLTE', Buffer.from(colours.flatMap(([r, g, b]) => [r, g, b]))),
+      chunk('tRNS', Buffer.from(colours.map(([, , , a]) => a))),
+      chunk('IDAT', deflateSync(rows, { level: 9 })),
+      chunk('IEND', Buffer.alloc(0)),
+    ]),
+  );
 }
 
 // The loading picture: a white pin that crouches, hops and lands, its rose turning a quarter in
@@ -164,7 +246,7 @@ function loaderPalette() {
   const rgb = (hex) => [1, 3, 5].map((k) => parseInt(hex.slice(k, k + 2), 16));
   const colours = [YELLOW, WHITE, GOLD].map(rgb);
   const palette = [];
-  const steps = 32;
+  const steps = 16;
   for (const [a, b] of [
     [0, 1],
     [0, 2],
@@ -180,14 +262,17 @@ function loaderPalette() {
 
 function writeGif(name) {
   const palette = loaderPalette();
+  const colorDepth = Math.ceil(Math.log2(palette.length));
   const gif = GIFEncoder();
   for (let i = 0; i < GROUND_FRAMES + AIR_FRAMES; i++) {
     // Opaque frames make resvg's premultiplied pixels plain colours; the copy starts its buffer at 0.
     const { width, height, pixels } = render(loaderFrame(i), GIF_SIZE);
+    // The palette goes with the first frame only: the encoder gives any later frame that is
+    // handed one a copy of its own.
     gif.writeFrame(applyPalette(new Uint8Array(pixels), palette), width, height, {
-      palette,
+      ...(i === 0 ? { palette, repeat: 0 } : {}),
       delay: FRAME_MS,
-      repeat: 0,
+      colorDepth,
     });
   }
   gif.finish();
@@ -210,7 +295,7 @@ function monochrome() {
   ].join('');
 }
 
-writePng('imagen.png', svg(512, logoShapes()), 512);
+writePalettePng('imagen.png', svg(512, logoShapes()), 512);
 // The splash stands on the theme yellow, so it shows the loading picture's pin at rest: the
 // splash, the loading cover and Home then follow one another in the same colours.
 writePng('splash-icon.png', svg(1024, scaled(0.9, pinShadow() + whitePin())), 1024);
@@ -224,3 +309,12 @@ writePng(
 writePng('android-icon-background.png', svg(1024, '', PALE), 1024);
 writePng('android-icon-monochrome.png', svg(1024, scaled(ADAPTIVE_SCALE, monochrome())), 1024);
 writeGif('icon.gif');
+
+// Home-screen icons: opaque, since launchers fill transparency with black or white.
+const homeIcon = svg(512, scaled(0.78, logoShapes()), PALE);
+mkdirSync(WEB_ICONS, { recursive: true });
+writePng('icon-192.png', homeIcon, 192, WEB_ICONS);
+writePng('icon-512.png', homeIcon, 512, WEB_ICONS);
+writePng('apple-touch-icon.png', homeIcon, 180, WEB_ICONS);
+// A maskable icon may be cut to any shape inside its middle circle of 80%.
+writePng('maskable-512.png', svg(512, scaled(0.6, logoShapes()), PALE), 512, WEB_ICONS);

@@ -21,17 +21,19 @@ export function profileWith(category, amountQuestions) {
 }
 
 /**
- * In-page probes: the time of the last press on the answer overlay, and a wait for the question
- * picture with another address than the last one to be loaded and laid out.
+ * In-page probes: the times of the last press on the answer overlay and on "INICIAR", and a wait
+ * for the question picture with another address than the last one to be loaded and laid out.
  */
 function probes([tapLabel, pictureLabel]) {
-  const bench = { pressAt: null };
+  const bench = { pressAt: null, startAt: null };
   window.__bench = bench;
   document.addEventListener(
     'pointerdown',
     (event) => {
-      if (event.target instanceof Element && event.target.closest(`[aria-label="${tapLabel}"]`)) {
-        bench.pressAt = performance.now();
+      if (!(event.target instanceof Element)) return;
+      if (event.target.closest(`[aria-label="${tapLabel}"]`)) bench.pressAt = performance.now();
+      if (event.target.closest('[role="button"]')?.textContent.trim() === 'INICIAR') {
+        bench.startAt = performance.now();
       }
     },
     true,
@@ -77,10 +79,12 @@ export function pictureShown(page, previous, timeoutMs = 15_000) {
 }
 
 export const pressedAt = (page) => page.evaluate(() => window.__bench.pressAt);
+export const startedAt = (page) => page.evaluate(() => window.__bench.startAt);
 
-/** Opens Home with the seeded profile and presses "INICIAR". */
-export async function startGame(page, baseUrl) {
+/** Opens Home with the seeded profile and presses "INICIAR"; `beforeStart` runs just before. */
+export async function startGame(page, baseUrl, beforeStart = async () => {}) {
   await gotoHome(page, baseUrl);
+  await beforeStart();
   // The stored profile is read right after the first drawing.
   await page.waitForTimeout(300);
   await page.getByRole('button', { name: 'INICIAR' }).click();
@@ -90,7 +94,9 @@ export async function startGame(page, baseUrl) {
 export async function answerAny(page) {
   const option = page
     .getByRole('button')
-    .and(page.locator(`:not([aria-label="${HELP_BUTTON}"]):not([aria-label="${TAP_TO_CONTINUE}"])`))
+    .and(
+      page.locator(`:not([aria-label^="${HELP_BUTTON}"]):not([aria-label="${TAP_TO_CONTINUE}"])`),
+    )
     .first();
   await option.click();
 }

@@ -91,7 +91,8 @@ export async function startServer({ root = distDir, onRequest } = {}) {
   };
 }
 
-export async function launchBrowser() {
+/** Chromium, headless; `args` adds switches (the benchmarks map host names to local servers). */
+export async function launchBrowser({ args = [] } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -101,6 +102,7 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }
@@ -110,26 +112,31 @@ export const fixturePicture = fs.readFileSync(path.join(here, '..', 'fixtures', 
 /**
  * A fresh browser context on the app: a phone-sized page, all outside traffic aborted, and
  * Wikimedia Commons pictures answered with a local fixture (after `pictureDelayMs`).
- * Collects console errors and uncaught errors in `problems`.
+ * `intercept: false` leaves requests alone, for a browser whose host rules already keep them
+ * on this machine. Collects console errors and uncaught errors in `problems`.
  */
 export async function openApp(
   browser,
   baseUrl,
-  { profile, offline = false, pictureDelayMs = 0, pictures, viewport } = {},
+  { profile, offline = false, pictureDelayMs = 0, pictures, viewport, intercept = true } = {},
 ) {
   const context = await browser.newContext({
     viewport: viewport ?? { width: 390, height: 780 },
     locale: 'es-CO',
   });
   const pictureRequests = [];
-  // Registered first so the specific route below wins (routes match in reverse order).
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  await context.route('https://upload.wikimedia.org/**', async (route) => {
-    pictureRequests.push(route.request().url());
-    if (pictureDelayMs) await new Promise((resolve) => setTimeout(resolve, pictureDelayMs));
-    const answer = pictures ? await pictures(route.request()) : null;
-    await route.fulfill(answer ?? { status: 200, contentType: 'image/png', body: fixturePicture });
-  });
+  if (intercept) {
+    // Registered first so the specific route below wins (routes match in reverse order).
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+    await context.route('https://upload.wikimedia.org/**', async (route) => {
+      pictureRequests.push(route.request().url());
+      if (pictureDelayMs) await new Promise((resolve) => setTimeout(resolve, pictureDelayMs));
+      const answer = pictures ? await pictures(route.request()) : null;
+      await route.fulfill(
+        answer ?? { status: 200, contentType: 'image/png', body: fixturePicture },
+      );
+    });
+  }
   if (profile !== undefined) {
     const text = typeof profile === 'string' ? profile : JSON.stringify(profile);
     await context.addInitScript(

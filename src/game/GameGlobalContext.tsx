@@ -16,35 +16,73 @@ export type GameActionFn = (
   isConnection: boolean,
 ) => boolean;
 
+export type PracticeActionFn = (
+  chosen: QuestionEntry[],
+  bank: readonly QuestionEntry[],
+  amountOptions: number,
+  navigation: Pick<Navigation, 'navigate'>,
+  isConnection: boolean,
+) => boolean;
+
 export interface GameContextValue {
   questions: QuestionEntry[];
   loading: boolean;
   dispatch: (action: GameAction) => void;
   /** Draws a game and opens Playing; false when the selection yields no question (nothing opens). */
   gameAction: GameActionFn;
+  /** Plays the chosen bank records, in their order, with options drawn as in any game. */
+  practiceAction: PracticeActionFn;
 }
 
 export const GameContext = createContext<GameContextValue | null>(null);
+
+/** Writes the options of the drawn questions, stores them and opens Playing; false for none. */
+function openGame(
+  dispatch: (action: GameAction) => void,
+  drawn: QuestionEntry[],
+  bank: readonly QuestionEntry[],
+  amountOptions: number,
+  navigation: Pick<Navigation, 'navigate'>,
+  isConnection: boolean,
+): boolean {
+  if (drawn.length === 0) return false;
+  generateGame(drawn, bank, drawn.length, amountOptions);
+  picturePrefetcher.startGame(drawn, isConnection);
+  dispatch({ type: GENERATE_GAME, payload: drawn });
+  navigation.navigate('Playing', { isConnection });
+  return true;
+}
 
 export function GameGlobalContext({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(gameReducer, initialState);
 
   const gameAction = useCallback<GameActionFn>(
-    (bank, categories, amountQuestions, amountOptions, navigation, isConnection) => {
-      const drawn = generateQuestions(bank, categories, amountQuestions);
-      if (drawn.length === 0) return false;
-      generateGame(drawn, bank, amountQuestions, amountOptions);
-      picturePrefetcher.startGame(drawn, isConnection);
-      dispatch({ type: GENERATE_GAME, payload: drawn });
-      navigation.navigate('Playing', { isConnection });
-      return true;
-    },
+    (bank, categories, amountQuestions, amountOptions, navigation, isConnection) =>
+      openGame(
+        dispatch,
+        generateQuestions(bank, categories, amountQuestions),
+        bank,
+        amountOptions,
+        navigation,
+        isConnection,
+      ),
+    [],
+  );
+  const practiceAction = useCallback<PracticeActionFn>(
+    (chosen, bank, amountOptions, navigation, isConnection) =>
+      openGame(dispatch, chosen, bank, amountOptions, navigation, isConnection),
     [],
   );
 
   const value = useMemo(
-    () => ({ questions: state.questions, loading: state.loading, dispatch, gameAction }),
-    [state, gameAction],
+    () => ({
+      questions: state.questions,
+      loading: state.loading,
+      dispatch,
+      gameAction,
+      practiceAction,
+    }),
+    [state, gameAction, practiceAction],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
 }

@@ -1,6 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { Icon } from '../ui/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusOnShow } from '../ui/useFocusOnShow';
 import { colors, fontSizes, iconSizes, radius, spacing } from '../ui/theme';
 import { playingTexts } from './texts';
 
@@ -14,9 +15,11 @@ type Props = {
 /** Takes the place of the options once the question is answered; a press anywhere goes on. */
 export function Answer({ answer, correctAnswer, continueGame }: Props) {
   const color = answer ? colors.right : colors.wrong;
+  const goOn = useFocusOnShow();
   return (
     <View style={[styles.panel, { borderColor: color }]}>
       <Pressable
+        ref={goOn}
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
         accessibilityLabel={playingTexts.tapToContinue}
@@ -40,7 +43,7 @@ function ResponseAnswer({ answer }: { answer: boolean }) {
   const color = answer ? colors.right : colors.wrong;
   return (
     <View style={styles.verdict} accessible accessibilityRole="alert" aria-live="polite">
-      <AntDesign
+      <Icon
         name={answer ? 'check-circle' : 'close-circle'}
         size={iconSizes.verdict}
         color={color}

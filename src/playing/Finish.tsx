@@ -1,6 +1,9 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HiddenTitle } from '../ui/ScreenContainer';
 import { ThemedPressable } from '../ui/ThemedPressable';
+import { useFocusOnShow } from '../ui/useFocusOnShow';
 import { colors, fontSizes, radius, spacing } from '../ui/theme';
 import { HelpAdd } from './HelpAdd';
 import type { HelpKind } from './playingReducer';
@@ -43,7 +46,9 @@ export function Finish({
     <View style={veilStyle.veil}>
       <View style={styles.panel}>
         {isGameError ? (
-          <Text style={styles.text}>{playingTexts.reviewDone}</Text>
+          <Text style={styles.text} role="heading" aria-level={1}>
+            {playingTexts.reviewDone}
+          </Text>
         ) : (
           <StatisticsFinish
             seconds={seconds}
@@ -79,6 +84,7 @@ function StatisticsFinish({
 }: Pick<Props, 'seconds' | 'minutes' | 'questions' | 'corrects'>) {
   return (
     <View style={styles.statistics}>
+      <HiddenTitle text={playingTexts.summary} />
       <Text style={styles.text}>{playingTexts.questions(questions)}</Text>
       <Text style={styles.text}>{playingTexts.corrects(corrects)}</Text>
       <Text style={styles.text}>{playingTexts.time(clockText(minutes, seconds))}</Text>
@@ -95,17 +101,26 @@ function ActionsFinish({
   showErrors: () => void;
   continueHome: () => void;
 }) {
+  // The keyboard goes on from the first way on.
+  const first = useFocusOnShow();
   return (
     <View style={[styles.actions, areErrors ? styles.actionsTwo : styles.actionsOne]}>
-      {areErrors ? <ButtonFinish text={playingTexts.reviewErrors} func={showErrors} /> : null}
-      <ButtonFinish text={playingTexts.continueHome} func={continueHome} />
+      {areErrors ? (
+        <ButtonFinish text={playingTexts.reviewErrors} func={showErrors} ref={first} />
+      ) : null}
+      <ButtonFinish
+        text={playingTexts.continueHome}
+        func={continueHome}
+        ref={areErrors ? undefined : first}
+      />
     </View>
   );
 }
 
-function ButtonFinish({ text, func }: { text: string; func: () => void }) {
+function ButtonFinish({ text, func, ref }: { text: string; func: () => void; ref?: Ref<View> }) {
   return (
     <ThemedPressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={func}

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { Icon } from '../ui/Icon';
 import { StyleSheet, Text } from 'react-native';
 
 import { ThemedPressable } from '../ui/ThemedPressable';
@@ -17,15 +17,13 @@ export function HelpAdd({ changeHelp }: Props) {
       onPress={() => changeHelp('add')}
       style={styles.button}
     >
-      <Text style={styles.label}>{playingTexts.rewardLabel}</Text>
-      <Text style={styles.times}>{playingTexts.rewardTimes}</Text>
-      <AntDesign name="question-circle" size={iconSizes.help} color={colors.white} />
-      <AntDesign
-        name="video-camera"
-        size={iconSizes.video}
-        color={colors.white}
-        style={styles.video}
-      />
+      {/* One line of text, so its name reads as it is shown. */}
+      <Text style={styles.label}>
+        {`${playingTexts.rewardLabel} `}
+        <Text style={styles.times}>{playingTexts.rewardTimes}</Text>
+      </Text>
+      <Icon name="question-circle" size={iconSizes.help} color={colors.white} />
+      <Icon name="video-camera" size={iconSizes.video} color={colors.white} style={styles.video} />
     </ThemedPressable>
   );
 }
@@ -39,11 +37,12 @@ const styles = StyleSheet.create({
     borderRadius: radius,
     paddingVertical: spacing.inner,
   },
-  label: { color: colors.white, fontSize: fontSizes.label, fontWeight: '500' },
-  times: {
+  label: {
     color: colors.white,
-    fontSize: fontSizes.helpCount,
-    marginHorizontal: spacing.tight,
+    fontSize: fontSizes.label,
+    fontWeight: '500',
+    marginRight: spacing.tight,
   },
+  times: { fontSize: fontSizes.helpCount },
   video: { marginLeft: spacing.button },
 });

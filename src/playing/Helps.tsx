@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { Icon } from '../ui/Icon';
 import { StyleSheet, Text } from 'react-native';
 
 import { ThemedPressable } from '../ui/ThemedPressable';
@@ -17,7 +17,7 @@ export function Helps({ isAnswered, helps, changeHelp }: Props) {
   return (
     <ThemedPressable
       accessibilityRole="button"
-      accessibilityLabel={playingTexts.useHelp}
+      accessibilityLabel={playingTexts.useHelp(helps)}
       accessibilityState={{ disabled: isAnswered }}
       disabled={isAnswered}
       onPress={() => changeHelp('help')}
@@ -25,7 +25,7 @@ export function Helps({ isAnswered, helps, changeHelp }: Props) {
       style={styles.button}
     >
       <Text style={styles.count}>{helps}</Text>
-      <AntDesign name="question-circle" size={iconSizes.help} color={colors.white} />
+      <Icon name="question-circle" size={iconSizes.help} color={colors.white} />
     </ThemedPressable>
   );
 }

@@ -1,6 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { FitText } from '../ui/FitText';
 import { ThemedPressable } from '../ui/ThemedPressable';
+import { useFocusOnShow } from '../ui/useFocusOnShow';
 import { colors, optionFontSizes, radius, spacing } from '../ui/theme';
 import { playingTexts } from './texts';
 
@@ -16,6 +19,8 @@ type Props = {
 export function Options({ options, amountOptions, nextQuestion, optionsHelped, isHelped }: Props) {
   const split = Math.ceil(options.length / 2);
   const columns = [options.slice(0, split), options.slice(split)];
+  // A new grid comes with each question: the keyboard starts on its first option.
+  const first = useFocusOnShow();
   return (
     <View style={styles.grid}>
       {columns.map((column, index) => (
@@ -27,6 +32,7 @@ export function Options({ options, amountOptions, nextQuestion, optionsHelped, i
           nextQuestion={nextQuestion}
           optionsHelped={optionsHelped}
           isHelped={isHelped}
+          firstRef={index === 0 ? first : undefined}
         />
       ))}
     </View>
@@ -40,7 +46,8 @@ function SectionOptions({
   optionsHelped,
   isHelped,
   testID,
-}: Props & { testID: string }) {
+  firstRef,
+}: Props & { testID: string; firstRef?: Ref<View> }) {
   return (
     <View style={styles.column} testID={testID}>
       {options.map((option, index) => (
@@ -50,6 +57,7 @@ function SectionOptions({
           amountOptions={amountOptions}
           nextQuestion={nextQuestion}
           disabled={isHelped && optionsHelped.includes(option)}
+          ref={index === 0 ? firstRef : undefined}
         />
       ))}
     </View>
@@ -61,11 +69,13 @@ type OptionProps = {
   amountOptions: number;
   nextQuestion: (option: string) => void;
   disabled: boolean;
+  ref?: Ref<View>;
 };
 
-function Option({ option, amountOptions, nextQuestion, disabled }: OptionProps) {
+function Option({ option, amountOptions, nextQuestion, disabled, ref }: OptionProps) {
   return (
     <ThemedPressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={option === '' ? playingTexts.emptyOption : option}
       accessibilityState={{ disabled }}
@@ -74,13 +84,7 @@ function Option({ option, amountOptions, nextQuestion, disabled }: OptionProps) 
       look={optionLook}
       style={styles.option}
     >
-      <Text
-        style={[styles.text, { fontSize: optionFontSizes[amountOptions] }]}
-        numberOfLines={2}
-        adjustsFontSizeToFit
-      >
-        {option}
-      </Text>
+      <FitText text={option} fontSize={optionFontSizes[amountOptions]} style={styles.text} />
     </ThemedPressable>
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusOnShow } from '../ui/useFocusOnShow';
 import { colors, fontSizes, radius } from '../ui/theme';
 import { playingTexts } from './texts';
 
@@ -7,16 +8,20 @@ type Props = { preFinish: () => void };
 
 /** The game-over cover: a press anywhere brings up the summary. */
 export function PreFinish({ preFinish }: Props) {
+  const goOn = useFocusOnShow();
   return (
     <View style={veilStyle.veil}>
       <Pressable
+        ref={goOn}
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
         accessibilityLabel={playingTexts.tapToContinue}
         onPress={preFinish}
       />
       <View style={styles.panel}>
-        <Text style={styles.text}>{playingTexts.gameOver}</Text>
+        <Text style={styles.text} role="heading" aria-level={1}>
+          {playingTexts.gameOver}
+        </Text>
         <Text style={styles.text} aria-hidden>
           {playingTexts.tapToContinue}
         </Text>

@@ -9,7 +9,9 @@ type Props = { question: QuestionEntry };
 export function Question({ question }: Props) {
   return (
     <View style={styles.panel}>
-      <Text style={styles.prompt}>{question.question}</Text>
+      <Text style={styles.prompt} role="heading" aria-level={1}>
+        {question.question}
+      </Text>
       <View style={styles.media}>
         {question.image ? (
           // Keyed by picture, so a new picture starts loading afresh.

@@ -19,6 +19,7 @@ export function QuestionPicture({ image }: Props) {
       <Image
         source={source}
         contentFit="contain"
+        priority="high"
         style={styles.picture}
         accessibilityLabel={playingTexts.picture}
         onLoad={() => setStatus('shown')}

@@ -1,10 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GameGlobalContext } from '../game/GameGlobalContext';
 import { Playing } from '../playing/Playing';
+import { questionBank } from '../game/questionBank';
+import { HistoryGlobalContext } from '../history/HistoryGlobalContext';
 import { UserGlobalContext } from '../profile/UserGlobalContext';
+import { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatistics';
 import { Categories } from '../screens/Categories/Categories';
 import { Home } from '../screens/Home/Home';
 import { Options } from '../screens/Options/Options';
@@ -14,10 +18,12 @@ import { getRewardedAd } from '../platform/ads/rewardedAd';
 import { Container } from './Container';
 import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
+import { linking } from './linking';
 import { Loading } from './Loading';
 import { holdSplash } from './splash';
 import type { RootStackParamList } from '../ui/navigation';
 import { shellTexts } from './texts';
+import { installFocusRing } from '../ui/focusRing';
 
 const splash = holdSplash();
 // The ad network's consent step may show its own form: after the splash, over Home.
@@ -34,21 +40,29 @@ const navigationTheme: Theme = {
 const documentTitle = { formatter: () => shellTexts.documentTitle };
 
 export function App() {
+  useEffect(installFocusRing, []);
   return (
     <GestureRoot style={styles.root}>
       <Container>
-        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+        <NavigationContainer
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+          linking={linking}
+        >
           <UserGlobalContext onRead={splash.profileRead}>
-            <GameGlobalContext>
-              <Loading />
-              <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>
-                <Stack.Screen name="Home" component={Home} />
-                <Stack.Screen name="Categories" component={Categories} />
-                <Stack.Screen name="Options" component={Options} />
-                <Stack.Screen name="Statistics" component={Statistics} />
-                <Stack.Screen name="Playing" component={Playing} />
-              </Stack.Navigator>
-            </GameGlobalContext>
+            <HistoryGlobalContext bank={questionBank}>
+              <GameGlobalContext>
+                <Loading />
+                <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>
+                  <Stack.Screen name="Home" component={Home} />
+                  <Stack.Screen name="Categories" component={Categories} />
+                  <Stack.Screen name="Options" component={Options} />
+                  <Stack.Screen name="Statistics" component={Statistics} />
+                  <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
+                  <Stack.Screen name="Playing" component={Playing} />
+                </Stack.Navigator>
+              </GameGlobalContext>
+            </HistoryGlobalContext>
           </UserGlobalContext>
         </NavigationContainer>
         <RewardedAdStage />

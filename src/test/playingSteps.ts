@@ -17,7 +17,10 @@ export async function goOn() {
   await act(async () => {});
 }
 
-export async function press(name: string) {
+/** The help button, whatever number of helps its name tells. */
+export const helpButtonName = new RegExp(`^${playingTexts.useHelpPrefix}, `);
+
+export async function press(name: string | RegExp) {
   fireEvent.press(screen.getByRole('button', { name }));
   await act(async () => {});
 }

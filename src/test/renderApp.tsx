@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
+import { HISTORY_KEY } from '../history/storedHistory';
 import { App } from '../shell/App';
 import { reachability } from '../platform/reachability';
 import { STORAGE_KEY, serializeProfile } from '../profile/storedProfile';
@@ -28,10 +29,13 @@ type Options = {
   stored?: ProfileSeed;
   /** What every reachability query answers (default: online). */
   isConnected?: boolean | (() => Promise<boolean>);
+  /** The stored text of the questions' history, if any. */
+  history?: string;
 };
 
-export async function seedStorage(stored: ProfileSeed | undefined): Promise<void> {
+export async function seedStorage(stored: ProfileSeed | undefined, history?: string) {
   await AsyncStorage.clear();
+  if (history !== undefined) await AsyncStorage.setItem(HISTORY_KEY, history);
   if (stored == null) return;
   const text =
     typeof stored === 'string' ? stored : serializeProfile({ ...defaultProfile(), ...stored });
@@ -47,13 +51,18 @@ export function answerReachability(isConnected: boolean | (() => Promise<boolean
 }
 
 /** Renders the whole app the way a player meets it, after the stored profile has loaded. */
-export async function renderApp({ stored = null, isConnected = true }: Options = {}) {
-  await seedStorage(stored);
+export async function renderApp({ stored = null, isConnected = true, history }: Options = {}) {
+  await seedStorage(stored, history);
   const queries = answerReachability(isConnected);
   const utils = render(<App />);
   // Let the stored profile and the first reachability answer arrive.
   await act(async () => {});
   return { ...utils, reachabilityQuery: queries };
+}
+
+export async function storedHistory() {
+  const text = await AsyncStorage.getItem(HISTORY_KEY);
+  return text ? JSON.parse(text) : null;
 }
 
 export async function storedProfile(): Promise<UserState | null> {

@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode, Ref } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from './theme';
 
@@ -13,11 +19,22 @@ export type Look = {
 
 const themeYellow: Look = { rest: colors.primary };
 
+type KeyEvent = { key: string; preventDefault: () => void };
+
+// The browser hands key presses to the focused view; React Native's types do not list the prop.
+const KeyPressable = Pressable as ComponentType<
+  PressableProps & { onKeyDown?: (event: KeyEvent) => void }
+>;
+
+// The browser's press handling answers Space on buttons only; a checkbox or a radio takes it too.
+const spaceRoles = new Set(['checkbox', 'radio']);
+
 type Props = Omit<PressableProps, 'style' | 'children'> & {
   look?: Look;
   isSelected?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  ref?: Ref<View>;
 };
 
 /** Disabled wins, then held down, then selected, then at rest. */
@@ -40,16 +57,26 @@ export function ThemedPressable({
   children,
   ...rest
 }: Props) {
+  const role = rest.role ?? rest.accessibilityRole;
+  const onKeyDown =
+    role && spaceRoles.has(role)
+      ? (event: KeyEvent) => {
+          if (event.key !== ' ' || disabled) return;
+          event.preventDefault();
+          rest.onPress?.(event as never);
+        }
+      : undefined;
   return (
-    <Pressable
+    <KeyPressable
       {...rest}
       disabled={disabled}
+      onKeyDown={onKeyDown}
       style={({ pressed }) => [
         style,
         { backgroundColor: backgroundOf(look, { pressed, disabled: !!disabled, isSelected }) },
       ]}
     >
       {children}
-    </Pressable>
+    </KeyPressable>
   );
 }

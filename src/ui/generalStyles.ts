@@ -20,6 +20,8 @@ export const generalStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: spacing.button,
   },
+  // Read by screen readers, not drawn.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   textButtonAccept: {
     fontSize: fontSizes.label,
     color: colors.white,

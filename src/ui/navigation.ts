@@ -5,6 +5,7 @@ export type RootStackParamList = {
   Categories: { isPlaying: boolean };
   Options: undefined;
   Statistics: undefined;
+  CategoryStatistics: { category: string };
   Playing: { isConnection: boolean };
 };
 

@@ -15,6 +15,8 @@ export const colors = {
   checkbox: '#d49800',
   inactiveArrow: '#f7d683',
   warning: '#f00',
+  /** The keyboard's focus ring in the browser. */
+  focusRing: '#0d47a1',
   /** The browser's stand-in for the rewarded video. */
   standIn: '#111111',
 } as const;

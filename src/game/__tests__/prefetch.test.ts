@@ -3,10 +3,12 @@ import { Image } from 'expo-image';
 import { createElement, type ReactNode } from 'react';
 
 import type { CategoryEntry } from '../../profile/types';
+import { deferred } from '../../test/deferred';
 import { pictureUserAgent } from '../bank/pictures';
 import { GameGlobalContext, useGame } from '../GameGlobalContext';
-import { createPicturePrefetcher } from '../prefetch';
-import type { QuestionEntry } from '../types';
+import { createPicturePrefetcher, picturePrefetcher } from '../prefetch';
+import { pictureCache, type FetchPriority, type PictureCache } from '../pictureCache';
+import type { QuestionEntry, QuestionImage } from '../types';
 
 const host = 'https://upload.wikimedia.org/p/';
 
@@ -34,36 +36,90 @@ function subject(answer: string): QuestionEntry {
 
 const url = (answer: string) => `${host}${answer}.png`;
 
-function setUp(enabled = true) {
-  const prefetch = jest.fn();
-  const prefetcher = createPicturePrefetcher({ prefetch, enabled, firstPictures: 3 });
-  const fetched = () => prefetch.mock.calls.map(([address]) => address);
-  return { prefetcher, fetched };
+/** A picture cache whose fetches stay on their way until the test lets them arrive. */
+function fakeCache() {
+  const calls: { image: QuestionImage; priority: FetchPriority; arrive: () => void }[] = [];
+  let releases = 0;
+  const cache: PictureCache = {
+    fetch(image, priority) {
+      const arrival = deferred<boolean>();
+      calls.push({ image, priority, arrive: () => arrival.resolve(true) });
+      return arrival.promise;
+    },
+    release: () => (releases += 1),
+  };
+  return {
+    cache,
+    fetched: () => calls.map((call) => call.image),
+    priorities: () => calls.map((call) => call.priority),
+    /** Lets the fetch of `answer`'s picture arrive, and what follows from it happen. */
+    arrive: async (answer: string) => {
+      calls.find((call) => call.image === url(answer))?.arrive();
+      await act(async () => {});
+    },
+    releases: () => releases,
+  };
+}
+
+function setUp({ enabled = true, slow = false, parallel = 10 } = {}) {
+  const fake = fakeCache();
+  const prefetcher = createPicturePrefetcher({
+    cache: fake.cache,
+    enabled,
+    linkIsSlow: () => slow,
+    parallel,
+  });
+  return { prefetcher, ...fake };
 }
 
 describe('createPicturePrefetcher', () => {
   const game = [picture('a'), subject('t'), picture('b'), picture('c'), picture('d')];
 
-  it('warms the pictures of the first questions of a drawn game, then one question ahead', () => {
-    const { prefetcher, fetched } = setUp();
+  it('starts the whole game at once on a fast link, the first picture with a high priority', () => {
+    const { prefetcher, fetched, priorities } = setUp();
+    prefetcher.startGame(game, true);
+    expect(fetched()).toEqual([url('a'), url('b'), url('c'), url('d')]);
+    expect(priorities()).toEqual(['high', 'low', 'low', 'low']);
+  });
+
+  it('keeps at most `parallel` fetches on their way, taking the next in question order', async () => {
+    const { prefetcher, fetched, arrive } = setUp({ parallel: 2 });
     prefetcher.startGame(game, true);
     expect(fetched()).toEqual([url('a'), url('b')]);
-
-    prefetcher.showing(game, 0);
-    prefetcher.showing(game, 1);
-    expect(fetched()).toEqual([url('a'), url('b')]);
-    prefetcher.showing(game, 2);
+    await arrive('b');
     expect(fetched()).toEqual([url('a'), url('b'), url('c')]);
-    prefetcher.showing(game, 3);
-    prefetcher.showing(game, 4);
+    await arrive('a');
     expect(fetched()).toEqual([url('a'), url('b'), url('c'), url('d')]);
+  });
+
+  it('on a slow link fetches one picture at a time, the first one alone', async () => {
+    const { prefetcher, fetched, priorities, arrive } = setUp({ slow: true });
+    prefetcher.startGame(game, true);
+    expect(fetched()).toEqual([url('a')]);
+    await arrive('a');
+    expect(fetched()).toEqual([url('a'), url('b')]);
+    await arrive('b');
+    await arrive('c');
+    expect(fetched()).toEqual([url('a'), url('b'), url('c'), url('d')]);
+    expect(priorities()).toEqual(['high', 'low', 'low', 'low']);
+  });
+
+  it('leaves a shown question’s picture, and those before it, to the view', async () => {
+    const { prefetcher, fetched, arrive } = setUp({ slow: true });
+    prefetcher.startGame(game, true);
+    prefetcher.showing(game, 0);
+    // The player outran the queue: b and c are shown before their turn came.
+    prefetcher.showing(game, 2);
+    prefetcher.showing(game, 3);
+    await arrive('a');
+    expect(fetched()).toEqual([url('a'), url('d')]);
   });
 
   it.each([
     ['an offline game', true, false],
     ['prefetching switched off', false, true],
   ])('fetches nothing with %s', (_, enabled, isConnection) => {
-    const { prefetcher, fetched } = setUp(enabled);
+    const { prefetcher, fetched } = setUp({ enabled });
     prefetcher.startGame(game, isConnection);
     game.forEach((_question, index) => prefetcher.showing(game, index));
     expect(fetched()).toEqual([]);
@@ -72,14 +128,16 @@ describe('createPicturePrefetcher', () => {
   it('fetches nothing before a game has been drawn', () => {
     const { prefetcher, fetched } = setUp();
     prefetcher.showing(game, 0);
+    prefetcher.stop();
     expect(fetched()).toEqual([]);
   });
 
-  it('fetches an address once per game, through repeats and the review, and again in a new game', () => {
-    const { prefetcher, fetched } = setUp();
+  it('fetches an address once per game, through repeats and the review, and again in a new game', async () => {
+    const { prefetcher, fetched, arrive } = setUp({ slow: true });
     const twice = picture('x');
     const repeated = [picture('w'), twice, subject('t'), twice, picture('y')];
     prefetcher.startGame(repeated, true);
+    for (const answer of ['w', 'x', 'y']) await arrive(answer);
     repeated.forEach((_question, index) => prefetcher.showing(repeated, index));
     const review = [twice, twice, repeated[4]];
     review.forEach((_question, index) => prefetcher.showing(review, index));
@@ -87,6 +145,32 @@ describe('createPicturePrefetcher', () => {
 
     prefetcher.startGame([twice], true);
     expect(fetched()).toEqual([url('w'), url('x'), url('y'), url('x')]);
+  });
+
+  it('once stopped fetches nothing more and lets go of what it warmed', async () => {
+    const { prefetcher, fetched, arrive, releases } = setUp({ slow: true });
+    prefetcher.startGame(game, true);
+    prefetcher.stop();
+    await arrive('a');
+    expect(fetched()).toEqual([url('a')]);
+    expect(releases()).toBe(1);
+  });
+
+  it('a new game replaces the last one’s queue, and a late arrival of the old game changes nothing', async () => {
+    const { prefetcher, fetched, arrive } = setUp({ slow: true });
+    prefetcher.startGame([picture('a'), picture('b')], true);
+    prefetcher.startGame([picture('c'), picture('d')], true);
+    await arrive('a');
+    expect(fetched()).toEqual([url('a'), url('c')]);
+    await arrive('c');
+    expect(fetched()).toEqual([url('a'), url('c'), url('d')]);
+  });
+
+  it('queues a picture bundled with the app in its turn, like a remote one', () => {
+    const { prefetcher, fetched } = setUp();
+    const bundled = { ...picture('m', 'Mapas'), image: 7 };
+    prefetcher.startGame([picture('a'), bundled, picture('b')], true);
+    expect(fetched()).toEqual([url('a'), 7, url('b')]);
   });
 
   it('follows the connection flag of each new game', () => {
@@ -106,12 +190,13 @@ describe('drawing a game', () => {
     createElement(GameGlobalContext, null, children);
 
   afterEach(() => {
+    picturePrefetcher.stop();
     bank.forEach((record) => (record.options = []));
     jest.restoreAllMocks();
   });
 
   it.each([
-    [true, 3],
+    [true, 5],
     [false, 0],
   ])('with isConnection %s puts %i pictures into the image cache', (isConnection, count) => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
@@ -125,5 +210,15 @@ describe('drawing a game', () => {
     // Tests run as a phone, where the picture host wants the app's own User-Agent.
     const options = { cachePolicy: 'memory-disk', headers: { 'User-Agent': pictureUserAgent } };
     expect(prefetch.mock.calls).toEqual(drawn.map((address) => [address, options]));
+  });
+});
+
+describe('the phone’s picture cache', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fetches nothing for a picture bundled with the app', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    await expect(pictureCache.fetch(7, 'high')).resolves.toBe(false);
+    expect(prefetch).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { questionBank } from '../../game/questionBank';
 import type { QuestionEntry } from '../../game/types';
 import { fakeRewardedAd } from '../../test/fakeRewardedAd';
 import { withOptions, wrongOption } from '../../test/playingFixtures';
-import { advance, choose, goOn, press, statistics } from '../../test/playingSteps';
+import { advance, choose, goOn, helpButtonName, press, statistics } from '../../test/playingSteps';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
 import { playingTexts } from '../texts';
 import { screensTexts } from '../../screens/texts';
@@ -70,7 +70,7 @@ describe('the summary', () => {
     expect(screen.getByText(missed[0].text!)).toBeOnTheScreen();
     expect(screen.queryByText('1/3')).toBeNull();
     expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
-    expect(screen.getByRole('button', { name: playingTexts.useHelp })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: helpButtonName })).toBeOnTheScreen();
     await play(missed, [true, true, true]);
     await goOn();
     expect(screen.getByText(playingTexts.reviewDone)).toBeOnTheScreen();

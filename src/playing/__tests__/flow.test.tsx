@@ -220,7 +220,7 @@ describe('the question picture', () => {
     expect(screen.getByText('Respuesta correcta: Guainía')).toBeOnTheScreen();
   });
 
-  it('while a question is asked, the next question’s picture has been fetched', async () => {
+  it('the whole game’s pictures are fetched once, in question order, when the game opens', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const pictures = [amazonas, arauca, 12, 13].map((index) => question(index));
     const questions = [question(antioquia), ...pictures];
@@ -229,11 +229,11 @@ describe('the question picture', () => {
     const images: unknown[] = pictures.map((record) => record.image);
     const fetched = () =>
       prefetch.mock.calls.map(([url]) => url).filter((url) => images.includes(url));
+    expect(fetched()).toEqual(images);
     for (let index = 0; index < questions.length - 1; index++) {
-      expect(fetched()).toContain(questions[index + 1].image);
       await choose(questions[index].answer);
       await goOn();
     }
-    expect(fetched()).toEqual(pictures.map((record) => record.image));
+    expect(fetched()).toEqual(images);
   });
 });

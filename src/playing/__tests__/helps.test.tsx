@@ -5,7 +5,7 @@ import { setRandomSource } from '../../game/random';
 import type { QuestionEntry } from '../../game/types';
 import { fakeRewardedAd } from '../../test/fakeRewardedAd';
 import { withOptions, wrongOption } from '../../test/playingFixtures';
-import { advance, choose, goOn, press } from '../../test/playingSteps';
+import { advance, choose, goOn, helpButtonName, press } from '../../test/playingSteps';
 import { replayDraws } from '../../test/randomSequence';
 import { storedProfile } from '../../test/renderApp';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
@@ -18,7 +18,7 @@ jest.mock('../../game/questionBank', () => ({
 
 const bank = questionBank;
 const game = (size: number) => bank.slice(0, size).map((record) => withOptions(bank, record));
-const helpButton = () => screen.getByRole('button', { name: playingTexts.useHelp });
+const helpButton = () => screen.getByRole('button', { name: helpButtonName });
 const rewardButton = () => screen.queryByRole('button', { name: playingTexts.reward });
 
 async function storedHelps() {
@@ -58,7 +58,7 @@ describe('a help', () => {
         profile: { amountOptions: amount, helps: 3 },
       });
       expect(helpButton()).toBeEnabled();
-      await press(playingTexts.useHelp);
+      await press(helpButtonName);
 
       const disabled = optionButtons(record).filter(({ button }) =>
         Boolean(button.props.accessibilityState?.disabled),
@@ -78,13 +78,16 @@ describe('a help', () => {
   it('online costs one per question and is offered again on the next question', async () => {
     const questions = game(3);
     await renderPlaying({ questions, profile: { helps: 2 } });
-    await press(playingTexts.useHelp);
+    expect(helpButton()).toHaveAccessibleName('Usar ayuda, quedan 2');
+    await press(helpButtonName);
     await choose(questions[0].answer);
     expect(helpButton()).toBeDisabled();
     await goOn();
     expect(helpButton()).toBeEnabled();
-    await press(playingTexts.useHelp);
+    expect(helpButton()).toHaveAccessibleName('Usar ayuda, queda 1');
+    await press(helpButtonName);
     expect(await storedHelps()).toBe(0);
+    expect(helpButton()).toHaveAccessibleName('Usar ayuda, quedan 0');
     await choose(questions[1].answer);
     await goOn();
     expect(helpButton()).toBeDisabled();
@@ -95,7 +98,7 @@ describe('a help', () => {
     setRandomSource(() => 0.99);
     const [first, ...rest] = game(3);
     await renderPlaying({ questions: [first, ...rest], profile: { helps: 1 }, isConnected: false });
-    await press(playingTexts.useHelp);
+    await press(helpButtonName);
     expect(screen.getByRole('button', { name: wrongOption(first) })).toBeDisabled();
     expect(helpButton()).toBeDisabled();
     await choose(first.answer);
@@ -120,7 +123,7 @@ describe('a help', () => {
     // for the second showing: three draws each for the three wrong options.
     const draws = replayDraws([0.99, 0.99, 0.99, 0.99, 0.99, 0.99, 0, 0, 0]);
     await renderPlaying({ questions: [twice, twice], profile: { helps: 3 } });
-    await press(playingTexts.useHelp);
+    await press(helpButtonName);
     const disabledNow = () =>
       [b, c, d].filter((option) =>
         Boolean(screen.getByRole('button', { name: option }).props.accessibilityState?.disabled),
@@ -128,7 +131,7 @@ describe('a help', () => {
     expect(disabledNow()).toEqual([b, c]);
     await choose(twice.answer);
     await goOn();
-    await press(playingTexts.useHelp);
+    await press(helpButtonName);
     expect(disabledNow()).toEqual([c, d]);
     expect(draws.remaining()).toBe(0);
   });
@@ -138,7 +141,7 @@ describe('a help', () => {
     const record = bank[0];
     record.options = ['', 'Tunja', record.answer, 'Cali'];
     await renderPlaying({ questions: [record, ...game(3).slice(1)] });
-    await press(playingTexts.useHelp);
+    await press(helpButtonName);
     expect(screen.getByRole('button', { name: playingTexts.emptyOption })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Tunja' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Cali' })).toBeEnabled();
@@ -182,8 +185,9 @@ describe('the rewarded video', () => {
     await choose(questions[1].answer);
     await goOn();
 
-    expect(within(rewardButton()!).getByText('Ayudas')).toBeOnTheScreen();
-    expect(within(rewardButton()!).getByText('x2')).toBeOnTheScreen();
+    // It shows "Ayudas x2", and its name starts with what it shows.
+    expect(within(rewardButton()!).getByText('Ayudas x2')).toBeOnTheScreen();
+    expect(rewardButton()).toHaveAccessibleName(/^Ayudas x2/);
     await press(playingTexts.reward);
     expect(ad.show).toHaveBeenCalledTimes(1);
     expect(await storedHelps()).toBe(3);

@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { ButtonAccept } from '../../ui/ButtonAccept';
-import { generalStyles } from '../../ui/generalStyles';
+import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
-import { reachability } from '../../platform/reachability';
 import { useGame } from '../../game/GameGlobalContext';
 import { questionBank } from '../../game/questionBank';
 import { useUser } from '../../profile/UserGlobalContext';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
+import { useConnection } from '../useConnection';
 import { useStartStep } from '../useStartStep';
 import { ActionsCategories } from './ActionCategory';
 import { categoriesStyle } from './categoriesStyle';
@@ -21,17 +20,8 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   const { categories, amountOptions, amountQuestions, categoryAction, categoryAllAction } =
     useUser();
   const { gameAction, dispatch } = useGame();
-  const [isConnection, setIsConnection] = useState(true);
+  const isConnection = useConnection();
   const noQuestions = useNoQuestionsNotice(categories);
-
-  // Asked when the screen opens and once more after an answer that changes the flag; later
-  // changes of the network are not followed. A failed query keeps the last answer.
-  useEffect(() => {
-    reachability
-      .isConnected()
-      .then(setIsConnection)
-      .catch(() => {});
-  }, [isConnection]);
 
   // Offline, picture categories are hidden and do not count, though they stay selected.
   const visible = isConnection ? categories : categories.filter((entry) => !entry.isImage);
@@ -56,7 +46,7 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   };
 
   return (
-    <View style={generalStyles.containerGeneral}>
+    <ScreenContainer>
       <TitleCategories />
       <ActionsCategories categoryAllAction={categoryAllAction} />
       {isConnection ? null : (
@@ -73,13 +63,13 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
         func={accept}
         isCategory={isPlaying && !hasPlayable}
       />
-    </View>
+    </ScreenContainer>
   );
 }
 
 function TitleCategories() {
   return (
-    <Text style={categoriesStyle.title} accessibilityRole="header">
+    <Text style={categoriesStyle.title} role="heading" aria-level={1}>
       {categoriesTexts.title}
     </Text>
   );

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { Icon } from '../../ui/Icon';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -76,7 +76,7 @@ function PageArrow({ label, icon, isActive, onPress }: PageArrowProps) {
       look={arrowLook}
       style={categoriesStyle.arrow}
     >
-      <AntDesign
+      <Icon
         name={icon}
         size={iconSizes.pageArrow}
         color={isActive ? colors.primary : colors.inactiveArrow}

@@ -36,6 +36,8 @@ export const categoriesStyle = StyleSheet.create({
   },
   textCategory: { color: colors.white, fontSize: fontSizes.body, flexShrink: 1 },
   checkbox: { width: iconSizes.checkbox, height: iconSizes.checkbox },
+  // Presses on the drawn tick belong to the row.
+  tick: { pointerEvents: 'none' },
   paging: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
 
-import { generalStyles } from '../../ui/generalStyles';
+import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import { reachability } from '../../platform/reachability';
 import { useGame } from '../../game/GameGlobalContext';
@@ -27,7 +26,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const handleChangeView = useCallback(() => setChangeView((value) => !value), []);
 
   return (
-    <View style={generalStyles.containerGeneral}>
+    <ScreenContainer>
       <Title />
       <Menu
         navigation={navigation}
@@ -39,6 +38,6 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         isConnection={isConnection}
         dispatch={dispatch}
       />
-    </View>
+    </ScreenContainer>
   );
 }

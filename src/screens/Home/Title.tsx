@@ -33,7 +33,7 @@ function ImageTitle() {
 
 function TextTitle() {
   return (
-    <Text style={styles.text} accessibilityRole="header">
+    <Text style={styles.text} role="heading" aria-level={1}>
       {homeTexts.appName}
     </Text>
   );

@@ -1,5 +1,5 @@
-import type { Dispatch, SetStateAction } from 'react';
-import { Text, View } from 'react-native';
+import { useRef, type ComponentType, type Dispatch, type SetStateAction } from 'react';
+import { Text, View, type ViewProps } from 'react-native';
 
 import type { GameSettings } from '../../profile/types';
 import { ButtonOptions } from './ButtonOptions';
@@ -13,21 +13,58 @@ type Props = {
 
 const AMOUNTS = [2, 4, 6, 8];
 
+type KeyEvent = { key: string; preventDefault: () => void };
+
+// The browser hands key presses to the focused view; React Native's types do not list the prop.
+const KeyView = View as ComponentType<ViewProps & { onKeyDown?: (event: KeyEvent) => void }>;
+
+const arrowSteps: Record<string, number> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+};
+
 export function AmountOptions({ amountOptions, setOptionsUser }: Props) {
+  const radios = useRef<(View | null)[]>([]);
   const selectAmountOptions = (amount: number) => () =>
     setOptionsUser((copy) => ({ ...copy, amountOptions: amount }));
 
+  // One tab stop for the group; the arrows move the choice and the focus along it, round.
+  const selected = Math.max(0, AMOUNTS.indexOf(amountOptions));
+  const onKeyDown = (event: KeyEvent) => {
+    const step = arrowSteps[event.key];
+    if (!step) return;
+    event.preventDefault();
+    const next = (selected + step + AMOUNTS.length) % AMOUNTS.length;
+    selectAmountOptions(AMOUNTS[next])();
+    radios.current[next]?.focus();
+  };
+
   return (
     <View style={optionStyle.amountOptions}>
-      <Text style={optionStyle.title}>{optionsTexts.optionsTitle}</Text>
-      {AMOUNTS.map((amount) => (
-        <ButtonOptions
-          key={amount}
-          text={String(amount)}
-          func={selectAmountOptions(amount)}
-          amountOptions={amountOptions}
-        />
-      ))}
+      <Text style={optionStyle.title} role="heading" aria-level={1}>
+        {optionsTexts.optionsTitle}
+      </Text>
+      <KeyView
+        role="radiogroup"
+        aria-label={optionsTexts.optionsTitle}
+        onKeyDown={onKeyDown}
+        style={optionStyle.radioGroup}
+      >
+        {AMOUNTS.map((amount, index) => (
+          <ButtonOptions
+            key={amount}
+            ref={(radio) => {
+              radios.current[index] = radio;
+            }}
+            text={String(amount)}
+            func={selectAmountOptions(amount)}
+            amountOptions={amountOptions}
+            isTabStop={index === selected}
+          />
+        ))}
+      </KeyView>
     </View>
   );
 }

@@ -17,7 +17,9 @@ export function AmountQuestions({ amountQuestions, setOptionsUser }: Props) {
 
   return (
     <View style={optionStyle.amountQuestions}>
-      <Text style={optionStyle.title}>{optionsTexts.questionsTitle}</Text>
+      <Text style={optionStyle.title} role="heading" aria-level={2}>
+        {optionsTexts.questionsTitle}
+      </Text>
       <Text style={optionStyle.amount}>{amountQuestions}</Text>
       <QuestionsSlider value={amountQuestions} onValueChange={changeAmountQuestions} />
     </View>

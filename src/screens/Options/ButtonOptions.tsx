@@ -1,4 +1,5 @@
-import { Text } from 'react-native';
+import type { Ref } from 'react';
+import { Text, type View } from 'react-native';
 
 import { ThemedPressable } from '../../ui/ThemedPressable';
 import { colors } from '../../ui/theme';
@@ -10,15 +11,21 @@ type Props = {
   func: () => void;
   /** The working copy's choice: the button whose number it is shows as selected. */
   amountOptions: number;
+  /** The one of the group that the Tab key reaches. */
+  isTabStop: boolean;
+  ref?: Ref<View>;
 };
 
-export function ButtonOptions({ text, func, amountOptions }: Props) {
+/** One radio of the option count. */
+export function ButtonOptions({ text, func, amountOptions, isTabStop, ref }: Props) {
   const isSelected = Number(text) === amountOptions;
   return (
     <ThemedPressable
-      accessibilityRole="button"
+      ref={ref}
+      role="radio"
+      aria-checked={isSelected}
       accessibilityLabel={optionsTexts.optionsAmount(Number(text))}
-      aria-selected={isSelected}
+      tabIndex={isTabStop ? 0 : -1}
       onPress={func}
       look={amountLook}
       isSelected={isSelected}

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { ButtonAccept } from '../../ui/ButtonAccept';
-import { generalStyles } from '../../ui/generalStyles';
+import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import type { GameSettings } from '../../profile/types';
 import { useUser } from '../../profile/UserGlobalContext';
@@ -17,13 +16,13 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
   const goBack = () => optionsAction(optionsUser, navigation);
 
   return (
-    <View style={generalStyles.containerGeneral}>
+    <ScreenContainer>
       <AmountOptions amountOptions={optionsUser.amountOptions} setOptionsUser={setOptionsUser} />
       <AmountQuestions
         amountQuestions={optionsUser.amountQuestions}
         setOptionsUser={setOptionsUser}
       />
       <ButtonAccept text={screensTexts.accept} func={goBack} isCategory={false} />
-    </View>
+    </ScreenContainer>
   );
 }

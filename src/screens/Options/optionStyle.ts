@@ -5,6 +5,8 @@ import { amountButtonBorder, colors, fontSizes, radius, spacing } from '../../ui
 export const optionStyle = StyleSheet.create({
   amountOptions: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   amountQuestions: { height: '30%', alignItems: 'center', justifyContent: 'space-evenly' },
+  // The radios lie in the section's own column, spread with its title.
+  radioGroup: { display: 'contents' },
   title: {
     color: colors.primary,
     fontSize: fontSizes.label,

@@ -3,15 +3,22 @@ import { ScrollView } from 'react-native';
 import type { CategoryEntry } from '../../profile/types';
 import { Statistic } from './Statistic';
 import { statisticsStyle } from './statisticsStyle';
+import { statisticsTexts } from './texts';
 
-type Props = { categories: readonly CategoryEntry[] };
+type Props = { categories: readonly CategoryEntry[]; openCategory: (category: string) => void };
 
-export function BodyStatistics({ categories }: Props) {
+export function BodyStatistics({ categories, openCategory }: Props) {
   return (
-    <ScrollView style={statisticsStyle.body}>
+    // A named stop of its own, so the keyboard can reach the list and scroll it.
+    <ScrollView
+      role="region"
+      aria-label={statisticsTexts.list}
+      tabIndex={0}
+      style={statisticsStyle.body}
+    >
       {categories.map((entry, position) => (
         // A stored profile may repeat a name; the list never reorders, so positions are stable keys.
-        <Statistic key={position} category={entry} />
+        <Statistic key={position} category={entry} onPress={() => openCategory(entry.category)} />
       ))}
     </ScrollView>
   );

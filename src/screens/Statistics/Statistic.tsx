@@ -1,21 +1,33 @@
-import { Text, View } from 'react-native';
+import { Platform, Text } from 'react-native';
 
+import { ThemedPressable } from '../../ui/ThemedPressable';
 import type { CategoryEntry } from '../../profile/types';
 import { percentageText } from './percentage';
 import { statisticsStyle } from './statisticsStyle';
 import { statisticsTexts } from './texts';
 
-type Props = { category: CategoryEntry };
+type Props = { category: CategoryEntry; onPress: () => void };
 
-export function Statistic({ category }: Props) {
+/** A category's counts; pressing it opens that category's questions. */
+export function Statistic({ category, onPress }: Props) {
   const { questions, corrects } = category;
+  const lines = [
+    category.category,
+    statisticsTexts.questions(questions),
+    statisticsTexts.corrects(corrects, percentageText(corrects, questions)),
+  ];
   return (
-    <View style={statisticsStyle.statistic}>
-      <Text style={statisticsStyle.name}>{category.category}</Text>
-      <Text style={statisticsStyle.count}>{statisticsTexts.questions(questions)}</Text>
-      <Text style={statisticsStyle.count}>
-        {statisticsTexts.corrects(corrects, percentageText(corrects, questions))}
-      </Text>
-    </View>
+    <ThemedPressable
+      accessibilityRole="button"
+      // Read as one control, its lines apart. In the browser its lines name it themselves: a
+      // name other than the shown text would fail a player who speaks what they see.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : lines.join(', ')}
+      onPress={onPress}
+      style={statisticsStyle.statistic}
+    >
+      <Text style={statisticsStyle.name}>{lines[0]}</Text>
+      <Text style={statisticsStyle.count}>{lines[1]}</Text>
+      <Text style={statisticsStyle.count}>{lines[2]}</Text>
+    </ThemedPressable>
   );
 }

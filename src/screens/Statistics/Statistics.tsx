@@ -1,24 +1,27 @@
-import { View } from 'react-native';
-
 import { ButtonAccept } from '../../ui/ButtonAccept';
-import { generalStyles } from '../../ui/generalStyles';
+import { HiddenTitle, ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import { useUser } from '../../profile/UserGlobalContext';
 import { screensTexts } from '../texts';
 import { BodyStatistics } from './BodyStatistics';
 import { HeaderStatistics } from './HeaderStatistics';
+import { statisticsTexts } from './texts';
 
 export function Statistics({ navigation }: ScreenProps<'Statistics'>) {
   const { categories } = useUser();
   return (
-    <View style={generalStyles.containerGeneral}>
+    <ScreenContainer>
+      <HiddenTitle text={statisticsTexts.title} />
       <HeaderStatistics categories={categories} />
-      <BodyStatistics categories={categories} />
+      <BodyStatistics
+        categories={categories}
+        openCategory={(category) => navigation.navigate('CategoryStatistics', { category })}
+      />
       <ButtonAccept
         text={screensTexts.accept}
         func={() => navigation.goBack()}
         isCategory={false}
       />
-    </View>
+    </ScreenContainer>
   );
 }

@@ -12,7 +12,6 @@ export const statisticsStyle = StyleSheet.create({
   },
   body: { flex: 1, marginTop: spacing.screen },
   statistic: {
-    backgroundColor: colors.primary,
     borderRadius: radius,
     marginBottom: spacing.screen,
     paddingHorizontal: spacing.button,

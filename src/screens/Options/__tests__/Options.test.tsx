@@ -19,6 +19,14 @@ const press = async (name: string) => {
   await act(async () => {});
 };
 
+const amountRadio = (amount: number) =>
+  screen.getByRole('radio', { name: optionsTexts.optionsAmount(amount) });
+
+const choose = async (amount: number) => {
+  fireEvent.press(amountRadio(amount));
+  await act(async () => {});
+};
+
 const leaveScreen = () => act(async () => jest.runOnlyPendingTimers());
 
 const slider = () => screen.getByRole('adjustable', { name: optionsTexts.questionsSlider });
@@ -31,9 +39,9 @@ const drag = (value: number) => act(() => fireEvent(track(), 'valueChange', valu
 
 function expectShown(amountOptions: number, amountQuestions: number) {
   for (const amount of [2, 4, 6, 8]) {
-    const button = screen.getByRole('button', { name: `${amount} opciones` });
-    if (amount === amountOptions) expect(button).toBeSelected();
-    else expect(button).not.toBeSelected();
+    const radio = amountRadio(amount);
+    if (amount === amountOptions) expect(radio).toBeChecked();
+    else expect(radio).not.toBeChecked();
   }
   expect(screen.getByText(String(amountQuestions))).toBeOnTheScreen();
   expect(slider()).toHaveAccessibilityValue({ min: 5, max: 30, now: amountQuestions });
@@ -51,10 +59,10 @@ describe('Options', () => {
     await renderApp();
     await openOptions();
     expectShown(4, 10);
-    expect(screen.getByRole('button', { name: '4 opciones' })).toHaveStyle({
+    expect(amountRadio(4)).toHaveStyle({
       backgroundColor: '#fbc02d',
     });
-    expect(screen.getByRole('button', { name: '2 opciones' })).toHaveStyle({
+    expect(amountRadio(2)).toHaveStyle({
       backgroundColor: '#ffffff',
     });
   });
@@ -62,7 +70,7 @@ describe('Options', () => {
   it('ACEPTAR stores both values and goes back; the screen reopens on them', async () => {
     await renderApp();
     await openOptions();
-    await press('8 opciones');
+    await choose(8);
     // The number follows the thumb all the way.
     for (const value of [5, 10, 15, 20, 25, 30, 25]) {
       await drag(value);
@@ -98,7 +106,7 @@ describe('Options', () => {
     const back = captureHardwareBack();
     await renderApp();
     await openOptions();
-    await press('2 opciones');
+    await choose(2);
     await drag(30);
     expectShown(2, 30);
 

@@ -1,0 +1,130 @@
+// Local servers for the benchmarks: the exported app, gzip-compressed as a real host serves it,
+// and a picture host that stands in for Wikimedia Commons over HTTPS and HTTP/2, answering every
+// picture after a fixed delay. Chromium reaches it under Commons' own name through a host
+// mapping, so its requests go through the real network stack: its HTTP cache, its priorities
+// and the link throttling of the DevTools protocol all apply.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import http2 from 'node:http2';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { fixturePicture } from '../../e2e/support/harness.mjs';
+import { workDir } from './build.mjs';
+
+export const PICTURE_HOST = 'upload.wikimedia.org';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+};
+const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.ico']);
+
+/**
+ * Serves an exported build from `root`, text and fonts gzip-compressed (level 6, as hosts do);
+ * unknown paths fall back to index.html. `bytes` counts what went over the wire per path.
+ */
+export async function startStatic(root) {
+  const cache = new Map();
+  const sent = [];
+  const server = http.createServer((req, res) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let file = path.join(root, decodeURIComponent(pathname));
+    if (!file.startsWith(root)) return res.writeHead(403).end();
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      if (path.extname(pathname)) return res.writeHead(404).end();
+      file = path.join(root, 'index.html');
+    }
+    const extension = path.extname(file);
+    const gzip = compressible.has(extension) && /\bgzip\b/.test(req.headers['accept-encoding']);
+    const key = `${file}|${gzip}`;
+    if (!cache.has(key)) {
+      const raw = fs.readFileSync(file);
+      cache.set(key, gzip ? zlib.gzipSync(raw, { level: 6 }) : raw);
+    }
+    const body = cache.get(key);
+    sent.push({ path: pathname, bytes: body.length });
+    res.writeHead(200, {
+      'Content-Type': types[extension] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    res.end(body);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    sent,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+/** A throw-away self-signed certificate for the picture host, made once with openssl. */
+function certificate() {
+  const dir = path.join(workDir, 'tls');
+  const key = path.join(dir, 'key.pem');
+  const cert = path.join(dir, 'cert.pem');
+  if (!fs.existsSync(cert)) {
+    fs.mkdirSync(dir, { recursive: true });
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '30',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+        '-subj',
+        `/CN=${PICTURE_HOST}`,
+        '-addext',
+        `subjectAltName=DNS:${PICTURE_HOST}`,
+      ],
+      { stdio: 'ignore' },
+    );
+  }
+  return { key: fs.readFileSync(key), cert: fs.readFileSync(cert) };
+}
+
+/**
+ * The stand-in picture host: every path answers the fixture picture after `delayMs`, cacheable
+ * as Commons' thumbnails are. `requests` lists the paths asked for, in order.
+ */
+export async function startPictureHost() {
+  const host = { delayMs: 0, requests: [] };
+  const server = http2.createSecureServer({ ...certificate(), allowHTTP1: true }, (req, res) => {
+    host.requests.push(req.url);
+    setTimeout(() => {
+      res.writeHead(200, {
+        'content-type': 'image/png',
+        'content-length': fixturePicture.length,
+        'cache-control': 'public, max-age=86400',
+        'access-control-allow-origin': '*',
+      });
+      res.end(fixturePicture);
+    }, host.delayMs);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  return Object.assign(host, {
+    // Commons' name leads here; every other name fails to resolve, so nothing leaves the machine.
+    browserArgs: [
+      `--host-resolver-rules=MAP ${PICTURE_HOST} 127.0.0.1:${port}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`,
+      '--ignore-certificate-errors',
+    ],
+    close: () => new Promise((resolve) => server.close(resolve)),
+  });
+}

@@ -1,0 +1,24 @@
+// Runs axe-core in the page. The app's Content-Security-Policy forbids inline scripts, so the
+// engine is evaluated through the browser's debugging channel rather than a <script> tag.
+import axe from 'axe-core';
+
+// The palette's contrast is the app's own choice of colours, accepted as it is (see README).
+const ACCEPTED = new Set(['color-contrast']);
+
+/** The serious and critical violations axe finds on the page as it is now. */
+export async function seriousViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.map((node) => node.html.slice(0, 160)),
+    }));
+  });
+  return violations.filter(
+    (violation) =>
+      (violation.impact === 'serious' || violation.impact === 'critical') &&
+      !ACCEPTED.has(violation.id),
+  );
+}

@@ -1,0 +1,26 @@
+import { prefetchSource } from './pictureSource';
+import type { PictureCache } from './pictureCache';
+
+// Each warmed picture stays referenced until the game is over: the browser keeps a picture in
+// its memory cache only while something holds it, and without an HTTP cache (a private window,
+// a host that forbids caching) a dropped one would be fetched again when its question opens.
+const held = new Set<HTMLImageElement>();
+
+export const pictureCache: PictureCache = {
+  fetch(image, priority) {
+    // A bundled picture is a file of the app's own origin, fetched like any other.
+    const source = prefetchSource(image);
+    if (!source?.uri) return Promise.resolve(false);
+    const picture = new Image();
+    picture.fetchPriority = priority;
+    held.add(picture);
+    return new Promise((resolve) => {
+      picture.onload = () => resolve(true);
+      picture.onerror = () => resolve(false);
+      picture.src = source.uri as string;
+    });
+  },
+  release() {
+    held.clear();
+  },
+};

@@ -1,0 +1,100 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  type ReactNode,
+} from 'react';
+
+import type { QuestionEntry } from '../game/types';
+import { deviceStore, type KeyValueStore } from '../profile/storage';
+import { LOAD_HISTORY, RECORD_ANSWER, historyReducer, initialHistoryState } from './historyReducer';
+import { questionKey, subjectOf } from './questionKey';
+import { HISTORY_KEY, parseStoredHistory, serializeHistory } from './storedHistory';
+import type { History } from './types';
+
+export interface HistoryContextValue {
+  history: History;
+  /** The clock the history dates its answers by. */
+  now: () => number;
+  /** One answer given in play (never in review). */
+  recordAnswer: (question: QuestionEntry, isRight: boolean) => void;
+}
+
+export const HistoryContext = createContext<HistoryContextValue | null>(null);
+
+type Props = {
+  children: ReactNode;
+  /** The questions whose records are kept; records of any other are dropped when written. */
+  bank: readonly QuestionEntry[];
+  store?: KeyValueStore;
+  now?: () => number;
+};
+
+/** Every question's record across games, stored apart from the profile under its own key. */
+export function HistoryGlobalContext({
+  children,
+  bank,
+  store = deviceStore,
+  now = Date.now,
+}: Props) {
+  const [state, dispatch] = useReducer(historyReducer, initialHistoryState);
+  const bankKeys = useMemo(
+    () => [...new Set(bank.filter((record) => record.isAnswer).map(questionKey))],
+    [bank],
+  );
+
+  useEffect(
+    function loadHistory() {
+      let active = true;
+      store
+        .getItem(HISTORY_KEY)
+        .then((text) => {
+          if (!active) return;
+          const stored = text ? parseStoredHistory(text) : new Map();
+          // A text we cannot read stays as it is: this run keeps its answers in memory only.
+          if (stored) dispatch({ type: LOAD_HISTORY, payload: stored });
+        })
+        .catch(() => {
+          // A failed read keeps the history in memory and writes nothing this run.
+        });
+      return () => {
+        active = false;
+      };
+    },
+    [store],
+  );
+
+  useEffect(
+    function persistHistory() {
+      if (!state.isLoaded || state.changes === 0) return;
+      store.setItem(HISTORY_KEY, serializeHistory(state.history, bankKeys)).catch(() => {
+        // The next answer writes the whole history again.
+      });
+    },
+    [state, bankKeys, store],
+  );
+
+  const recordAnswer = useCallback<HistoryContextValue['recordAnswer']>(
+    (question, isRight) =>
+      dispatch({
+        type: RECORD_ANSWER,
+        payload: { category: question.category, subject: subjectOf(question), isRight, at: now() },
+      }),
+    [now],
+  );
+
+  const value = useMemo(
+    () => ({ history: state.history, now, recordAnswer }),
+    [state.history, now, recordAnswer],
+  );
+  return <HistoryContext.Provider value={value}>{children}</HistoryContext.Provider>;
+}
+
+export function useHistory(): HistoryContextValue {
+  const value = useContext(HistoryContext);
+  if (!value) throw new Error('useHistory must be used inside HistoryGlobalContext');
+  return value;
+}

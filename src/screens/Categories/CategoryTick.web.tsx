@@ -1,0 +1,25 @@
+import { Checkbox } from 'expo-checkbox';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import { categoriesStyle } from './categoriesStyle';
+
+type Props = { isSelect: boolean; onToggle: () => void };
+
+/**
+ * The row's tick box, drawn only: in the browser it is an <input> of its own, made inert, so it
+ * takes no clicks (they fall through to the row), no focus and no voice (the row is the checkbox).
+ */
+export function CategoryTick({ isSelect }: Props) {
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const wrapper = box.current as unknown as HTMLElement | null;
+    if (wrapper) wrapper.inert = true;
+  }, []);
+  return (
+    <View ref={box} aria-hidden style={categoriesStyle.tick}>
+      <Checkbox value={isSelect} color={colors.checkbox} style={categoriesStyle.checkbox} />
+    </View>
+  );
+}

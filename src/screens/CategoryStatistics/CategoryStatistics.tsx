@@ -1,0 +1,81 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import { ButtonAccept } from '../../ui/ButtonAccept';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import type { ScreenProps } from '../../ui/navigation';
+import { ThemedPressable } from '../../ui/ThemedPressable';
+import { colors } from '../../ui/theme';
+import { useGame } from '../../game/GameGlobalContext';
+import { questionBank } from '../../game/questionBank';
+import { useHistory } from '../../history/HistoryGlobalContext';
+import { missedQuestions, practiceQuestions } from '../../history/practice';
+import { questionKey } from '../../history/questionKey';
+import { useUser } from '../../profile/UserGlobalContext';
+import { screensTexts } from '../texts';
+import { useConnection } from '../useConnection';
+import { useStartStep } from '../useStartStep';
+import { categoryStatisticsStyle as style } from './categoryStatisticsStyle';
+import { MissedRow } from './MissedRow';
+import { categoryStatisticsTexts as texts } from './texts';
+
+const SHOWN_MISSED = 10;
+
+/** One category's most missed questions, and a game of them. */
+export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryStatistics'>) {
+  const { category } = route.params;
+  const { amountOptions, amountQuestions } = useUser();
+  const { practiceAction, dispatch } = useGame();
+  const { history, now } = useHistory();
+  const isConnection = useConnection();
+
+  const missed = missedQuestions(questionBank, history, category);
+  // Offline, picture questions are neither drawn nor offered as answers, as in any game.
+  const bank = isConnection ? questionBank : questionBank.filter((record) => !record.image);
+  const isPlayable = missed.some(({ question }) => isConnection || !question.image);
+
+  const practise = useStartStep(dispatch, () => {
+    const chosen = practiceQuestions(bank, history, category, amountQuestions, now());
+    practiceAction(chosen, bank, amountOptions, navigation, isConnection);
+  });
+
+  return (
+    <ScreenContainer>
+      <View style={style.header}>
+        <Text style={style.title} role="heading" aria-level={1}>
+          {category}
+        </Text>
+      </View>
+      <Text style={style.subtitle} role="heading" aria-level={2}>
+        {texts.mostMissed}
+      </Text>
+      {/* A named stop of its own, so the keyboard can reach the list and scroll it. */}
+      <ScrollView role="region" aria-label={texts.mostMissed} tabIndex={0} style={style.list}>
+        {missed.length === 0 ? <Text style={style.none}>{texts.noneMissed}</Text> : null}
+        {missed.slice(0, SHOWN_MISSED).map((entry) => (
+          <MissedRow key={questionKey(entry.question)} {...entry} />
+        ))}
+      </ScrollView>
+      {missed.length > 0 && !isPlayable ? (
+        <Text style={style.notice}>{texts.offlinePractice}</Text>
+      ) : null}
+      <ThemedPressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.practise}
+        accessibilityState={{ disabled: !isPlayable }}
+        disabled={!isPlayable}
+        onPress={practise}
+        look={practiseLook}
+        style={style.practise}
+      >
+        <Text style={style.textPractise}>{texts.practise}</Text>
+      </ThemedPressable>
+      <ButtonAccept
+        text={screensTexts.accept}
+        func={() => navigation.goBack()}
+        isCategory={false}
+      />
+    </ScreenContainer>
+  );
+}
+
+const practiseLook = { rest: colors.primary, disabled: colors.disabled };

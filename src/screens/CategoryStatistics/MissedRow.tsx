@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { pictureSource } from '../../game/pictureSource';
+import type { QuestionImage } from '../../game/types';
+import type { MissedQuestion } from '../../history/practice';
+import { categoryStatisticsStyle as style } from './categoryStatisticsStyle';
+import { categoryStatisticsTexts as texts } from './texts';
+
+/** One missed question: its subject, its right answer and how often it was missed. */
+export function MissedRow({ question, record }: MissedQuestion) {
+  return (
+    <View style={style.row}>
+      {question.image !== undefined ? (
+        <Thumbnail key={question.image} image={question.image} />
+      ) : (
+        <Text style={style.subject}>{question.text}</Text>
+      )}
+      <View style={style.details}>
+        <Text style={style.answer}>{question.answer}</Text>
+        <Text style={style.count}>{texts.missed(record.missed, record.asked)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The question's picture, small; one that cannot be fetched leaves its place empty. */
+function Thumbnail({ image }: { image: QuestionImage }) {
+  const [isFailed, setIsFailed] = useState(false);
+  const source = pictureSource(image);
+  return (
+    <View style={style.thumbnail}>
+      {source && !isFailed ? (
+        <Image
+          source={source}
+          contentFit="contain"
+          style={style.picture}
+          accessibilityLabel={texts.picture}
+          onError={() => setIsFailed(true)}
+        />
+      ) : null}
+    </View>
+  );
+}

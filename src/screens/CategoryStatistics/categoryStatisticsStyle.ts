@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { byHeight, colors, fontSizes, radius, spacing } from '../../ui/theme';
+
+export const categoryStatisticsStyle = StyleSheet.create({
+  header: {
+    height: '10%',
+    backgroundColor: colors.primary,
+    borderRadius: radius,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.button,
+  },
+  title: {
+    color: colors.white,
+    fontSize: fontSizes.heading,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  subtitle: {
+    color: colors.primary,
+    fontSize: fontSizes.label,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginVertical: spacing.screen,
+  },
+  list: { flex: 1 },
+  none: { color: colors.primary, fontSize: fontSizes.body, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.button,
+    backgroundColor: colors.primary,
+    borderRadius: radius,
+    marginBottom: spacing.screen,
+    paddingHorizontal: spacing.button,
+    paddingVertical: spacing.statistic,
+  },
+  subject: { flex: 1, color: colors.white, fontSize: fontSizes.label, fontWeight: '500' },
+  // A small picture, wider than high as most flags and photographs are.
+  thumbnail: { width: byHeight(9), height: byHeight(14) },
+  picture: { flex: 1 },
+  details: { flex: 1 },
+  answer: { color: colors.white, fontSize: fontSizes.label },
+  count: { color: colors.white, fontSize: fontSizes.body },
+  notice: { color: colors.primary, fontSize: fontSizes.notice, textAlign: 'center' },
+  practise: {
+    width: '100%',
+    borderRadius: radius,
+    alignItems: 'center',
+    marginTop: spacing.screen,
+    paddingVertical: spacing.button,
+  },
+  textPractise: { color: colors.white, fontSize: fontSizes.label, fontWeight: '500' },
+});

@@ -1,0 +1,68 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { Text } from 'react-native';
+
+type Props = {
+  text: string;
+  fontSize: number;
+  style?: StyleProp<TextStyle>;
+};
+
+// The browser does not shrink a text to fit: try sizes between a floor and the given size and
+// keep the largest at which the text takes two lines at most and lies whole inside its box.
+const MAX_LINES = 2;
+const LINE_HEIGHT = 1.2;
+const FLOOR = 0.3;
+const TRIES = 12;
+
+function fits(text: HTMLElement, box: HTMLElement, size: number): boolean {
+  const boxStyle = getComputedStyle(box);
+  const width =
+    box.clientWidth - parseFloat(boxStyle.paddingLeft) - parseFloat(boxStyle.paddingRight);
+  const height =
+    box.clientHeight - parseFloat(boxStyle.paddingTop) - parseFloat(boxStyle.paddingBottom);
+  const lines = Math.round(text.scrollHeight / (size * LINE_HEIGHT));
+  return lines <= MAX_LINES && text.scrollWidth <= width && text.scrollHeight <= height;
+}
+
+const sized = (size: number) => ({ fontSize: size, lineHeight: size * LINE_HEIGHT });
+
+/** A text that shrinks until it fits its box, in two lines at most. */
+export function FitText({ text, fontSize, style }: Props) {
+  const ref = useRef<Text>(null);
+  const [fitted, setFitted] = useState({ text, fontSize, size: fontSize });
+
+  // Measured before the browser paints, so a text is never seen cut or jumping.
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    const box = element?.parentElement;
+    if (!element || !box) return;
+    // The drawn size is the view's own inline style: tried sizes go there and it comes back.
+    const drawn = { fontSize: element.style.fontSize, lineHeight: element.style.lineHeight };
+    const measure = (size: number) => {
+      element.style.fontSize = `${size}px`;
+      element.style.lineHeight = `${size * LINE_HEIGHT}px`;
+      return fits(element, box, size);
+    };
+    let size = fontSize;
+    if (!measure(fontSize)) {
+      let low = fontSize * FLOOR;
+      let high = fontSize;
+      for (let attempt = 0; attempt < TRIES; attempt += 1) {
+        const middle = (low + high) / 2;
+        if (measure(middle)) low = middle;
+        else high = middle;
+      }
+      size = low;
+    }
+    Object.assign(element.style, drawn);
+    setFitted({ text, fontSize, size });
+  }, [text, fontSize]);
+
+  const size = fitted.text === text && fitted.fontSize === fontSize ? fitted.size : fontSize;
+  return (
+    <Text ref={ref} style={[style, sized(size)]}>
+      {text}
+    </Text>
+  );
+}

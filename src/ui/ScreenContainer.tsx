@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { generalStyles } from './generalStyles';
+
+/** The outermost view of every screen: the page's main landmark. */
+export function ScreenContainer({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={generalStyles.containerGeneral}>
+      {children}
+    </View>
+  );
+}
+
+/** A screen's title as its level-1 heading, for a screen whose look has none. */
+export function HiddenTitle({ text }: { text: string }) {
+  return (
+    <Text role="heading" aria-level={1} style={generalStyles.hidden}>
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,15 @@
+import { colors } from './theme';
+
+const RING_ID = 'focus-ring';
+
+/**
+ * One ring for every control the keyboard reaches, drawn only for keyboard focus
+ * (`:focus-visible`), in a colour that stands out on the yellows and on white.
+ */
+export function installFocusRing() {
+  if (document.getElementById(RING_ID)) return;
+  const style = document.createElement('style');
+  style.id = RING_ID;
+  style.textContent = `[tabindex]:focus-visible { outline: 3px solid ${colors.focusRing}; outline-offset: 2px; }`;
+  document.head.appendChild(style);
+}
