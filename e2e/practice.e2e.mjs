@@ -59,8 +59,15 @@ test('missed capitals come back: seen from the statistics with their answers, th
     await button(page, 'CONTINUAR').click();
 
     await button(page, 'ESTADÍSTICAS').click();
-    await page.getByRole('button', { name: /^Capitales / }).click();
-    await page.getByRole('heading', { name: 'Capitales' }).waitFor();
+    const row = page.getByRole('button', { name: /^Capitales / });
+    const title = page.getByRole('heading', { name: 'Capitales' });
+    // The browser's back key goes back to Statistics, as the app's own back does.
+    await row.click();
+    await title.waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    await title.waitFor({ state: 'hidden' });
+    await row.click();
+    await title.waitFor();
     await page.getByRole('heading', { name: 'Más falladas' }).waitFor();
     for (const subject of missed) {
       await page.getByText(subject, { exact: true }).filter({ visible: true }).first().waitFor();
