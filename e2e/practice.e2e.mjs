@@ -112,3 +112,28 @@ test('missed capitals come back: seen from the statistics with their answers, th
     await context.close();
   }
 });
+
+test("two tabs: neither loses the other's answers from the history", async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  try {
+    await startWith(page, app.baseUrl, { categories: ['Capitales'], amountQuestions: 5 });
+    // Opened before the first tab plays, so it holds the history as it was then.
+    const other = await context.newPage();
+    await other.goto(app.baseUrl);
+    await button(other, 'INICIAR').waitFor();
+
+    await button(page, 'INICIAR').click();
+    await playPass(page, 5, (k) => k < 2);
+    await button(other, 'INICIAR').click();
+    await playPass(other, 5, (k) => k === 0);
+
+    const history = JSON.parse(
+      await page.evaluate((key) => localStorage.getItem(key), HISTORY_KEY),
+    );
+    const sum = (member) => history.questions.reduce((total, q) => total + q[member], 0);
+    assert.deepEqual([sum('asked'), sum('missed')], [10, 3]);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
