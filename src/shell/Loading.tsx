@@ -12,7 +12,12 @@ export function Loading() {
   const { width, height } = useWindowDimensions();
   if (!loading) return null;
   return (
-    <View style={responseStyle.containerLoading} accessibilityLabel={shellTexts.loading}>
+    // A busy indicator with a name, so screen readers say why the screen is covered.
+    <View
+      style={responseStyle.containerLoading}
+      role="progressbar"
+      accessibilityLabel={shellTexts.loading}
+    >
       <Image
         source={loadingPicture}
         accessibilityLabel={shellTexts.loadingPicture}
