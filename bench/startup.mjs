@@ -1,7 +1,7 @@
 // Start-up: from navigation to Home's "INICIAR" visible and enabled, and to the largest paint,
 // in fresh browser contexts, against the minimal app's one text; measured in the page, from its
 // navigation start, unthrottled and on a slow phone. Also what the first visit downloads.
-import { launchBrowser, openApp } from '../e2e/support/harness.mjs';
+import { gotoHome, launchBrowser, openApp } from '../e2e/support/harness.mjs';
 import { startStatic } from './lib/serve.mjs';
 import { kb, median, ms, ratio, report } from './lib/stats.mjs';
 
@@ -101,6 +101,33 @@ async function timeStart(browser, server, target, profile) {
   }
 }
 
+/**
+ * Starts of a returning player: a first visit installs the worker, then each start is a new tab
+ * of the same browser context, served from the worker's precache.
+ */
+async function timeWarmStarts(browser, server, target, count) {
+  const { context, page } = await openApp(browser, server.url);
+  try {
+    await context.addInitScript(readyProbe, target);
+    await gotoHome(page, server.url);
+    await page.close();
+    const times = [];
+    for (let i = 0; i < count; i++) {
+      const tab = await context.newPage();
+      await tab.goto(server.url);
+      const at = await tab.waitForFunction(() => window.__readyAt, null, { timeout: 30_000 });
+      if (!(await tab.evaluate(() => navigator.serviceWorker.controller))) {
+        throw new Error('the warm start was not served by the worker');
+      }
+      times.push(await at.jsonValue());
+      await tab.close();
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
 async function measure(browser, apps, contexts, profile) {
   const runs = Object.fromEntries(Object.keys(apps).map((name) => [name, []]));
   // One untimed start each, so both meet a warm browser process.
@@ -129,9 +156,11 @@ export async function startupBenchmark(builds, { contexts = 10, slowContexts = 5
   const browser = await launchBrowser();
   let fast;
   let slow;
+  let warm;
   try {
     for (const app of Object.values(apps)) app.server = await startStatic(app.root);
     fast = await measure(browser, apps, contexts, null);
+    warm = await timeWarmStarts(browser, apps.ours.server, apps.ours.target, contexts);
     slow = await measure(browser, apps, slowContexts, SLOW_PHONE);
   } finally {
     await browser.close();
@@ -150,6 +179,11 @@ export async function startupBenchmark(builds, { contexts = 10, slowContexts = 5
       `${SLOW_PHONE.latencyMs} ms round trip), taken in turns; served gzip-compressed`,
     rows: [
       ['Tirelvo, unthrottled', ms(fast.ours.ready), range(fast.ours)],
+      [
+        'Tirelvo, unthrottled, warm service worker',
+        ms(median(warm)),
+        `range ${ms(Math.min(...warm))}–${ms(Math.max(...warm))}`,
+      ],
       ['minimal Expo app, unthrottled', ms(fast.minimal.ready), 'reference'],
       ['ratio, unthrottled', ratio(fastRatio)],
       [
@@ -182,6 +216,14 @@ export async function startupBenchmark(builds, { contexts = 10, slowContexts = 5
       value: ratio(fastRatio),
       met: fastRatio <= TARGET,
       target: `≤ ${TARGET}×`,
+    },
+    {
+      name: 'Start-up, unthrottled, warm service worker',
+      figure: ms(median(warm)),
+      reference: `${ms(fast.ours.ready)} (first visit)`,
+      value: ratio(median(warm) / fast.ours.ready),
+      met: true,
+      target: 'reported',
     },
     {
       name: 'Start-up, slow phone: ready',

@@ -85,8 +85,10 @@ test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, asyn
         offline = !offline;
         await context.setOffline(offline);
       } else if (roll < 0.04) {
-        // The browser's back gesture; the app keeps no history, so nothing may break.
-        await page.keyboard.press('Alt+ArrowLeft');
+        // The browser's back key, on any screen but Home (whose back leaves the app).
+        if ((await page.evaluate(() => window.location.pathname)) !== '/') {
+          await page.goBack({ waitUntil: 'commit' });
+        }
       } else {
         const targets = await page.evaluate(tappable);
         if (targets.length > 0) {

@@ -8,83 +8,25 @@ import {
   readProfile,
   startWith as startWithProfile,
 } from './support/harness.mjs';
+import {
+  CONTINUE,
+  FLIP_MS,
+  HELP,
+  answer,
+  button,
+  categoryCounts,
+  firstOption,
+  optionNames,
+  playPass,
+  shown,
+  startGame,
+} from './support/play.mjs';
 
 const app = appPerFile(test);
 
-const CONTINUE = 'Toca para continuar';
-// The help button's name goes on with the helps left.
-const HELP = /^Usar ayuda, quedan? \d+$/;
 const REWARD = 'Ayudas x2: ver un video para ganar 2 ayudas';
-const FLIP_MS = 500;
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 const startWith = (page, changes) => startWithProfile(page, app.baseUrl, changes);
-
-async function startGame(page) {
-  await button(page, 'INICIAR').click();
-  await button(page, HELP).waitFor();
-  await page.waitForTimeout(FLIP_MS);
-}
-
-/** The option buttons of the grid, as a player reads them. */
-async function optionNames(page) {
-  const names = await page
-    .getByRole('button', { disabled: false })
-    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-  return names.filter((name) => !HELP.test(name));
-}
-
-/** What identifies the question shown: its subject text or its picture's address. */
-async function subjectOf(page) {
-  const picture = page.getByRole('img', { name: 'Imagen de la pregunta' });
-  if (await picture.count()) return picture.getAttribute('src');
-  // The subject is the question panel's second text.
-  return page.getByText(/\S/).filter({ visible: true }).nth(1).textContent();
-}
-
-/**
- * Answers the question shown with `choose(names, subject)` and reads the verdict; returns the
- * right answer the screen showed or confirmed.
- */
-async function answer(page, choose) {
-  const subject = await subjectOf(page);
-  const option = choose(await optionNames(page), subject);
-  await button(page, option).click();
-  // After the last answer the game-over cover hides the verdict from screen readers.
-  const verdict = await page
-    .getByRole('alert', { includeHidden: true })
-    .getByText(/^(Correcto|Incorrecto)$/)
-    .textContent();
-  let right = option;
-  if (verdict === 'Incorrecto') {
-    const line = await page.getByText(/^Respuesta correcta: /).textContent();
-    right = line.replace('Respuesta correcta: ', '');
-    assert.notEqual(right, option);
-  }
-  return { subject, isRight: verdict === 'Correcto', right };
-}
-
-/** Plays a pass of `size` questions up to the game-over cover. */
-async function playPass(page, size, choose, { progress = true } = {}) {
-  const answers = [];
-  for (let index = 0; index < size; index += 1) {
-    if (index > 0) await button(page, CONTINUE).click();
-    if (progress) await shown(page, `${index + 1}/${size}`).waitFor();
-    answers.push(await answer(page, choose));
-  }
-  await shown(page, '¡Juego Terminado!').waitFor();
-  return answers;
-}
-
-const firstOption = (names) => names[0];
-
-async function categoryCounts(page, name) {
-  const { categories } = await readProfile(page);
-  const { questions, corrects } = categories.find((entry) => entry.category === name);
-  return { questions, corrects };
-}
 
 test('a whole text game from Home, its review, and the statistics after a reload', async () => {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl);

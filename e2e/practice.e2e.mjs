@@ -63,9 +63,11 @@ test('missed capitals come back: seen from the statistics with their answers, th
     await page.getByRole('heading', { name: 'Capitales' }).waitFor();
     await page.getByRole('heading', { name: 'Más falladas' }).waitFor();
     for (const subject of missed) {
-      await page.getByText(subject, { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByText(subject, { exact: true }).filter({ visible: true }).first().waitFor();
       const answer = page.getByText(capitalOf.get(subject), { exact: true });
-      assert.equal(await answer.filter({ visible: true }).count(), 1, subject);
+      // Arauca's capital is Arauca: there the question and its answer read the same.
+      const times = capitalOf.get(subject) === subject ? 2 : 1;
+      assert.equal(await answer.filter({ visible: true }).count(), times, subject);
     }
     assert.equal(
       await page.getByText('falladas 1 de 1', { exact: true }).filter({ visible: true }).count(),

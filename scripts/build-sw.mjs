@@ -6,7 +6,10 @@ import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
-const dist = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+// The export to finish: dist/, or the folder given (the benchmarks export elsewhere).
+const dist = path.resolve(
+  process.argv[2] ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'),
+);
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,

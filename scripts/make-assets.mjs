@@ -1,5 +1,5 @@
 // Draws every app picture from SVG written here, so the art stays ours and rebuilds byte for byte.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -10,7 +10,10 @@ import { Resvg } from '@resvg/resvg-js';
 // gifenc's Node entry is CommonJS, whose names ESM imports cannot pick out.
 const { GIFEncoder, applyPalette } = createRequire(import.meta.url)('gifenc');
 
-const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ASSETS = join(ROOT, 'assets');
+// The web app's icons, published with the web build beside its manifest.
+const WEB_ICONS = join(ROOT, 'public', 'icons');
 
 const YELLOW = '#fbc02d';
 const LIGHT = '#fecc50';
@@ -110,8 +113,8 @@ const scaled = (scale, body) =>
 const render = (source, size) =>
   new Resvg(source, { fitTo: { mode: 'width', value: size } }).render();
 
-function writePng(name, source, size) {
-  writeFileSync(join(ASSETS, name), render(source, size).asPng());
+function writePng(name, source, size, folder = ASSETS) {
+  writeFileSync(join(folder, name), render(source, size).asPng());
 }
 
 // The straight (not premultiplied) RGBA of a rendering, one 32-bit number per pixel.
@@ -306,3 +309,12 @@ writePng(
 writePng('android-icon-background.png', svg(1024, '', PALE), 1024);
 writePng('android-icon-monochrome.png', svg(1024, scaled(ADAPTIVE_SCALE, monochrome())), 1024);
 writeGif('icon.gif');
+
+// Home-screen icons: opaque, since launchers fill transparency with black or white.
+const homeIcon = svg(512, scaled(0.78, logoShapes()), PALE);
+mkdirSync(WEB_ICONS, { recursive: true });
+writePng('icon-192.png', homeIcon, 192, WEB_ICONS);
+writePng('icon-512.png', homeIcon, 512, WEB_ICONS);
+writePng('apple-touch-icon.png', homeIcon, 180, WEB_ICONS);
+// A maskable icon may be cut to any shape inside its middle circle of 80%.
+writePng('maskable-512.png', svg(512, scaled(0.6, logoShapes()), PALE), 512, WEB_ICONS);

@@ -88,6 +88,11 @@ export async function buildAll(log) {
     variant: 'app',
     sourceMaps: true,
   });
+  // As build:web does: the offline worker comes with the app.
+  await run('node', [path.join(projectRoot, 'scripts', 'build-sw.mjs'), builds.app], {
+    cwd: projectRoot,
+    env: process.env,
+  });
   log('exporting the app with EXPO_PUBLIC_PREFETCH=off…');
   builds.noPrefetch = await exportWeb({
     appDir: projectRoot,

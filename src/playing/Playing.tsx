@@ -1,5 +1,7 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useGame } from '../game/GameGlobalContext';
 import { ScreenContainer } from '../ui/ScreenContainer';
 import type { ScreenProps } from '../ui/navigation';
 import { Answer } from './Answer';
@@ -8,9 +10,22 @@ import { GameStatistics } from './GameStatistics';
 import { Options } from './Options';
 import { PreFinish } from './PreFinish';
 import { Question } from './Question';
-import { usePlaying } from './usePlaying';
+import { isPlayable, usePlaying } from './usePlaying';
 
-export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
+export function Playing(props: ScreenProps<'Playing'>) {
+  const { questions } = useGame();
+  // Read at opening only: the game is over while the screen turns away, and is drawn until then.
+  const [isLive] = useState(() => isPlayable(props.route.key, questions));
+  return isLive ? <Game {...props} /> : <NoGame navigation={props.navigation} />;
+}
+
+/** Opened again from the browser's history after its game was over: straight back Home. */
+function NoGame({ navigation }: Pick<ScreenProps<'Playing'>, 'navigation'>) {
+  useEffect(() => navigation.popTo('Home'), [navigation]);
+  return <ScreenContainer>{null}</ScreenContainer>;
+}
+
+function Game({ navigation, route }: ScreenProps<'Playing'>) {
   const { isConnection } = route.params;
   const {
     state,
@@ -25,7 +40,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
     preFinish,
     showErrors,
     continueHome,
-  } = usePlaying(navigation, isConnection);
+  } = usePlaying(navigation, isConnection, route.key);
   const isAnswered = state.isCorrect || state.isIncorrect;
 
   return (

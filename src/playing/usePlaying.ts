@@ -8,6 +8,7 @@ import { LOADING } from '../game/gameReducer';
 import { emptyOptions } from '../game/generation';
 import { picturePrefetcher } from '../game/prefetch';
 import { questionBank } from '../game/questionBank';
+import type { QuestionEntry } from '../game/types';
 import { useHistory } from '../history/HistoryGlobalContext';
 import { useUser } from '../profile/UserGlobalContext';
 import { helpsOptions } from './helpsOptions';
@@ -27,8 +28,23 @@ import {
 } from './playingReducer';
 import { useGameClock } from './useGameClock';
 
+/**
+ * The Playing screens (by route key) that have closed. The browser's forward key can bring a
+ * closed one back; it must not replay, and count again, a game that is over.
+ */
+const closedScreens = new Set<string>();
+
+/** Whether the Playing screen of this route key opens on a game that can still be played. */
+export function isPlayable(screenKey: string, questions: readonly QuestionEntry[]): boolean {
+  return questions.length > 0 && !closedScreens.has(screenKey);
+}
+
 /** The Playing screen's state, its reactions in their fixed order, and its operations. */
-export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: boolean) {
+export function usePlaying(
+  navigation: Pick<Navigation, 'popTo' | 'addListener'>,
+  isConnection: boolean,
+  screenKey: string,
+) {
   const { questions, dispatch: gameDispatch } = useGame();
   const { amountOptions, helps, countAction, correctAction, helpsAction } = useUser();
   const { recordAnswer } = useHistory();
@@ -86,11 +102,20 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
     };
   }, [rewardedAd]);
 
-  // 6. The hardware back button does nothing while the screen is open.
+  // 6. The hardware back button does nothing while the screen is open; nor does the browser's
+  // back key, which reaches the navigator as a removal of this screen: only the game's own way
+  // out may remove it.
+  const isLeaving = useRef(false);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+    const removeGuard = navigation.addListener('beforeRemove', (event) => {
+      if (!isLeaving.current) event.preventDefault();
+    });
+    return () => {
+      subscription.remove();
+      removeGuard();
+    };
+  }, [navigation]);
 
   // 7. An answer in the game itself goes into its question's history; a review's do not.
   const isAnswered = state.isCorrect || state.isIncorrect;
@@ -124,6 +149,8 @@ export function usePlaying(navigation: Pick<Navigation, 'popTo'>, isConnection: 
     } catch (error) {
       console.error('Error clearing the game options:', error);
     }
+    closedScreens.add(screenKey);
+    isLeaving.current = true;
     navigation.popTo('Home');
   }
 

@@ -18,6 +18,7 @@ import { getRewardedAd } from '../platform/ads/rewardedAd';
 import { Container } from './Container';
 import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
+import { linking } from './linking';
 import { Loading } from './Loading';
 import { holdSplash } from './splash';
 import type { RootStackParamList } from '../ui/navigation';
@@ -43,7 +44,11 @@ export function App() {
   return (
     <GestureRoot style={styles.root}>
       <Container>
-        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+        <NavigationContainer
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+          linking={linking}
+        >
           <UserGlobalContext onRead={splash.profileRead}>
             <HistoryGlobalContext bank={questionBank}>
               <GameGlobalContext>

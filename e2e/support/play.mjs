@@ -1,0 +1,77 @@
+// Steps of a game as a player takes them, shared by the browser tests that play one.
+import assert from 'node:assert/strict';
+
+import { readProfile } from './harness.mjs';
+
+export const CONTINUE = 'Toca para continuar';
+// The help button's name goes on with the helps left.
+export const HELP = /^Usar ayuda, quedan? \d+$/;
+export const FLIP_MS = 500;
+
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+export const shown = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+export async function startGame(page) {
+  await button(page, 'INICIAR').click();
+  await button(page, HELP).waitFor();
+  await page.waitForTimeout(FLIP_MS);
+}
+
+/** The option buttons of the grid, as a player reads them. */
+export async function optionNames(page) {
+  const names = await page
+    .getByRole('button', { disabled: false })
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  return names.filter((name) => !HELP.test(name));
+}
+
+/** What identifies the question shown: its subject text or its picture's address. */
+export async function subjectOf(page) {
+  const picture = page.getByRole('img', { name: 'Imagen de la pregunta' });
+  if (await picture.count()) return picture.getAttribute('src');
+  // The subject is the question panel's second text.
+  return page.getByText(/\S/).filter({ visible: true }).nth(1).textContent();
+}
+
+/**
+ * Answers the question shown with `choose(names, subject)` and reads the verdict; returns the
+ * right answer the screen showed or confirmed.
+ */
+export async function answer(page, choose) {
+  const subject = await subjectOf(page);
+  const option = choose(await optionNames(page), subject);
+  await button(page, option).click();
+  // After the last answer the game-over cover hides the verdict from screen readers.
+  const verdict = await page
+    .getByRole('alert', { includeHidden: true })
+    .getByText(/^(Correcto|Incorrecto)$/)
+    .textContent();
+  let right = option;
+  if (verdict === 'Incorrecto') {
+    const line = await page.getByText(/^Respuesta correcta: /).textContent();
+    right = line.replace('Respuesta correcta: ', '');
+    assert.notEqual(right, option);
+  }
+  return { subject, isRight: verdict === 'Correcto', right };
+}
+
+/** Plays a pass of `size` questions up to the game-over cover. */
+export async function playPass(page, size, choose, { progress = true } = {}) {
+  const answers = [];
+  for (let index = 0; index < size; index += 1) {
+    if (index > 0) await button(page, CONTINUE).click();
+    if (progress) await shown(page, `${index + 1}/${size}`).waitFor();
+    answers.push(await answer(page, choose));
+  }
+  await shown(page, '¡Juego Terminado!').waitFor();
+  return answers;
+}
+
+export const firstOption = (names) => names[0];
+
+export async function categoryCounts(page, name) {
+  const { categories } = await readProfile(page);
+  const { questions, corrects } = categories.find((entry) => entry.category === name);
+  return { questions, corrects };
+}

@@ -1,0 +1,79 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { colors } from '../../ui/theme';
+import { linking, screenPaths } from '../linking.web';
+
+const root = path.join(__dirname, '..', '..', '..');
+const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
+
+describe('browser history', () => {
+  const routes = Object.keys(screenPaths) as (keyof typeof screenPaths)[];
+
+  it.each(routes)('%s has an address of its own, which is what the history shows', (name) => {
+    const state = {
+      index: 1,
+      routes: [{ name: 'Home' }, { name, params: { isPlaying: true, isConnection: true } }],
+    };
+    expect(linking.getPathFromState!(state, undefined)).toBe(screenPaths[name]);
+  });
+
+  it('gives no two screens the same address', () => {
+    expect(new Set(Object.values(screenPaths)).size).toBe(routes.length);
+  });
+
+  it.each([...Object.values(screenPaths), '/juego?isConnection=true', '/nada', ''])(
+    'the address %j alone opens no screen: the app starts at Home',
+    (address) => {
+      expect(linking.getStateFromPath!(address, undefined)).toBeUndefined();
+    },
+  );
+});
+
+describe('the installable web app', () => {
+  const manifest = JSON.parse(read('public/manifest.webmanifest'));
+  const page = read('public/index.html');
+  const web = JSON.parse(read('app.json')).expo.web;
+
+  it('takes its colours from the palette, as the page and the phone builds do', () => {
+    expect([manifest.theme_color, manifest.background_color]).toEqual([
+      colors.primary,
+      colors.background,
+    ]);
+    expect([web.themeColor, web.backgroundColor]).toEqual([colors.primary, colors.background]);
+    expect(page).toContain(`<meta name="theme-color" content="${colors.primary}" />`);
+    expect(manifest.name).toBe(web.name);
+  });
+
+  it('tells the same description in the page and in the manifest', () => {
+    const description = page.match(/name="description"\s+content="([^"]+)"/)?.[1];
+    expect(description).toBe(manifest.description);
+  });
+
+  it('links the manifest and the touch icon, and the page policy lets them and the worker in', () => {
+    expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+    expect(page).toContain('<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />');
+    expect(page).toContain('<script src="/register-sw.js" defer></script>');
+    const policy = page.match(/Content-Security-Policy"\s+content="([^"]+)"/)![1];
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("worker-src 'self';");
+    expect(policy).toContain("manifest-src 'self';");
+    expect(policy).not.toContain('unsafe-eval');
+  });
+
+  /** The width and height a PNG file declares in its header. */
+  function pngSize(file: string): string {
+    const bytes = fs.readFileSync(path.join(root, 'public', file));
+    return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+  }
+
+  it('draws every icon at the size it claims', () => {
+    const icons: { src: string; sizes: string }[] = [
+      ...manifest.icons,
+      { src: '/icons/apple-touch-icon.png', sizes: '180x180' },
+    ];
+    expect(icons.map((icon) => [icon.src, pngSize(icon.src)])).toEqual(
+      icons.map((icon) => [icon.src, icon.sizes]),
+    );
+  });
+});

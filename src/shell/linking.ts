@@ -1,0 +1,2 @@
+/** Phones keep no screen history and open no links: the stack alone decides. */
+export const linking = undefined;
