@@ -36,17 +36,26 @@ function tappable() {
   return found;
 }
 
-/** The progress text of normal play ("3/10"), or null when no question is being counted. */
+/**
+ * The question being counted in normal play: its progress text ("3/10") and what its media
+ * area shows, or null when no question is being counted (review, summary, menus).
+ */
 function progress() {
-  const helpButton = [...document.querySelectorAll('[aria-label^="Usar ayuda"]')].find(
-    (el) => !el.closest('[aria-hidden=true]'),
-  );
+  const visible = (el) => !el.closest('[aria-hidden=true]');
+  const helpButton = [...document.querySelectorAll('[aria-label^="Usar ayuda"]')].find(visible);
   if (!helpButton) return null;
   const bar = helpButton.parentElement;
   const text = [...bar.querySelectorAll('div')]
     .map((el) => el.textContent)
     .find((t) => /^\d+\/\d+$/.test(t));
-  return text ?? null;
+  if (!text) return null;
+  const texts = [...document.querySelectorAll('div[dir=auto]')].filter(visible);
+  const media = texts.some((el) => el.textContent === 'Imagen no disponible')
+    ? 'missing'
+    : document.querySelector('[aria-label="Imagen de la pregunta"],[aria-label="Cargando imagen"]')
+      ? 'picture'
+      : 'text';
+  return { text, media };
 }
 
 function checkProfile(profile, where) {
@@ -76,8 +85,11 @@ test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, asyn
     await page.waitForFunction(() => localStorage.getItem('user_game_storage_kx') !== null);
     const startCount = questionsCounted(await readProfile(page));
     let offline = false;
-    let shown = 0;
+    // Questions shown, by what they showed: a text question counts at once, a picture one
+    // once its picture came while it was asked, one whose picture failed never.
+    const shown = { text: 0, picture: 0, missing: 0 };
     let lastProgress = null;
+    let step = null;
 
     for (let i = 0; i < taps; i += 1) {
       const roll = random();
@@ -89,6 +101,24 @@ test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, asyn
         if ((await page.evaluate(() => window.location.pathname)) !== '/') {
           await page.goBack({ waitUntil: 'commit' });
         }
+      } else if (roll < 0.07) {
+        // The keyboard: Tab on to the next control, then maybe Enter on it.
+        await page.keyboard.press('Tab');
+        if (random() < 0.5) await page.keyboard.press('Enter');
+      } else if (roll < 0.12) {
+        // Two or three clicks in one task, as a slow device or a script delivers them.
+        const targets = await page.evaluate(tappable);
+        if (targets.length > 0) {
+          const [x, y] = targets[Math.floor(random() * targets.length)];
+          const times = random() < 0.5 ? 2 : 3;
+          await page.evaluate(
+            ([px, py, n]) => {
+              const el = document.elementFromPoint(px, py);
+              for (let k = 0; k < n; k += 1) el?.click();
+            },
+            [x, y, times],
+          );
+        }
       } else {
         const targets = await page.evaluate(tappable);
         if (targets.length > 0) {
@@ -98,8 +128,15 @@ test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, asyn
       }
       await page.waitForTimeout(Math.floor(random() * 40));
       const now = await page.evaluate(progress);
-      if (now !== null && now !== lastProgress) shown += 1;
-      lastProgress = now;
+      if (now !== null && now.text !== lastProgress) {
+        step = { media: now.media };
+        shown[now.media] += 1;
+      } else if (now !== null && step && now.media === 'missing' && step.media === 'picture') {
+        shown.picture -= 1;
+        shown.missing += 1;
+        step.media = 'missing';
+      }
+      lastProgress = now?.text ?? null;
       assert.deepEqual(appProblems(), [], where(i));
       if (i % 100 === 0) checkProfile(await readProfile(page), where(i));
     }
@@ -108,7 +145,9 @@ test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, asyn
     await page.waitForTimeout(500);
     const before = await readProfile(page);
     checkProfile(before, `${where(taps)}, end`);
-    assert.equal(questionsCounted(before) - startCount, shown, `${where(taps)}: counted = shown`);
+    const counted = questionsCounted(before) - startCount;
+    const counts = `${where(taps)}: counted ${counted}, shown ${JSON.stringify(shown)}`;
+    assert.ok(counted >= shown.text && counted <= shown.text + shown.picture, counts);
 
     // After a reload the stored profile is what the statistics show.
     await page.reload();

@@ -1,5 +1,5 @@
 // Pictures that fail must never stop a game: a 404, a host that never answers and bytes that
-// are not a picture each leave the question answerable.
+// are not a picture each leave the question answerable, and uncounted.
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
@@ -32,8 +32,20 @@ test('a game goes on through pictures that 404, never arrive or are not pictures
   try {
     await startWith(page, app.baseUrl, { categories: ['Banderas'], amountOptions: 2 });
     await page.getByRole('button', { name: 'INICIAR' }).click();
+    let fine = 0;
     for (let question = 1; question <= 10; question += 1) {
       await page.getByText(`${question}/10`, { exact: true }).filter({ visible: true }).waitFor();
+      // A picture is counted once it is shown while asked: let each come or fail, but the one
+      // that never answers.
+      const picture = page.getByRole('img', { name: 'Imagen de la pregunta' });
+      const src = (await picture.count()) > 0 ? await picture.getAttribute('src') : null;
+      while (src && !fateOf.has(src)) await page.waitForTimeout(20);
+      if (src && fateOf.get(src) !== 'hangs') {
+        await page
+          .getByRole('progressbar', { name: 'Cargando imagen' })
+          .waitFor({ state: 'detached' });
+      }
+      if (src && fateOf.get(src) === 'fine') fine += 1;
       // Either option will do: the answer is taken whatever the picture did.
       const labels = await page
         .getByRole('button')
@@ -50,7 +62,9 @@ test('a game goes on through pictures that 404, never arrive or are not pictures
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
     await page.getByRole('button', { name: 'ESTADÍSTICAS' }).waitFor();
     const banderas = (await readProfile(page)).categories.find((e) => e.category === 'Banderas');
-    assert.equal(banderas.questions, 10);
+    // Only the pictures that came are counted.
+    assert.ok(fine > 0 && fine < 10, `fine pictures: ${fine}`);
+    assert.equal(banderas.questions, fine);
     assert.deepEqual(
       problems.filter((problem) => !browserFetchLog.test(problem)),
       [],

@@ -20,8 +20,8 @@ const TINY_AREA = 1200;
 // The inset magnifies as far as fits the department with some of its neighbours, up to this.
 const MAX_ZOOM = 4;
 const ISLANDS = '88';
-// The boxes of the archipelago's islands together fill this, stacked with a gap between them.
-const ISLAND_INSET = { width: 76, height: 144 };
+// The boxes of the archipelago's islands fit in this together, side by side with a gap between.
+const ISLAND_INSET = { width: 104, height: 144 };
 const ISLAND_GAP = 4;
 const ISLAND_PADDING = 1.4;
 
@@ -153,30 +153,30 @@ function expand(area, factor, aspect) {
   };
 }
 
-/** The archipelago's islands, north first, each with its box on the map and the view into it. */
+/** The archipelago's islands, west first, each with its box on the map and the view into it. */
 function islandInsets(archipelago) {
   const pieces = polygonsOf(archipelago)
     .map((polygon) => ({
       part: { ...archipelago, geometry: { type: 'Polygon', coordinates: polygon } },
       area: bounds([{ geometry: { type: 'Polygon', coordinates: polygon } }]),
     }))
-    .sort((a, b) => b.area.north - a.area.north);
+    .sort((a, b) => a.area.west - b.area.west);
   const spanY = (area) => (area.north - area.south) * ISLAND_PADDING;
   const spanX = (area) => (area.east - area.west) * LON_FACTOR * ISLAND_PADDING;
-  const room = ISLAND_INSET.height - ISLAND_GAP * (pieces.length - 1);
+  const room = ISLAND_INSET.width - ISLAND_GAP * (pieces.length - 1);
   const scale = Math.min(
-    room / pieces.reduce((sum, { area }) => sum + spanY(area), 0),
-    ISLAND_INSET.width / Math.max(...pieces.map(({ area }) => spanX(area))),
+    room / pieces.reduce((sum, { area }) => sum + spanX(area), 0),
+    ISLAND_INSET.height / Math.max(...pieces.map(({ area }) => spanY(area))),
   );
-  let y = MARGIN;
+  let x = MARGIN;
   return pieces.map(({ part, area }) => {
     const frame = {
-      x: MARGIN,
-      y,
-      width: ISLAND_INSET.width,
+      x,
+      y: MARGIN,
+      width: Math.round(spanX(area) * scale),
       height: Math.round(spanY(area) * scale),
     };
-    y += frame.height + ISLAND_GAP;
+    x += frame.width + ISLAND_GAP;
     return {
       part,
       frame,
@@ -192,7 +192,7 @@ function drawMap(features, target, country, height) {
   parts.push(layer(mainland, target, country, 0.6));
 
   // The archipelago lies far off the coast, in the empty sea at the top left. Its two islands
-  // are a few kilometres across and far apart, so each gets its own box, north above south, at
+  // are a few kilometres across and far apart, so each gets its own box, west to east, at
   // one shared scale: large enough that a highlighted island reads at a glance at play size.
   const isTarget = target.properties.dane === ISLANDS;
   islandInsets(islands[0]).forEach(({ part, frame, view: v }, i) => {

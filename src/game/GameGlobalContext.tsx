@@ -25,6 +25,8 @@ export type PracticeActionFn = (
 ) => boolean;
 
 export interface GameContextValue {
+  /** Every record games are drawn from; games write and clear only their `options`. */
+  bank: readonly QuestionEntry[];
   questions: QuestionEntry[];
   loading: boolean;
   dispatch: (action: GameAction) => void;
@@ -53,7 +55,9 @@ function openGame(
   return true;
 }
 
-export function GameGlobalContext({ children }: { children: ReactNode }) {
+type Props = { bank: readonly QuestionEntry[]; children: ReactNode };
+
+export function GameGlobalContext({ bank, children }: Props) {
   const [state, dispatch] = useReducer(gameReducer, initialState);
 
   const gameAction = useCallback<GameActionFn>(
@@ -76,13 +80,14 @@ export function GameGlobalContext({ children }: { children: ReactNode }) {
 
   const value = useMemo(
     () => ({
+      bank,
       questions: state.questions,
       loading: state.loading,
       dispatch,
       gameAction,
       practiceAction,
     }),
-    [state, gameAction, practiceAction],
+    [bank, state, gameAction, practiceAction],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
 }

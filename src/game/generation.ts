@@ -59,14 +59,19 @@ export function generateGame(
     );
     shuffle(distractors);
     const wrong = [...new Set(distractors.map((other) => other.answer))];
-    const answerPosition = Math.floor(random() * amountOptions);
+    // A category short of distinct answers offers fewer options, with the answer's place
+    // drawn among those it does offer, so that place tells nothing.
+    const isShort = wrong.length < amountOptions;
+    const offered = isShort ? wrong.length + 1 : amountOptions;
+    const answerPosition = Math.floor(random() * offered);
     // Options already on the record (drawn twice, or left by an earlier game) are kept as they are.
     if (record.options.length > 0) continue;
     const options: string[] = [];
-    for (let p = 0; p < amountOptions; p++) {
+    for (let p = 0; p < offered; p++) {
       if (p === answerPosition) options.push(record.answer);
-      // A category short of distinct answers gets fewer options rather than an empty one.
-      else if (p < wrong.length) options.push(wrong[p]);
+      // With enough answers, the one at the answer's place is passed over; when short, every
+      // wrong answer is needed.
+      else options.push(wrong[isShort && p > answerPosition ? p - 1 : p]);
     }
     record.options = options;
   }

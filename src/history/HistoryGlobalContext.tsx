@@ -4,13 +4,21 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useEffectEvent,
   useReducer,
   type ReactNode,
 } from 'react';
 
 import type { QuestionEntry } from '../game/types';
 import { deviceStore, type KeyValueStore } from '../profile/storage';
-import { LOAD_HISTORY, RECORD_ANSWER, historyReducer, initialHistoryState } from './historyReducer';
+import {
+  HISTORY_UNREADABLE,
+  HISTORY_WRITTEN,
+  RECORD_ANSWER,
+  STORED_HISTORY,
+  historyReducer,
+  initialHistoryState,
+} from './historyReducer';
 import { questionKey, subjectOf } from './questionKey';
 import { HISTORY_KEY, parseStoredHistory, serializeHistory } from './storedHistory';
 import type { History } from './types';
@@ -25,11 +33,16 @@ export interface HistoryContextValue {
 
 export const HistoryContext = createContext<HistoryContextValue | null>(null);
 
+/** The device's store, which in the browser also tells what another tab stores under a key. */
+type HistoryStore = KeyValueStore & {
+  subscribe?(key: string, listener: (value: string) => void): () => void;
+};
+
 type Props = {
   children: ReactNode;
   /** The questions whose records are kept; records of any other are dropped when written. */
   bank: readonly QuestionEntry[];
-  store?: KeyValueStore;
+  store?: HistoryStore;
   now?: () => number;
 };
 
@@ -55,7 +68,9 @@ export function HistoryGlobalContext({
           if (!active) return;
           const stored = text ? parseStoredHistory(text) : new Map();
           // A text we cannot read stays as it is: this run keeps its answers in memory only.
-          if (stored) dispatch({ type: LOAD_HISTORY, payload: stored });
+          if (stored) {
+            dispatch({ type: STORED_HISTORY, payload: { history: stored, isFirstRead: true } });
+          }
         })
         .catch(() => {
           // A failed read keeps the history in memory and writes nothing this run.
@@ -67,15 +82,32 @@ export function HistoryGlobalContext({
     [store],
   );
 
+  // Another tab's history is taken in under this tab's answers that are not stored yet.
   useEffect(
-    function persistHistory() {
-      if (!state.isLoaded || state.changes === 0) return;
-      store.setItem(HISTORY_KEY, serializeHistory(state.history, bankKeys)).catch(() => {
-        // The next answer writes the whole history again.
-      });
-    },
-    [state, bankKeys, store],
+    () =>
+      store.subscribe?.(HISTORY_KEY, (text) => {
+        const stored = parseStoredHistory(text);
+        if (stored) {
+          dispatch({ type: STORED_HISTORY, payload: { history: stored, isFirstRead: false } });
+        } else {
+          dispatch({ type: HISTORY_UNREADABLE });
+        }
+      }),
+    [store],
   );
+
+  const writeHistory = useEffectEvent(() => {
+    const held = state.synced + state.unsynced.length;
+    store.setItem(HISTORY_KEY, serializeHistory(state.history, bankKeys)).then(
+      () => dispatch({ type: HISTORY_WRITTEN, payload: held }),
+      () => {
+        // Kept unsynced: the next answer writes the whole history again.
+      },
+    );
+  });
+  useEffect(() => {
+    if (state.isLoaded && state.changes > 0) writeHistory();
+  }, [state.isLoaded, state.changes]);
 
   const recordAnswer = useCallback<HistoryContextValue['recordAnswer']>(
     (question, isRight) =>

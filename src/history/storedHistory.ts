@@ -7,7 +7,8 @@ export const HISTORY_KEY = 'tirelvo_history';
 /** Raised only with a change of format; a text of another version is left alone. */
 const VERSION = 1;
 
-// A full history of today's bank is well under 200 KB; anything far larger is not ours.
+// A full history of today's bank is a fraction of this (a test reads one back whole); anything
+// far larger is not ours.
 const MAX_STORED_LENGTH = 512 * 1024;
 
 function isCount(value: unknown): value is number {

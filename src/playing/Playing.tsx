@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useGame } from '../game/GameGlobalContext';
+import { Inert } from '../ui/Inert';
 import { ScreenContainer } from '../ui/ScreenContainer';
 import type { ScreenProps } from '../ui/navigation';
 import { Answer } from './Answer';
@@ -35,6 +36,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
     amountOptions,
     isVideoReady,
     nextQuestion,
+    pictureShown,
     continueGame,
     changeHelp,
     preFinish,
@@ -45,9 +47,14 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
 
   return (
     <ScreenContainer>
-      {/* What a cover lies over is hidden from screen readers too. */}
-      <View style={styles.game} aria-hidden={state.isPreFinish}>
-        <Question question={current} />
+      {/* What a cover lies over can be neither reached nor pressed nor read. */}
+      <Inert when={state.isPreFinish} style={styles.game}>
+        {/* Drawn afresh for each showing, so a picture shown twice in a row loads again. */}
+        <Question
+          key={`${state.pass}-${state.questionIndex}`}
+          question={current}
+          onPictureShown={pictureShown}
+        />
         <GameStatistics
           seconds={state.seconds}
           minutes={state.minutes}
@@ -77,11 +84,11 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
             isHelped={state.isHelped}
           />
         )}
-      </View>
+      </Inert>
       {state.isPreFinish ? (
-        <View style={styles.cover} aria-hidden={state.isFinish}>
+        <Inert when={state.isFinish} style={styles.cover}>
           <PreFinish preFinish={preFinish} />
-        </View>
+        </Inert>
       ) : null}
       {state.isFinish ? (
         <Finish

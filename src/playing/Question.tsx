@@ -4,9 +4,13 @@ import { colors, fontSizes, radius, spacing } from '../ui/theme';
 import type { QuestionEntry } from '../game/types';
 import { QuestionPicture } from './QuestionPicture';
 
-type Props = { question: QuestionEntry };
+type Props = {
+  question: QuestionEntry;
+  /** The question's picture is on the screen. */
+  onPictureShown: () => void;
+};
 
-export function Question({ question }: Props) {
+export function Question({ question, onPictureShown }: Props) {
   return (
     <View style={styles.panel}>
       <Text style={styles.prompt} role="heading" aria-level={1}>
@@ -14,8 +18,7 @@ export function Question({ question }: Props) {
       </Text>
       <View style={styles.media}>
         {question.image ? (
-          // Keyed by picture, so a new picture starts loading afresh.
-          <QuestionPicture key={question.image} image={question.image} />
+          <QuestionPicture image={question.image} onShown={onPictureShown} />
         ) : (
           <Text style={styles.subject}>{question.text}</Text>
         )}

@@ -1,19 +1,25 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { colors, fontSizes } from '../ui/theme';
 import { pictureSource } from '../game/pictureSource';
 import type { QuestionImage } from '../game/types';
 import { playingTexts } from './texts';
 
-type Props = { image: QuestionImage };
+type Props = {
+  image: QuestionImage;
+  /** The picture is on the screen: the question is now put to the player. */
+  onShown: () => void;
+};
 
-/** The question's picture, scaled to fit; a picture that cannot be fetched leaves the area empty. */
-export function QuestionPicture({ image }: Props) {
+/** The question's picture, scaled to fit; one that cannot be fetched is said to be missing. */
+export function QuestionPicture({ image, onShown }: Props) {
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
   const source = pictureSource(image);
-  if (!source || status === 'failed') return null;
+  if (!source || status === 'failed') {
+    return <Text style={styles.missing}>{playingTexts.pictureMissing}</Text>;
+  }
   return (
     <View style={styles.area}>
       <Image
@@ -22,7 +28,10 @@ export function QuestionPicture({ image }: Props) {
         priority="high"
         style={styles.picture}
         accessibilityLabel={playingTexts.picture}
-        onLoad={() => setStatus('shown')}
+        onLoad={() => {
+          setStatus('shown');
+          onShown();
+        }}
         onError={() => setStatus('failed')}
       />
       {status === 'loading' ? (
@@ -41,4 +50,5 @@ const styles = StyleSheet.create({
   area: { flex: 1, width: '100%' },
   picture: { flex: 1, width: '100%' },
   indicator: { ...StyleSheet.absoluteFill },
+  missing: { color: colors.white, fontSize: fontSizes.label, textAlign: 'center' },
 });

@@ -24,7 +24,14 @@ export interface PlayingState {
   reviewQuestions: QuestionEntry[];
   helpKind: HelpKind;
   optionsHelped: string[];
+  /** Reviews started so far: 0 while the game itself is played. */
+  pass: number;
+  /** The current question's picture came on the screen while it was asked. */
+  isPictureShown: boolean;
 }
+
+/** The question a press was drawn for; a press that arrives for another one is stale. */
+export type Showing = { pass: number; questionIndex: number };
 
 /** The clock stops for good once it reaches this. */
 export const MAX_MINUTES = 60;
@@ -37,19 +44,21 @@ export const PRE_FINISH = 'PRE_FINISH';
 export const SHOW_ERRORS = 'SHOW_ERRORS';
 export const SET_OPTIONS_HELPED = 'SET_OPTIONS_HELPED';
 export const REWARDED_LOADED = 'REWARDED_LOADED';
+export const PICTURE_SHOWN = 'PICTURE_SHOWN';
 
 export type PlayingAction =
   | {
       type: typeof ANSWER;
-      payload: { question: QuestionEntry; isRight: boolean; isLast: boolean };
+      payload: { at: Showing; question: QuestionEntry; isRight: boolean; isLast: boolean };
     }
-  | { type: typeof CONTINUE_GAME }
+  | { type: typeof CONTINUE_GAME; payload: { at: Showing } }
   | { type: typeof TICK }
-  | { type: typeof USE_HELP; payload: { kind: HelpKind; isVideoShown: boolean } }
+  | { type: typeof USE_HELP; payload: { at: Showing; kind: HelpKind; isVideoShown: boolean } }
   | { type: typeof PRE_FINISH }
   | { type: typeof SHOW_ERRORS; payload: { optionsHelped: string[] } }
   | { type: typeof SET_OPTIONS_HELPED; payload: string[] }
-  | { type: typeof REWARDED_LOADED; payload: boolean };
+  | { type: typeof REWARDED_LOADED; payload: boolean }
+  | { type: typeof PICTURE_SHOWN; payload: { at: Showing } };
 
 export function initialPlayingState(optionsHelped: string[]): PlayingState {
   return {
@@ -71,8 +80,19 @@ export function initialPlayingState(optionsHelped: string[]): PlayingState {
     reviewQuestions: [],
     helpKind: 'help',
     optionsHelped,
+    pass: 0,
+    isPictureShown: false,
   };
 }
+
+export function showingOf(state: PlayingState): Showing {
+  return { pass: state.pass, questionIndex: state.questionIndex };
+}
+
+const isShowing = (state: PlayingState, at: Showing) =>
+  state.pass === at.pass && state.questionIndex === at.questionIndex;
+
+const isAnswered = (state: PlayingState) => state.isCorrect || state.isIncorrect;
 
 /** The clock counts only while a question of the game itself is being asked. */
 export function isClockRunning(state: PlayingState): boolean {
@@ -86,10 +106,15 @@ export function isClockRunning(state: PlayingState): boolean {
   );
 }
 
+/**
+ * Every press names the question it was drawn for, and one that finds the screen moved on
+ * (a second press in the same moment, a press under a cover) changes nothing.
+ */
 export function playingReducer(state: PlayingState, action: PlayingAction): PlayingState {
   switch (action.type) {
     case ANSWER: {
-      const { question, isRight, isLast } = action.payload;
+      const { at, question, isRight, isLast } = action.payload;
+      if (!isShowing(state, at) || isAnswered(state) || state.isPreFinish) return state;
       const verdict = isRight
         ? { isCorrect: true, corrects: state.corrects + 1 }
         : { isIncorrect: true, wrongAnswers: [...state.wrongAnswers, question] };
@@ -98,18 +123,23 @@ export function playingReducer(state: PlayingState, action: PlayingAction): Play
         ...verdict,
         realSeconds: state.seconds,
         realMinutes: state.minutes,
-        isPreFinish: state.isPreFinish || isLast,
+        isPreFinish: isLast,
         isHelped: false,
       };
     }
     case CONTINUE_GAME:
+      // After the last answer the game-over cover lies over the answer: nothing goes on here.
+      if (!isShowing(state, action.payload.at) || !isAnswered(state) || state.isPreFinish) {
+        return state;
+      }
       return {
         ...state,
         isCorrect: false,
         isIncorrect: false,
         realSeconds: 0,
         realMinutes: 0,
-        questionIndex: state.isPreFinish ? state.questionIndex : state.questionIndex + 1,
+        questionIndex: state.questionIndex + 1,
+        isPictureShown: false,
       };
     case TICK: {
       if (!isClockRunning(state)) return state;
@@ -118,16 +148,24 @@ export function playingReducer(state: PlayingState, action: PlayingAction): Play
         ? { ...state, seconds: 0, minutes: state.minutes + 1 }
         : { ...state, seconds };
     }
-    case USE_HELP:
+    case USE_HELP: {
+      const { at, kind, isVideoShown } = action.payload;
+      const isOffered =
+        kind === 'help'
+          ? isShowing(state, at) && !isAnswered(state) && !state.isPreFinish && !state.isHelped
+          : state.isFinish && !state.isVideoShown;
+      if (!isOffered) return state;
       return {
         ...state,
         isHelped: true,
-        helpKind: action.payload.kind,
-        isVideoShown: state.isVideoShown || action.payload.isVideoShown,
+        helpKind: kind,
+        isVideoShown: state.isVideoShown || isVideoShown,
       };
+    }
     case PRE_FINISH:
-      return { ...state, isFinish: true };
+      return state.isPreFinish && !state.isFinish ? { ...state, isFinish: true } : state;
     case SHOW_ERRORS:
+      if (!state.isFinish || state.wrongAnswers.length === 0) return state;
       return {
         ...state,
         isCorrect: false,
@@ -141,7 +179,14 @@ export function playingReducer(state: PlayingState, action: PlayingAction): Play
         reviewQuestions: state.wrongAnswers,
         wrongAnswers: [],
         optionsHelped: action.payload.optionsHelped,
+        pass: state.pass + 1,
+        isPictureShown: false,
       };
+    case PICTURE_SHOWN: {
+      // Only a picture seen before the answer puts the question to the player.
+      const isAsked = isShowing(state, action.payload.at) && !isAnswered(state);
+      return isAsked && !state.isPictureShown ? { ...state, isPictureShown: true } : state;
+    }
     case SET_OPTIONS_HELPED:
       return { ...state, optionsHelped: action.payload };
     case REWARDED_LOADED:

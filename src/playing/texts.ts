@@ -1,6 +1,7 @@
 export const playingTexts = {
   picture: 'Imagen de la pregunta',
   loadingPicture: 'Cargando imagen',
+  pictureMissing: 'Imagen no disponible',
   emptyOption: 'Opción vacía',
   useHelpPrefix: 'Usar ayuda',
   /** The help button's name tells how many helps are left. */

@@ -7,7 +7,6 @@ import { useGame } from '../game/GameGlobalContext';
 import { LOADING } from '../game/gameReducer';
 import { emptyOptions } from '../game/generation';
 import { picturePrefetcher } from '../game/prefetch';
-import { questionBank } from '../game/questionBank';
 import type { QuestionEntry } from '../game/types';
 import { useHistory } from '../history/HistoryGlobalContext';
 import { useUser } from '../profile/UserGlobalContext';
@@ -15,6 +14,7 @@ import { helpsOptions } from './helpsOptions';
 import {
   ANSWER,
   CONTINUE_GAME,
+  PICTURE_SHOWN,
   PRE_FINISH,
   REWARDED_LOADED,
   SET_OPTIONS_HELPED,
@@ -24,9 +24,12 @@ import {
   initialPlayingState,
   isClockRunning,
   playingReducer,
+  showingOf,
   type HelpKind,
 } from './playingReducer';
+import { useCounting } from './useCounting';
 import { useGameClock } from './useGameClock';
+import { DOUBLE_TAP_MS, useSettledAfter } from './useSettledAfter';
 
 /**
  * The Playing screens (by route key) that have closed. The browser's forward key can bring a
@@ -45,7 +48,7 @@ export function usePlaying(
   isConnection: boolean,
   screenKey: string,
 ) {
-  const { questions, dispatch: gameDispatch } = useGame();
+  const { bank, questions, dispatch: gameDispatch } = useGame();
   const { amountOptions, helps, countAction, correctAction, helpsAction } = useUser();
   const { recordAnswer } = useHistory();
   const [state, dispatch] = useReducer(playingReducer, undefined, () =>
@@ -64,18 +67,14 @@ export function usePlaying(
   // 1. The game is drawn: take down the loading cover.
   useEffect(() => gameDispatch({ type: LOADING, payload: false }), [gameDispatch]);
 
-  // 2. A question becomes current: count it (not in review) and choose what a help disables.
+  // 2. A question put to the player counts into its category, and so does its right answer.
+  const isCounted = useCounting(state, current, { countAction, correctAction });
+
+  // 3. A question becomes current: choose what a help disables.
   const onQuestionShown = useEffectEvent(() => {
-    if (!state.isGameError) countAction(current.category);
     dispatch({ type: SET_OPTIONS_HELPED, payload: helpsOptions(current, amountOptions) });
   });
   useEffect(() => onQuestionShown(), [state.questionIndex]);
-
-  // 3. A right answer in the game itself counts into its category.
-  const onCorrects = useEffectEvent(() => {
-    if (state.isCorrect && !state.isGameError) correctAction(current.category);
-  });
-  useEffect(() => onCorrects(), [state.corrects]);
 
   // 4. A help or the reward changes the player's helps, only in a game started online.
   const onHelped = useEffectEvent(() => {
@@ -117,10 +116,11 @@ export function usePlaying(
     };
   }, [navigation]);
 
-  // 7. An answer in the game itself goes into its question's history; a review's do not.
+  // 7. An answer in the game itself goes into its question's history; a review's do not, nor
+  // one to a question never put to the player (its picture did not come).
   const isAnswered = state.isCorrect || state.isIncorrect;
   const onAnswered = useEffectEvent(() => {
-    if (isAnswered && !state.isGameError) recordAnswer(current, state.isCorrect);
+    if (isAnswered && !state.isGameError && isCounted) recordAnswer(current, state.isCorrect);
   });
   useEffect(() => onAnswered(), [isAnswered, state.questionIndex]);
 
@@ -131,6 +131,13 @@ export function usePlaying(
     },
     [],
   );
+  // Leaving and showing the video happen outside the screen's state, so a second press in the
+  // same moment must be stopped here.
+  const hasLeft = useRef(false);
+  const isVideoAsked = useRef(false);
+  // The review's help button appears where "REPASAR ERRORES" was: the second tap of a double
+  // tap must not spend a help.
+  const isHelpSettled = useSettledAfter(state.pass, DOUBLE_TAP_MS);
 
   useGameClock(isClockRunning(state), () => dispatch({ type: TICK }));
 
@@ -144,8 +151,10 @@ export function usePlaying(
   // Leaving always clears the options this game wrote, so the next game draws its own; a
   // failure to clear them still lets the player leave.
   function leave() {
+    if (hasLeft.current) return;
+    hasLeft.current = true;
     try {
-      emptyOptions(questionBank.filter((record) => record.options.length > 0));
+      emptyOptions(bank.filter((record) => record.options.length > 0));
     } catch (error) {
       console.error('Error clearing the game options:', error);
     }
@@ -160,10 +169,14 @@ export function usePlaying(
     if (isOpen.current) leave();
   }
 
+  // What the player saw when pressing: a press that arrives after the screen moved on is stale.
+  const at = showingOf(state);
+
   function nextQuestion(option: string) {
     dispatch({
       type: ANSWER,
       payload: {
+        at,
         question: current,
         isRight: option === current.answer,
         isLast: state.questionIndex === list.length - 1,
@@ -172,7 +185,10 @@ export function usePlaying(
   }
 
   function changeHelp(kind: HelpKind) {
+    if (kind === 'help' && !isHelpSettled) return;
     if (kind === 'add' && isConnection) {
+      if (isVideoAsked.current) return;
+      isVideoAsked.current = true;
       // Going Home leaves at once, before any help is given.
       if (!isVideoReady()) {
         leave();
@@ -184,10 +200,10 @@ export function usePlaying(
         showFailed(error);
         return;
       }
-      dispatch({ type: USE_HELP, payload: { kind, isVideoShown: true } });
+      dispatch({ type: USE_HELP, payload: { at, kind, isVideoShown: true } });
       return;
     }
-    dispatch({ type: USE_HELP, payload: { kind, isVideoShown: false } });
+    dispatch({ type: USE_HELP, payload: { at, kind, isVideoShown: false } });
   }
 
   return {
@@ -198,14 +214,19 @@ export function usePlaying(
     amountOptions,
     isVideoReady: isVideoReady(),
     nextQuestion,
-    continueGame: () => dispatch({ type: CONTINUE_GAME }),
+    pictureShown: () => dispatch({ type: PICTURE_SHOWN, payload: { at } }),
+    continueGame: () => dispatch({ type: CONTINUE_GAME, payload: { at } }),
     changeHelp,
     preFinish: () => dispatch({ type: PRE_FINISH }),
-    showErrors: () =>
-      dispatch({
-        type: SHOW_ERRORS,
-        payload: { optionsHelped: helpsOptions(state.wrongAnswers[0], amountOptions) },
-      }),
+    showErrors: () => {
+      const [first] = state.wrongAnswers;
+      if (first) {
+        dispatch({
+          type: SHOW_ERRORS,
+          payload: { optionsHelped: helpsOptions(first, amountOptions) },
+        });
+      }
+    },
     continueHome: leave,
   };
 }

@@ -6,13 +6,16 @@ import {
   useEffectEvent,
   useMemo,
   useReducer,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
 
+import { onAppHidden } from '../platform/appHidden';
 import { defaultProfile } from './defaults';
+import { createProfileWriter } from './profileWriter';
 import { deviceStore, type KeyValueStore } from './storage';
-import { STORAGE_KEY, parseStoredProfile, serializeProfile } from './storedProfile';
+import { STORAGE_KEY, parseStoredProfile } from './storedProfile';
 import type { GameSettings, UserState } from './types';
 import {
   ACTION_CATEGORY,
@@ -21,6 +24,7 @@ import {
   COUNT_CATEGORY,
   INITIALIZE_STATE,
   SELECT_CATEGORY,
+  TAKE_STORED,
   UPDATE_OPTIONS,
   userReducer,
 } from './userReducer';
@@ -58,6 +62,9 @@ export function UserGlobalContext({ children, store = deviceStore, onRead }: Pro
   const [state, dispatch] = useReducer(userReducer, undefined, defaultProfile);
   const [readOutcome, setReadOutcome] = useState<ReadOutcome>('reading');
   const isLoaded = readOutcome === 'loaded';
+  // Another tab's profile taken in whole: it is stored already.
+  const taken = useRef<UserState | null>(null);
+  const [writer] = useState(() => createProfileWriter(store));
 
   useEffect(
     function initializeState() {
@@ -73,6 +80,7 @@ export function UserGlobalContext({ children, store = deviceStore, onRead }: Pro
               setReadOutcome('kept');
               return;
             }
+            writer.settle(stored);
             dispatch({ type: INITIALIZE_STATE, payload: stored });
           }
           setReadOutcome('loaded');
@@ -85,8 +93,22 @@ export function UserGlobalContext({ children, store = deviceStore, onRead }: Pro
         active = false;
       };
     },
-    [store],
+    [store, writer],
   );
+
+  // What another tab stores is taken in before this tab writes again, so neither loses a count.
+  useEffect(() => {
+    if (!isLoaded || !store.subscribe) return;
+    return store.subscribe(STORAGE_KEY, (text) => {
+      const stored = parseStoredProfile(text);
+      // This tab's changes count from the profile last stored, or from the defaults.
+      const base = writer.stored ?? defaultProfile();
+      if (!stored) return;
+      dispatch({ type: TAKE_STORED, payload: { stored, base } });
+      taken.current = stored;
+      writer.settle(stored);
+    });
+  }, [isLoaded, store, writer]);
 
   // After the drawing that shows the stored profile, so nothing half-drawn is revealed.
   const onReadEvent = useEffectEvent(() => onRead?.());
@@ -96,13 +118,15 @@ export function UserGlobalContext({ children, store = deviceStore, onRead }: Pro
 
   useEffect(
     function persistState() {
-      if (!isLoaded) return;
-      store.setItem(STORAGE_KEY, serializeProfile(state)).catch(() => {
-        // The next change writes the whole profile again.
-      });
+      if (!isLoaded || state === taken.current) return;
+      writer.write(state);
     },
-    [state, isLoaded, store],
+    [state, isLoaded, writer],
   );
+
+  // A write that failed is tried again before the app may be closed.
+  useEffect(() => onAppHidden(() => writer.flush()), [writer]);
+  useEffect(() => () => writer.dispose(), [writer]);
 
   const optionsAction = useCallback<UserContextValue['optionsAction']>(
     (values, navigation) =>

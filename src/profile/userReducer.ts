@@ -1,3 +1,4 @@
+import { takeStored } from './takeStored';
 import type { CategoryEntry, GameSettings, UserState } from './types';
 
 export const UPDATE_OPTIONS = 'UPDATE_OPTIONS';
@@ -7,6 +8,8 @@ export const COUNT_CATEGORY = 'COUNT_CATEGORY';
 export const CORRECT_CATEGORY = 'CORRECT_CATEGORY';
 export const ACTION_CATEGORY = 'ACTION_CATEGORY';
 export const CHANGE_HELPS = 'CHANGE_HELPS';
+/** Another tab wrote the profile: take it in under this tab's own changes since `base`. */
+export const TAKE_STORED = 'TAKE_STORED';
 
 export type UserAction =
   | { type: typeof UPDATE_OPTIONS; payload: GameSettings }
@@ -15,7 +18,8 @@ export type UserAction =
   | { type: typeof COUNT_CATEGORY; payload: string }
   | { type: typeof CORRECT_CATEGORY; payload: string }
   | { type: typeof ACTION_CATEGORY; payload: boolean }
-  | { type: typeof CHANGE_HELPS; payload: number };
+  | { type: typeof CHANGE_HELPS; payload: number }
+  | { type: typeof TAKE_STORED; payload: { stored: UserState; base: UserState } };
 
 function mapNamed(
   categories: CategoryEntry[],
@@ -27,12 +31,19 @@ function mapNamed(
 
 export function userReducer(state: UserState, action: UserAction): UserState {
   switch (action.type) {
-    case UPDATE_OPTIONS:
-      return {
-        ...state,
-        amountQuestions: action.payload.amountQuestions,
-        amountOptions: action.payload.amountOptions,
-      };
+    case UPDATE_OPTIONS: {
+      const { amountQuestions, amountOptions } = action.payload;
+      const next = { ...state, amountQuestions, amountOptions };
+      // A stored value this version could not use is written back until the player changes it.
+      if (state.kept) {
+        const changed = (name: keyof GameSettings) => next[name] !== state[name];
+        next.kept = {
+          ...state.kept,
+          unusable: state.kept.unusable.filter((name) => !changed(name)),
+        };
+      }
+      return next;
+    }
     case INITIALIZE_STATE:
       return action.payload;
     case SELECT_CATEGORY:
@@ -68,6 +79,8 @@ export function userReducer(state: UserState, action: UserAction): UserState {
       };
     case CHANGE_HELPS:
       return { ...state, helps: state.helps + action.payload };
+    case TAKE_STORED:
+      return takeStored(state, action.payload.base, action.payload.stored);
     default:
       return state;
   }

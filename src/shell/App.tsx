@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GameGlobalContext } from '../game/GameGlobalContext';
 import { Playing } from '../playing/Playing';
 import { questionBank } from '../game/questionBank';
+import type { QuestionEntry } from '../game/types';
 import { HistoryGlobalContext } from '../history/HistoryGlobalContext';
 import { UserGlobalContext } from '../profile/UserGlobalContext';
 import { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatistics';
@@ -39,33 +40,37 @@ const navigationTheme: Theme = {
 
 const documentTitle = { formatter: () => shellTexts.documentTitle };
 
-export function App() {
+type Props = { bank?: readonly QuestionEntry[] };
+
+export function App({ bank = questionBank }: Props) {
   useEffect(installFocusRing, []);
   return (
     <GestureRoot style={styles.root}>
       <Container>
-        <NavigationContainer
-          theme={navigationTheme}
-          documentTitle={documentTitle}
-          linking={linking}
-        >
-          <UserGlobalContext onRead={splash.profileRead}>
-            <HistoryGlobalContext bank={questionBank}>
-              <GameGlobalContext>
-                <Loading />
-                <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>
-                  <Stack.Screen name="Home" component={Home} />
-                  <Stack.Screen name="Categories" component={Categories} />
-                  <Stack.Screen name="Options" component={Options} />
-                  <Stack.Screen name="Statistics" component={Statistics} />
-                  <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
-                  <Stack.Screen name="Playing" component={Playing} />
-                </Stack.Navigator>
-              </GameGlobalContext>
-            </HistoryGlobalContext>
-          </UserGlobalContext>
-        </NavigationContainer>
-        <RewardedAdStage />
+        <RewardedAdStage>
+          <NavigationContainer
+            theme={navigationTheme}
+            documentTitle={documentTitle}
+            linking={linking}
+          >
+            <UserGlobalContext onRead={splash.profileRead}>
+              <HistoryGlobalContext bank={bank}>
+                <GameGlobalContext bank={bank}>
+                  <Loading>
+                    <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>
+                      <Stack.Screen name="Home" component={Home} />
+                      <Stack.Screen name="Categories" component={Categories} />
+                      <Stack.Screen name="Options" component={Options} />
+                      <Stack.Screen name="Statistics" component={Statistics} />
+                      <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
+                      <Stack.Screen name="Playing" component={Playing} />
+                    </Stack.Navigator>
+                  </Loading>
+                </GameGlobalContext>
+              </HistoryGlobalContext>
+            </UserGlobalContext>
+          </NavigationContainer>
+        </RewardedAdStage>
       </Container>
     </GestureRoot>
   );

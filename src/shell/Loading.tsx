@@ -1,18 +1,36 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useGame } from '../game/GameGlobalContext';
+import { Inert } from '../ui/Inert';
 import { colors, windowHeight, windowWidth } from '../ui/theme';
 import { shellTexts } from './texts';
 
 const loadingPicture = require('../../assets/icon.gif');
 
-export function Loading() {
+/** The screens, and over them the loading cover while a game is being drawn. */
+export function Loading({ children }: { children: ReactNode }) {
   const { loading } = useGame();
-  const { width, height } = useWindowDimensions();
-  if (!loading) return null;
   return (
-    <View style={responseStyle.containerLoading} accessibilityLabel={shellTexts.loading}>
+    <>
+      <Inert when={loading} style={styles.screens}>
+        {children}
+      </Inert>
+      {loading ? <LoadingCover /> : null}
+    </>
+  );
+}
+
+function LoadingCover() {
+  const { width, height } = useWindowDimensions();
+  return (
+    // A busy indicator with a name, so screen readers say why the screen is covered.
+    <View
+      style={responseStyle.containerLoading}
+      role="progressbar"
+      accessibilityLabel={shellTexts.loading}
+    >
       <Image
         source={loadingPicture}
         accessibilityLabel={shellTexts.loadingPicture}
@@ -23,6 +41,8 @@ export function Loading() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ screens: { flex: 1 } });
 
 export const responseStyle = StyleSheet.create({
   containerLoading: {

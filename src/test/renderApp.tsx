@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { HISTORY_KEY } from '../history/storedHistory';
 import { App } from '../shell/App';
+import type { QuestionEntry } from '../game/types';
 import { reachability } from '../platform/reachability';
 import { STORAGE_KEY, serializeProfile } from '../profile/storedProfile';
 import { defaultProfile } from '../profile/defaults';
@@ -25,6 +26,8 @@ export function selecting(names: string[], changes: Partial<UserState> = {}): Us
 }
 
 type Options = {
+  /** The bank games are drawn from (default: the app's own). */
+  bank?: readonly QuestionEntry[];
   /** The stored text: a profile (serialized), raw text, or null for a first start. */
   stored?: ProfileSeed;
   /** What every reachability query answers (default: online). */
@@ -51,10 +54,15 @@ export function answerReachability(isConnected: boolean | (() => Promise<boolean
 }
 
 /** Renders the whole app the way a player meets it, after the stored profile has loaded. */
-export async function renderApp({ stored = null, isConnected = true, history }: Options = {}) {
+export async function renderApp({
+  bank,
+  stored = null,
+  isConnected = true,
+  history,
+}: Options = {}) {
   await seedStorage(stored, history);
   const queries = answerReachability(isConnected);
-  const utils = render(<App />);
+  const utils = render(<App bank={bank} />);
   // Let the stored profile and the first reachability answer arrive.
   await act(async () => {});
   return { ...utils, reachabilityQuery: queries };

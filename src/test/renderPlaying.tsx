@@ -12,6 +12,8 @@ import { renderApp, selecting } from './renderApp';
 import { screensTexts } from '../screens/texts';
 
 type Options<Ad> = {
+  /** The bank the app draws from and clears at the end (a small fixture). */
+  bank: QuestionEntry[];
   /** The game's questions in playing order, options already written on the records. */
   questions: QuestionEntry[];
   /** Profile members to store before the app starts (a text category is selected). */
@@ -25,6 +27,7 @@ type Options<Ad> = {
  * through the real stores and navigation.
  */
 export async function renderPlaying<Ad extends RewardedAdService = FakeRewardedAd>({
+  bank,
   questions,
   profile = {},
   isConnected = true,
@@ -34,7 +37,11 @@ export async function renderPlaying<Ad extends RewardedAdService = FakeRewardedA
   const back = captureHardwareBack();
   jest.spyOn(generation, 'generateQuestions').mockReturnValueOnce(questions);
   jest.spyOn(generation, 'generateGame').mockImplementationOnce((drawn) => drawn);
-  const utils = await renderApp({ stored: selecting(['Capitales'], profile), isConnected });
+  const utils = await renderApp({
+    bank,
+    stored: selecting(['Capitales'], profile),
+    isConnected,
+  });
   fireEvent.press(screen.getByRole('button', { name: screensTexts.start }));
   await act(async () => {});
   return { ...utils, ad, back };

@@ -95,18 +95,36 @@ describe('generateQuestions', () => {
 
 describe('generateGame', () => {
   it('writes the right answer at floor(u × A) and distinct wrong answers from the category', () => {
-    const bank = [
-      record('A', 'x'),
-      record('A', 'y'),
-      record('A', 'y'),
-      record('A', 'z', false),
-      record('B', 'other'),
-    ];
-    // Distractors y, y, z kept in order → distinct [y, z]; answer position floor(0.6 × 4) = 2.
-    replayDraws([...keepOrder(3), 0.6]);
+    const bank = ['x', 'a', 'b', 'c', 'd'].map((l) => record('A', l));
+    bank.push(record('A', 'a'), record('B', 'other'));
+    // Distractors a b c d a kept in order → distinct [a, b, c, d]; position floor(0.6 × 4) = 2,
+    // so wrong answer 2 (c) is passed over.
+    replayDraws([...keepOrder(5), 0.6]);
     generateGame([bank[0]], bank, 1, 4);
-    // Position 3 would need a third wrong answer: it is left out rather than shown empty.
-    expect(bank[0].options).toEqual(['y', 'z', 'x']);
+    expect(bank[0].options).toEqual(['a', 'b', 'x', 'd']);
+  });
+
+  // A category with fewer different answers than the setting: every answer it has, the right
+  // one at floor(u × offered), so its place gives nothing away.
+  it.each([
+    [0, 8, ['x', 'y', 'z']],
+    [0.4, 8, ['y', 'x', 'z']],
+    [0.99, 8, ['y', 'z', 'x']],
+    [0.99, 3, ['y', 'z', 'x']],
+    [0.5, 2, ['y', 'x']],
+  ])('short of answers, u=%s with %i options gives %j', (u, amount, expected) => {
+    const bank = [record('A', 'x'), record('A', 'y'), record('A', 'y'), record('A', 'z', false)];
+    const draws = replayDraws([...keepOrder(3), u]);
+    generateGame([bank[0]], bank, 1, amount);
+    expect(draws.remaining()).toBe(0);
+    expect(bank[0].options).toEqual(expected);
+  });
+
+  it('a category of one answer offers it alone', () => {
+    const bank = [record('A', 'x'), record('A', 'x')];
+    replayDraws([0.7]);
+    generateGame([bank[0]], bank, 1, 4);
+    expect(bank[0].options).toEqual(['x']);
   });
 
   it.each([

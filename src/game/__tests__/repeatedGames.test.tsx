@@ -1,20 +1,15 @@
 import { act } from '@testing-library/react-native';
 
 import { fakeRewardedAd } from '../../test/fakeRewardedAd';
-import { withOptions, wrongOption } from '../../test/playingFixtures';
+import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
 import { advance, choose, goOn, press } from '../../test/playingSteps';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
 import * as generation from '../generation';
-import { questionBank } from '../questionBank';
 import type { QuestionEntry } from '../types';
 import { playingTexts } from '../../playing/texts';
 import { screensTexts } from '../../screens/texts';
 
-jest.mock('../questionBank', () => ({
-  questionBank: require('../../test/playingFixtures').fixtureBank(),
-}));
-
-const bank = questionBank;
+const bank = fixtureBank();
 const REWARD = playingTexts.reward;
 
 const game = () =>
@@ -78,7 +73,7 @@ describe('closing the Playing screen', () => {
       ],
     ];
 
-    await renderPlaying({ questions: game(), ad });
+    await renderPlaying({ bank, questions: game(), ad });
     for (const [index, [way, leave]] of ways.entries()) {
       if (index > 0) await startNext(game());
       ad.loaded = true;

@@ -45,10 +45,18 @@ const boyacaRecord = {
 };
 
 function fakeStore(read: Promise<string | null>) {
+  const listeners: ((value: string) => void)[] = [];
   return {
     getItem: jest.fn<Promise<string | null>, [string]>(() => read),
     setItem: jest.fn<Promise<void>, [string, string]>(() => Promise.resolve()),
-  } satisfies KeyValueStore;
+    subscribe(key: string, listener: (value: string) => void) {
+      expect(key).toBe(HISTORY_KEY);
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    },
+    /** Another tab of the browser stores this text. */
+    otherTab: (text: string) => listeners.forEach((listener) => listener(text)),
+  } satisfies KeyValueStore & Record<string, unknown>;
 }
 
 async function renderHistory(read: Promise<string | null>) {
@@ -73,7 +81,11 @@ async function renderHistory(read: Promise<string | null>) {
     expect(key).toBe(HISTORY_KEY);
     return JSON.parse(text);
   };
-  return { store, answer, lastWrite, history: () => seen.current!.history };
+  const otherTab = async (text: string) => {
+    act(() => store.otherTab(text));
+    await act(async () => {});
+  };
+  return { store, answer, otherTab, lastWrite, history: () => seen.current!.history };
 }
 
 describe('the stored history', () => {
@@ -136,6 +148,54 @@ describe('the stored history', () => {
       'Antioquia',
       'Boyacá',
     ]);
+  });
+});
+
+describe('another tab of the browser', () => {
+  const antioquiaRecord = {
+    category: 'Capitales',
+    subject: 'Antioquia',
+    asked: 1,
+    missed: 1,
+    lastAnswered: '2026-12-23T19:00:00.000Z',
+    box: 1,
+  };
+
+  it("takes in what another tab stored, without writing it back when nothing of this tab's is missing", async () => {
+    const { store, answer, otherTab, history } = await renderHistory(Promise.resolve(null));
+    await answer(antioquia, false);
+    // The other tab took this tab's answer in before it added its own.
+    await otherTab(stored([antioquiaRecord, boyacaRecord]));
+    expect([...history().keys()]).toHaveLength(2);
+    expect(store.setItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the answers this tab has not stored yet on top of what another tab stored', async () => {
+    const { store, answer, otherTab, lastWrite } = await renderHistory(Promise.resolve(null));
+    store.setItem.mockRejectedValueOnce(new Error('busy'));
+    await answer(antioquia, false);
+    await otherTab(stored([boyacaRecord]));
+    expect(store.setItem).toHaveBeenCalledTimes(2);
+    expect(lastWrite().questions).toEqual([antioquiaRecord, boyacaRecord]);
+    // Once stored, the answer is not added again to the next text another tab stores.
+    await otherTab(stored([antioquiaRecord, { ...boyacaRecord, asked: 3 }]));
+    expect(store.setItem).toHaveBeenCalledTimes(2);
+  });
+
+  it('a text another tab stored that this version cannot read stops every write', async () => {
+    const { store, answer, otherTab, history } = await renderHistory(Promise.resolve(null));
+    await otherTab(stored([boyacaRecord], 2));
+    await answer(antioquia, false);
+    expect(history().size).toBe(1);
+    expect(store.setItem).not.toHaveBeenCalled();
+  });
+
+  it('a read that answers after another tab stored brings nothing older', async () => {
+    const read = deferred<string | null>();
+    const { history, otherTab } = await renderHistory(read.promise);
+    await otherTab(stored([boyacaRecord, antioquiaRecord]));
+    await act(async () => read.resolve(stored([boyacaRecord])));
+    expect(history().size).toBe(2);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import mobileAds, {
   AdEventType,
   AdsConsent,
@@ -33,7 +34,7 @@ export function createRewardedAd(unitId: string, keywords: string[]): RewardedAd
   return consentedRewardedAd(network, unitId, keywords);
 }
 
-/** Phones show the video natively; nothing to draw in the app. */
-export function RewardedAdStage() {
-  return null;
+/** Phones show the video natively, over the app; nothing to draw here. */
+export function RewardedAdStage({ children }: { children: ReactNode }) {
+  return children;
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Inert } from '../../ui/Inert';
 import { colors, standInSizes } from '../../ui/theme';
 import { adTexts } from './texts';
 import type { RewardedAdService } from './types';
@@ -61,11 +62,17 @@ function subscribe(listener: () => void) {
   return () => stageListeners.delete(listener);
 }
 
-/** Draws the stand-in video over the whole app while one plays. */
-export function RewardedAdStage() {
+/** Draws the stand-in video over the whole app while one plays; the app under it is inert. */
+export function RewardedAdStage({ children }: { children: ReactNode }) {
   const current = useSyncExternalStore(subscribe, () => stage);
-  if (!current.showing) return null;
-  return <Countdown onEnd={current.onEnd} />;
+  return (
+    <>
+      <Inert when={current.showing} style={styles.app}>
+        {children}
+      </Inert>
+      {current.showing ? <Countdown onEnd={current.onEnd} /> : null}
+    </>
+  );
 }
 
 function Countdown({ onEnd }: { onEnd: (() => void) | null }) {
@@ -88,6 +95,7 @@ function Countdown({ onEnd }: { onEnd: (() => void) | null }) {
 }
 
 const styles = StyleSheet.create({
+  app: { flex: 1 },
   video: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.standIn,

@@ -3,23 +3,18 @@ import { act, screen } from '@testing-library/react-native';
 import * as generation from '../../game/generation';
 import { consentedRewardedAd } from '../../platform/ads/consentedRewardedAd';
 import { REWARDED_KEYWORDS } from '../../platform/ads/types';
-import { questionBank } from '../../game/questionBank';
 import { deferred } from '../../test/deferred';
 import { fakeAdNetwork } from '../../test/fakeAdNetwork';
 import { fakeRewardedAd } from '../../test/fakeRewardedAd';
-import { withOptions } from '../../test/playingFixtures';
+import { fixtureBank, withOptions } from '../../test/playingFixtures';
 import { advance, choose, goOn, press } from '../../test/playingSteps';
 import { storedProfile } from '../../test/renderApp';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
 import { playingTexts } from '../texts';
 import { screensTexts } from '../../screens/texts';
 
-jest.mock('../../game/questionBank', () => ({
-  questionBank: require('../../test/playingFixtures').fixtureBank(),
-}));
-
 // An advertisement service that misbehaves must never break the game nor pay twice.
-const bank = questionBank;
+const bank = fixtureBank();
 const reward = playingTexts.reward;
 
 beforeEach(() => jest.useFakeTimers());
@@ -43,7 +38,7 @@ describe('a misbehaving advertisement service', () => {
   it('that never loads: no reward is offered and CONTINUAR goes Home', async () => {
     const ad = fakeRewardedAd();
     const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
-    await renderPlaying({ questions, ad });
+    await renderPlaying({ bank, questions, ad });
     advance(60_000);
     await toSummary();
     expect(screen.queryByRole('button', { name: reward })).toBeNull();
@@ -54,7 +49,7 @@ describe('a misbehaving advertisement service', () => {
   it('whose notices arrive after the screen has closed: ignored, and nothing is logged', async () => {
     const ad = fakeRewardedAd();
     const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
-    await renderPlaying({ questions, ad });
+    await renderPlaying({ bank, questions, ad });
     await toSummary();
     await press(playingTexts.continueHome);
     advance(1000);
@@ -67,7 +62,7 @@ describe('a misbehaving advertisement service', () => {
   it('whose reward notice comes late or twice: the two helps are given once', async () => {
     const ad = fakeRewardedAd({ loaded: true });
     const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
-    await renderPlaying({ questions, ad, profile: { helps: 0 } });
+    await renderPlaying({ bank, questions, ad, profile: { helps: 0 } });
     await toSummary();
     await press(reward);
     expect(await helps()).toBe(2);
@@ -88,7 +83,7 @@ describe('the video on a phone, behind the consent step', () => {
     const phone = fakeAdNetwork();
     const ad = consentedRewardedAd(phone.network, 'unit/1', REWARDED_KEYWORDS);
     const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
-    await renderPlaying({ questions, ad });
+    await renderPlaying({ bank, questions, ad });
     expect(phone.steps).toEqual(['consent', 'canRequestAds', 'initialize', 'load']);
     const failure = { code: 'googleMobileAds/no-fill', message: 'No ad to show.' };
     act(() => phone.loadFails(failure));
@@ -104,7 +99,7 @@ describe('the video on a phone, behind the consent step', () => {
     const phone = fakeAdNetwork();
     const ad = consentedRewardedAd(phone.network, 'unit/1', REWARDED_KEYWORDS);
     const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
-    await renderPlaying({ questions, ad });
+    await renderPlaying({ bank, questions, ad });
     act(() => phone.videoLoads());
     await toSummary();
     expect(screen.getByRole('button', { name: reward })).toBeOnTheScreen();
@@ -118,7 +113,7 @@ describe('a video that fails after the player has left', () => {
     const ad = fakeRewardedAd({ loaded: true });
     ad.show.mockImplementation(() => showing.promise);
     const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
-    await renderPlaying({ questions, ad });
+    await renderPlaying({ bank, questions, ad });
     await toSummary();
     await press(reward);
     await press(playingTexts.continueHome);

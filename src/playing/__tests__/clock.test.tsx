@@ -1,17 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { questionBank } from '../../game/questionBank';
-import { withOptions, wrongOption } from '../../test/playingFixtures';
+import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
 import { advance, choose, clock, goOn, press } from '../../test/playingSteps';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
 import { playingTexts } from '../texts';
 import { screensTexts } from '../../screens/texts';
 
-jest.mock('../../game/questionBank', () => ({
-  questionBank: require('../../test/playingFixtures').fixtureBank(),
-}));
-
-const bank = questionBank;
+const bank = fixtureBank();
 const game = (size: number) => bank.slice(0, size).map((record) => withOptions(bank, record));
 
 const minutes = (m: number, s = 0) => (m * 60 + s) * 1000;
@@ -21,7 +16,7 @@ afterEach(() => cleanUpPlaying(bank));
 
 describe('the game clock', () => {
   it('counts each second a question is asked and rolls the minute once', async () => {
-    await renderPlaying({ questions: game(3) });
+    await renderPlaying({ bank, questions: game(3) });
     expect(clock()).toBe('00:00');
     advance(999);
     expect(clock()).toBe('00:00');
@@ -37,7 +32,7 @@ describe('the game clock', () => {
 
   it('stands while an answer is shown and finishes the second begun before it', async () => {
     const questions = game(2);
-    await renderPlaying({ questions });
+    await renderPlaying({ bank, questions });
     advance(12_400);
     await choose(questions[0].answer);
     expect(clock()).toBe('00:12');
@@ -60,7 +55,7 @@ describe('the game clock', () => {
     'an answer given at %s with the next tick due while it is shown leaves no stall',
     async (shown, at) => {
       const questions = game(3);
-      await renderPlaying({ questions });
+      await renderPlaying({ bank, questions });
       advance(at);
       await choose(wrongOption(questions[0]));
       expect(clock()).toBe(shown);
@@ -80,7 +75,7 @@ describe('the game clock', () => {
 
   it('an answer at 02:59 gone on from at once gains no minute', async () => {
     const questions = game(3);
-    await renderPlaying({ questions });
+    await renderPlaying({ bank, questions });
     advance(minutes(2, 59) + 200);
     await choose(questions[0].answer);
     expect(clock()).toBe('02:59');
@@ -95,7 +90,7 @@ describe('the game clock', () => {
 
   it('stops for good at 60:00, which the status bar and the summary then read', async () => {
     const questions = game(2);
-    await renderPlaying({ questions });
+    await renderPlaying({ bank, questions });
     advance(minutes(60) - 1);
     expect(clock()).toBe('59:59');
     advance(1);
@@ -116,7 +111,7 @@ describe('the game clock', () => {
 
   it('the summary reads the time of the last answer', async () => {
     const questions = game(2);
-    await renderPlaying({ questions });
+    await renderPlaying({ bank, questions });
     advance(3000);
     await choose(questions[0].answer);
     await goOn();
@@ -134,7 +129,7 @@ describe('the game clock', () => {
       act(() => jest.runAllTicks());
     };
     const questions = game(2);
-    await renderPlaying({ questions });
+    await renderPlaying({ bank, questions });
     await choose(wrongOption(questions[0]));
     await goOn();
     await choose(questions[1].answer);
@@ -158,7 +153,7 @@ describe('the game clock', () => {
   });
 
   it('leaves no timer behind when the app closes while a question is asked', async () => {
-    const { unmount } = await renderPlaying({ questions: game(2) });
+    const { unmount } = await renderPlaying({ bank, questions: game(2) });
     advance(2500);
     unmount();
     advance(minutes(1));

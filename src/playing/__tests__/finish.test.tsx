@@ -1,20 +1,15 @@
 import { screen, within } from '@testing-library/react-native';
 
 import * as generation from '../../game/generation';
-import { questionBank } from '../../game/questionBank';
 import type { QuestionEntry } from '../../game/types';
 import { fakeRewardedAd } from '../../test/fakeRewardedAd';
-import { withOptions, wrongOption } from '../../test/playingFixtures';
+import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
 import { advance, choose, goOn, helpButtonName, press, statistics } from '../../test/playingSteps';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
 import { playingTexts } from '../texts';
 import { screensTexts } from '../../screens/texts';
 
-jest.mock('../../game/questionBank', () => ({
-  questionBank: require('../../test/playingFixtures').fixtureBank(),
-}));
-
-const bank = questionBank;
+const bank = fixtureBank();
 const capitals = () => bank.filter((record) => record.category === 'Capitales');
 const game = (size: number) =>
   capitals()
@@ -38,7 +33,7 @@ afterEach(() => cleanUpPlaying(bank));
 describe('the summary', () => {
   it('after a game answered all right offers CONTINUAR alone', async () => {
     const questions = game(3);
-    await renderPlaying({ questions });
+    await renderPlaying({ bank, questions });
     await play(questions, [true, true, true]);
     expect(screen.getByText(playingTexts.gameOver)).toBeOnTheScreen();
     await goOn();
@@ -53,7 +48,7 @@ describe('the summary', () => {
   it('a game of 10 with 3 wrong sums up to 7, then reviews the 3 in the order they were missed', async () => {
     const questions = game(10);
     const rights = [true, false, true, true, false, true, true, true, false, true];
-    await renderPlaying({ questions });
+    await renderPlaying({ bank, questions });
     for (const [index, record] of questions.entries()) {
       advance(1000);
       await choose(rights[index] ? record.answer : wrongOption(record));
@@ -82,7 +77,7 @@ describe('the summary', () => {
 
   it('a review with a wrong answer is reviewed in turn, over only what it missed', async () => {
     const questions = game(4);
-    await renderPlaying({ questions });
+    await renderPlaying({ bank, questions });
     await play(questions, [false, false, false, true]);
     await goOn();
     await press(playingTexts.reviewErrors);
@@ -100,7 +95,7 @@ describe('the summary', () => {
 
   it('one question answered wrong again in its review is offered for review again', async () => {
     const questions = game(3);
-    await renderPlaying({ questions });
+    await renderPlaying({ bank, questions });
     await play(questions, [true, false, true]);
     for (let review = 0; review < 3; review++) {
       await goOn();
@@ -117,7 +112,7 @@ describe('the summary', () => {
 
   it('a record missed twice stands twice in the review', async () => {
     const [twice, other] = game(2);
-    await renderPlaying({ questions: [twice, other, twice] });
+    await renderPlaying({ bank, questions: [twice, other, twice] });
     await play([twice, other, twice], [false, true, false]);
     await goOn();
     await press(playingTexts.reviewErrors);
@@ -133,7 +128,7 @@ describe('the summary', () => {
 describe('leaving the screen', () => {
   it('CONTINUAR clears every option the game wrote and returns to Home for good', async () => {
     const [twice, other] = game(2);
-    const { back } = await renderPlaying({ questions: [twice, other, twice] });
+    const { back } = await renderPlaying({ bank, questions: [twice, other, twice] });
     await play([twice, other, twice], [false, true, false]);
     await goOn();
     await press(playingTexts.reviewErrors);
@@ -162,7 +157,7 @@ describe('leaving the screen', () => {
       throw failure;
     });
     const questions = game(2);
-    await renderPlaying({ questions });
+    await renderPlaying({ bank, questions });
     await play(questions, [true, true]);
     await goOn();
     await press(playingTexts.continueHome);
@@ -186,6 +181,7 @@ describe('leaving the screen', () => {
     });
     const ad = fakeRewardedAd({ loaded: byReward });
     await renderPlaying({
+      bank,
       questions: first,
       ad,
       profile: { amountOptions: 8, amountQuestions: 10 },

@@ -3,19 +3,14 @@ import { Image } from 'expo-image';
 
 import { windowHeight } from '../../ui/theme';
 import { pictureUserAgent } from '../../game/bank/pictures';
-import { questionBank } from '../../game/questionBank';
-import { withOptions, wrongOption } from '../../test/playingFixtures';
+import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
 import { choose, goOn, statistics } from '../../test/playingSteps';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
 import { playingTexts } from '../texts';
 import { screensTexts } from '../../screens/texts';
 import { shellTexts } from '../../shell/texts';
 
-jest.mock('../../game/questionBank', () => ({
-  questionBank: require('../../test/playingFixtures').fixtureBank(),
-}));
-
-const bank = questionBank;
+const bank = fixtureBank();
 const question = (index: number, position = 0) => withOptions(bank, bank[index], position);
 const [antioquia, atlantico, bolivar] = [0, 1, 2];
 const [amazonas, arauca, guainia] = [10, 11, 14];
@@ -26,7 +21,7 @@ afterEach(() => cleanUpPlaying(bank));
 describe('the question flow', () => {
   it('shows the first question with its subject, progress and options', async () => {
     const first = question(antioquia);
-    await renderPlaying({ questions: [first, question(atlantico), question(bolivar)] });
+    await renderPlaying({ bank, questions: [first, question(atlantico), question(bolivar)] });
     expect(screen.getByText('La capital de')).toBeOnTheScreen();
     expect(screen.getByText('Antioquia')).toBeOnTheScreen();
     expect(screen.getByText('1/3')).toBeOnTheScreen();
@@ -38,7 +33,7 @@ describe('the question flow', () => {
 
   it('counts a question into its category when it becomes current, answered or not', async () => {
     const [capital, picture, later] = [question(antioquia), question(amazonas), question(bolivar)];
-    await renderPlaying({ questions: [capital, picture, later] });
+    await renderPlaying({ bank, questions: [capital, picture, later] });
     expect(await statistics('Capitales', 'Departamentos')).toEqual({
       Capitales: { questions: 1, corrects: 0 },
       Departamentos: { questions: 0, corrects: 0 },
@@ -48,6 +43,11 @@ describe('the question flow', () => {
     expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 1, corrects: 1 } });
 
     await goOn();
+    // A picture question is put to the player once its picture is on the screen.
+    expect(await statistics('Departamentos')).toEqual({
+      Departamentos: { questions: 0, corrects: 0 },
+    });
+    fireEvent(screen.getByLabelText(playingTexts.picture), 'load', { nativeEvent: {} });
     await choose(wrongOption(picture));
     expect(await statistics('Departamentos')).toEqual({
       Departamentos: { questions: 1, corrects: 0 },
@@ -63,7 +63,7 @@ describe('the question flow', () => {
     async (position) => {
       const first = question(antioquia, position);
       expect(first.options[position]).toBe('Medellín');
-      await renderPlaying({ questions: [first, question(atlantico)] });
+      await renderPlaying({ bank, questions: [first, question(atlantico)] });
       await choose('Medellín');
 
       const verdict = screen.getByRole('alert');
@@ -78,7 +78,7 @@ describe('the question flow', () => {
 
   it('a wrong answer shows the right one in red and counts nothing right', async () => {
     const first = question(antioquia);
-    await renderPlaying({ questions: [first, question(atlantico)] });
+    await renderPlaying({ bank, questions: [first, question(atlantico)] });
     await choose('Tunja');
 
     expect(within(screen.getByRole('alert')).getByText(playingTexts.incorrect)).toHaveStyle({
@@ -100,7 +100,7 @@ describe('the question flow', () => {
 
   it('a record drawn twice is shown and counted twice', async () => {
     const twice = question(antioquia);
-    await renderPlaying({ questions: [twice, question(atlantico), twice] });
+    await renderPlaying({ bank, questions: [twice, question(atlantico), twice] });
     await choose(twice.answer);
     await goOn();
     await choose(wrongOption(bank[atlantico]));
@@ -113,7 +113,7 @@ describe('the question flow', () => {
 
   it('after the last answer the game-over cover lies over the answer, and going on keeps the question', async () => {
     const last = question(atlantico);
-    await renderPlaying({ questions: [question(antioquia), last] });
+    await renderPlaying({ bank, questions: [question(antioquia), last] });
     await choose(question(antioquia).answer);
     await goOn();
     await choose(wrongOption(last));
@@ -133,7 +133,10 @@ describe('the question flow', () => {
   });
 
   it('the hardware back button does nothing while the screen is open', async () => {
-    const { back } = await renderPlaying({ questions: [question(antioquia), question(atlantico)] });
+    const { back } = await renderPlaying({
+      bank,
+      questions: [question(antioquia), question(atlantico)],
+    });
     expect(back.press()).toBe(true);
     expect(screen.getByText('1/2')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: screensTexts.start })).toBeNull();
@@ -151,6 +154,7 @@ describe('the options grid', () => {
       const wrong = bank.slice(1, amount).map((r) => r.answer);
       record.options = [...wrong.slice(0, 1), record.answer, ...wrong.slice(1)];
       await renderPlaying({
+        bank,
         questions: [record, question(atlantico)],
         profile: { amountOptions: amount },
       });
@@ -174,6 +178,7 @@ describe('the options grid', () => {
     const record = bank[antioquia];
     record.options = ['', record.answer];
     await renderPlaying({
+      bank,
       questions: [record, question(atlantico)],
       profile: { amountOptions: 2 },
     });
@@ -188,7 +193,7 @@ describe('the question picture', () => {
 
   it('loads a Commons picture with a descriptive User-Agent, showing a spinner until it arrives', async () => {
     const record = question(amazonas);
-    await renderPlaying({ questions: [record, question(antioquia)] });
+    await renderPlaying({ bank, questions: [record, question(antioquia)] });
     expect(screen.getByText('¿Qué departamento es?')).toBeOnTheScreen();
     expect(picture().props.source).toEqual([
       { uri: record.image, headers: { 'User-Agent': pictureUserAgent } },
@@ -201,30 +206,69 @@ describe('the question picture', () => {
     expect(picture()).toBeOnTheScreen();
   });
 
-  it('a picture that cannot be fetched leaves the area empty and the question answerable', async () => {
-    const record = question(amazonas);
-    await renderPlaying({ questions: [record, question(antioquia)] });
-    fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
-    expect(screen.queryByLabelText(playingTexts.picture)).toBeNull();
-    expect(screen.queryByLabelText(playingTexts.loadingPicture)).toBeNull();
-    await choose(record.answer);
-    expect(screen.getByText(playingTexts.correct)).toBeOnTheScreen();
-  });
+  const load = () => fireEvent(picture(), 'load', { nativeEvent: {} });
+  const fail = () => fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
 
-  it('an address that is neither https nor our picture host is not loaded at all', async () => {
-    const record = question(guainia);
-    await renderPlaying({ questions: [record, question(antioquia)] });
-    expect(screen.queryByLabelText(playingTexts.picture)).toBeNull();
-    expect(screen.queryByLabelText(playingTexts.loadingPicture)).toBeNull();
-    await choose(wrongOption(record));
-    expect(screen.getByText('Respuesta correcta: Guainía')).toBeOnTheScreen();
+  // Only a question put to the player counts: a picture question once its picture is shown
+  // while it is asked.
+  it.each([
+    ['loads, then is answered right', amazonas, [load], true, { questions: 1, corrects: 1 }],
+    ['loads, then is answered wrong', amazonas, [load], false, { questions: 1, corrects: 0 }],
+    ['cannot be fetched', amazonas, [fail], true, { questions: 0, corrects: 0 }],
+    ['is an address the app does not load', guainia, [], true, { questions: 0, corrects: 0 }],
+    ['is answered before it arrives', amazonas, [], true, { questions: 0, corrects: 0 }],
+  ])(
+    'a picture that %s (record %i): counted %j',
+    async (_name, index, events, isRight, counted) => {
+      const record = question(index);
+      await renderPlaying({ bank, questions: [record, question(antioquia)] });
+      events.forEach((event) => event());
+      await choose(isRight ? record.answer : wrongOption(record));
+      expect(
+        screen.getByText(isRight ? playingTexts.correct : playingTexts.incorrect),
+      ).toBeOnTheScreen();
+      // Arriving after the answer, the picture is shown but puts nothing to the player.
+      if (events.length === 0 && screen.queryByLabelText(playingTexts.picture)) load();
+      expect(await statistics('Departamentos')).toEqual({ Departamentos: counted });
+    },
+  );
+
+  it.each([
+    ['cannot be fetched', amazonas, fail],
+    ['is an address the app does not load', guainia, () => {}],
+  ])(
+    'a picture that %s (record %i) is said to be missing, and the question can be answered',
+    async (_name, index, event) => {
+      const record = question(index);
+      await renderPlaying({ bank, questions: [record, question(antioquia)] });
+      event();
+      expect(screen.getByText(playingTexts.pictureMissing)).toBeOnTheScreen();
+      expect(screen.queryByLabelText(playingTexts.picture)).toBeNull();
+      expect(screen.queryByLabelText(playingTexts.loadingPicture)).toBeNull();
+      await choose(wrongOption(record));
+      expect(screen.getByText(playingTexts.correctAnswer(record.answer))).toBeOnTheScreen();
+    },
+  );
+
+  it('a picture shown twice in a row counts each time it comes on the screen', async () => {
+    const twice = question(amazonas);
+    await renderPlaying({ bank, questions: [twice, twice, question(antioquia)] });
+    load();
+    await choose(twice.answer);
+    await goOn();
+    expect(screen.getByLabelText(playingTexts.loadingPicture)).toBeOnTheScreen();
+    load();
+    await choose(twice.answer);
+    expect(await statistics('Departamentos')).toEqual({
+      Departamentos: { questions: 2, corrects: 2 },
+    });
   });
 
   it('the whole game’s pictures are fetched once, in question order, when the game opens', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const pictures = [amazonas, arauca, 12, 13].map((index) => question(index));
     const questions = [question(antioquia), ...pictures];
-    await renderPlaying({ questions });
+    await renderPlaying({ bank, questions });
     // The app also warms its own assets; only question pictures count here.
     const images: unknown[] = pictures.map((record) => record.image);
     const fetched = () =>

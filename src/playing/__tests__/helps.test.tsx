@@ -1,10 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { questionBank } from '../../game/questionBank';
 import { setRandomSource } from '../../game/random';
 import type { QuestionEntry } from '../../game/types';
 import { fakeRewardedAd } from '../../test/fakeRewardedAd';
-import { withOptions, wrongOption } from '../../test/playingFixtures';
+import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
 import { advance, choose, goOn, helpButtonName, press } from '../../test/playingSteps';
 import { replayDraws } from '../../test/randomSequence';
 import { storedProfile } from '../../test/renderApp';
@@ -12,11 +11,7 @@ import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
 import { playingTexts } from '../texts';
 import { screensTexts } from '../../screens/texts';
 
-jest.mock('../../game/questionBank', () => ({
-  questionBank: require('../../test/playingFixtures').fixtureBank(),
-}));
-
-const bank = questionBank;
+const bank = fixtureBank();
 const game = (size: number) => bank.slice(0, size).map((record) => withOptions(bank, record));
 const helpButton = () => screen.getByRole('button', { name: helpButtonName });
 const rewardButton = () => screen.queryByRole('button', { name: playingTexts.reward });
@@ -54,6 +49,7 @@ describe('a help', () => {
       const wrong = bank.slice(1, amount).map((r) => r.answer);
       record.options = [...wrong.slice(0, 2), record.answer, ...wrong.slice(2)];
       await renderPlaying({
+        bank,
         questions: [record, ...game(3).slice(1)],
         profile: { amountOptions: amount, helps: 3 },
       });
@@ -77,7 +73,7 @@ describe('a help', () => {
 
   it('online costs one per question and is offered again on the next question', async () => {
     const questions = game(3);
-    await renderPlaying({ questions, profile: { helps: 2 } });
+    await renderPlaying({ bank, questions, profile: { helps: 2 } });
     expect(helpButton()).toHaveAccessibleName('Usar ayuda, quedan 2');
     await press(helpButtonName);
     await choose(questions[0].answer);
@@ -97,7 +93,12 @@ describe('a help', () => {
   it('offline disables the options without being spent', async () => {
     setRandomSource(() => 0.99);
     const [first, ...rest] = game(3);
-    await renderPlaying({ questions: [first, ...rest], profile: { helps: 1 }, isConnected: false });
+    await renderPlaying({
+      bank,
+      questions: [first, ...rest],
+      profile: { helps: 1 },
+      isConnected: false,
+    });
     await press(helpButtonName);
     expect(screen.getByRole('button', { name: wrongOption(first) })).toBeDisabled();
     expect(helpButton()).toBeDisabled();
@@ -110,7 +111,7 @@ describe('a help', () => {
   it.each([true, false])(
     'with no helps left the button is disabled (online: %s)',
     async (online) => {
-      await renderPlaying({ questions: game(2), profile: { helps: 0 }, isConnected: online });
+      await renderPlaying({ bank, questions: game(2), profile: { helps: 0 }, isConnected: online });
       expect(helpButton()).toBeDisabled();
       expect(within(helpButton()).getByText('0')).toBeOnTheScreen();
     },
@@ -122,7 +123,7 @@ describe('a help', () => {
     // Opening draws for the first question twice (initial state and on showing), then once
     // for the second showing: three draws each for the three wrong options.
     const draws = replayDraws([0.99, 0.99, 0.99, 0.99, 0.99, 0.99, 0, 0, 0]);
-    await renderPlaying({ questions: [twice, twice], profile: { helps: 3 } });
+    await renderPlaying({ bank, questions: [twice, twice], profile: { helps: 3 } });
     await press(helpButtonName);
     const disabledNow = () =>
       [b, c, d].filter((option) =>
@@ -140,7 +141,7 @@ describe('a help', () => {
     setRandomSource(() => 0.99);
     const record = bank[0];
     record.options = ['', 'Tunja', record.answer, 'Cali'];
-    await renderPlaying({ questions: [record, ...game(3).slice(1)] });
+    await renderPlaying({ bank, questions: [record, ...game(3).slice(1)] });
     await press(helpButtonName);
     expect(screen.getByRole('button', { name: playingTexts.emptyOption })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Tunja' })).toBeDisabled();
@@ -152,7 +153,7 @@ describe('the rewarded video', () => {
   it('listens while the screen is open and asks for a video once at opening', async () => {
     const ad = fakeRewardedAd();
     const questions = game(2);
-    await renderPlaying({ questions, ad });
+    await renderPlaying({ bank, questions, ad });
     expect(ad.listeners()).toBe(2);
     expect(ad.load).toHaveBeenCalledTimes(1);
     await playToSummary(questions);
@@ -168,7 +169,12 @@ describe('the rewarded video', () => {
     ['online without a video ready', true, false],
   ])('%s: the summary has no reward block', async (_name, online, ready) => {
     const questions = game(2);
-    await renderPlaying({ questions, isConnected: online, ad: fakeRewardedAd({ loaded: ready }) });
+    await renderPlaying({
+      bank,
+      questions,
+      isConnected: online,
+      ad: fakeRewardedAd({ loaded: ready }),
+    });
     await playToSummary(questions);
     expect(screen.getByText(playingTexts.continueHome)).toBeOnTheScreen();
     expect(rewardButton()).toBeNull();
@@ -178,7 +184,7 @@ describe('the rewarded video', () => {
   it('a video that loads during the game is offered once: two helps at the press, then the thanks', async () => {
     const ad = fakeRewardedAd();
     const questions = game(2);
-    await renderPlaying({ questions, ad, profile: { helps: 1 } });
+    await renderPlaying({ bank, questions, ad, profile: { helps: 1 } });
     act(() => ad.videoLoads());
     await choose(wrongOption(questions[0]));
     await goOn();
@@ -215,7 +221,7 @@ describe('the rewarded video', () => {
   it('a video left loaded by an earlier game counts as ready, and a review can offer it', async () => {
     const ad = fakeRewardedAd();
     const questions = game(2);
-    await renderPlaying({ questions, ad, profile: { helps: 0 } });
+    await renderPlaying({ bank, questions, ad, profile: { helps: 0 } });
     await choose(wrongOption(questions[0]));
     await goOn();
     await choose(questions[1].answer);
@@ -239,7 +245,7 @@ describe('the rewarded video', () => {
       throw failure;
     });
     const questions = game(2);
-    await renderPlaying({ questions, ad });
+    await renderPlaying({ bank, questions, ad });
     expect(error).toHaveBeenCalledWith('Error loading rewarded ad:', failure);
     await playToSummary(questions);
     expect(rewardButton()).toBeNull();
@@ -248,7 +254,7 @@ describe('the rewarded video', () => {
 
   const atRewardOffer = async (ad: ReturnType<typeof fakeRewardedAd>) => {
     const questions = game(2);
-    await renderPlaying({ questions, ad, profile: { helps: 1 } });
+    await renderPlaying({ bank, questions, ad, profile: { helps: 1 } });
     await playToSummary(questions);
     expect(rewardButton()).not.toBeNull();
     return questions;

@@ -1,17 +1,32 @@
 import { act, render } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { deferred } from '../../test/deferred';
 import { defaultProfile } from '../defaults';
 import type { KeyValueStore } from '../storage';
-import { STORAGE_KEY, serializeProfile } from '../storedProfile';
-import type { UserState } from '../types';
+import { RETRY_FIRST_MS } from '../profileWriter';
+import { STORAGE_KEY, parseStoredProfile, serializeProfile } from '../storedProfile';
+import type { CategoryEntry, UserState } from '../types';
 import { UserGlobalContext, useUser, type UserContextValue } from '../UserGlobalContext';
 
 function fakeStore(read: () => Promise<string | null>) {
   const writes: string[] = [];
-  const store: KeyValueStore & { writes: string[]; failWrites: boolean } = {
+  const tabs = new Set<(value: string) => void>();
+  const store: KeyValueStore & {
+    writes: string[];
+    failWrites: boolean;
+    otherTabWrites: (value: string) => void;
+  } = {
     writes,
     failWrites: false,
+    subscribe: (key, listener) => {
+      expect(key).toBe(STORAGE_KEY);
+      tabs.add(listener);
+      return () => tabs.delete(listener);
+    },
+    otherTabWrites: (value) => act(() => tabs.forEach((listener) => listener(value))),
     getItem: jest.fn((key: string) => {
       expect(key).toBe(STORAGE_KEY);
       return read();
@@ -115,10 +130,17 @@ describe('loading the stored profile', () => {
     ['a fractional counter', withCategory({ ...category, corrects: 0.5 })],
     ['an entry that is null', withCategory(null as unknown as object)],
     ['negative helps', withMembers({ helps: -2 })],
-    ['amountOptions 3', withMembers({ amountOptions: 3 })],
-    ['amountQuestions 12', withMembers({ amountQuestions: 12 })],
-    ['amountQuestions 35', withMembers({ amountQuestions: 35 })],
-    ['amountQuestions 0', withMembers({ amountQuestions: 0 })],
+    ['helps beyond exact counting', withMembers({ helps: 2 ** 53 })],
+    ['a counter beyond exact counting', withCategory({ ...category, questions: 2 ** 53 + 2 })],
+    [
+      'a category entered twice',
+      JSON.stringify({
+        amountOptions: 4,
+        amountQuestions: 10,
+        helps: 3,
+        categories: [category, { ...category, isSelect: true }],
+      }),
+    ],
     ['a text of 1 MB', withMembers({ padding: 'x'.repeat(1024 * 1024) })],
   ])('%s: runs on the defaults and never writes, so the text survives', async (_name, text) => {
     const store = fakeStore(() => Promise.resolve(text));
@@ -242,3 +264,237 @@ describe('operation guards', () => {
     expect(user.helps).toBe(helps);
   });
 });
+
+describe('a profile written by a newer version', () => {
+  const newer = {
+    theme: 'oscuro',
+    amountOptions: 4,
+    amountQuestions: 10,
+    helps: 3,
+    streak: { days: 4 },
+    categories: [
+      { category: 'Capitales', isSelect: true, corrects: 1, questions: 2, isImage: false, best: 9 },
+      {
+        category: 'Ríos',
+        stars: [1, 2],
+        isSelect: false,
+        corrects: 0,
+        questions: 0,
+        isImage: true,
+      },
+    ],
+  };
+
+  it('keeps the members it does not know, in their places, through every write', async () => {
+    const store = fakeStore(() => Promise.resolve(JSON.stringify(newer)));
+    await start(store);
+    act(() => user.countAction('Capitales'));
+    const written = JSON.parse(store.writes.at(-1)!);
+    expect(written).toEqual({
+      ...newer,
+      categories: [{ ...newer.categories[0], questions: 3 }, newer.categories[1]],
+    });
+    expect(Object.keys(written)).toEqual(Object.keys(newer));
+    expect(Object.keys(written.categories[1])).toEqual(Object.keys(newer.categories[1]));
+  });
+
+  it('writes known members in their order around the unknown ones, and "__proto__" as a member', () => {
+    const text =
+      '{"helps":3,"x":1,"__proto__":{"y":2},"amountQuestions":10,"amountOptions":4,"categories":[]}';
+    expect(serializeProfile(parseStoredProfile(text)!)).toBe(
+      '{"amountOptions":4,"x":1,"__proto__":{"y":2},"amountQuestions":10,"helps":3,"categories":[]}',
+    );
+  });
+
+  it.each([
+    ['amountQuestions', 50, 10, { amountQuestions: 20, amountOptions: 4 }],
+    ['amountOptions', 3, 4, { amountQuestions: 10, amountOptions: 8 }],
+    ['amountOptions', '4', 4, { amountQuestions: 10, amountOptions: 6 }],
+    ['amountQuestions', undefined, 10, { amountQuestions: 25, amountOptions: 4 }],
+  ])(
+    '%s %j: plays on %j and keeps the stored value until the player chooses another',
+    async (name, value, fallback, chosen) => {
+      const text = JSON.stringify({ ...newer, [name]: value });
+      const store = fakeStore(() => Promise.resolve(text));
+      await start(store);
+      expect(user[name as 'amountOptions']).toBe(fallback);
+      // The statistics count and are written; the setting stays as it was stored.
+      act(() => user.correctAction('Capitales'));
+      const counted = JSON.parse(store.writes.at(-1)!);
+      expect(counted[name]).toEqual(value);
+      expect(counted.categories[0].corrects).toBe(2);
+      // Accepting the options unchanged keeps it; a new value replaces it.
+      act(() => user.optionsAction({ amountQuestions: 10, amountOptions: 4 }, { goBack() {} }));
+      expect(JSON.parse(store.writes.at(-1)!)[name]).toEqual(value);
+      act(() => user.optionsAction(chosen, { goBack() {} }));
+      expect(JSON.parse(store.writes.at(-1)!)[name]).toBe(chosen[name as 'amountOptions']);
+    },
+  );
+});
+
+describe('every stored shape shipped so far', () => {
+  const fixtures = path.join(__dirname, 'fixtures');
+  it.each(fs.readdirSync(fixtures))('%s reads, counts on and writes back', async (name) => {
+    const text = fs.readFileSync(path.join(fixtures, name), 'utf8');
+    const stored = JSON.parse(text);
+    const store = fakeStore(() => Promise.resolve(text));
+    await start(store);
+    expect(stateOf(user)).toEqual({
+      ...stored,
+      categories: stored.categories.map(
+        ({ category, isSelect, corrects, questions, isImage }: CategoryEntry) => ({
+          category,
+          isSelect,
+          corrects,
+          questions,
+          isImage,
+        }),
+      ),
+    });
+    act(() => user.countAction('Capitales'));
+    const written = JSON.parse(store.writes.at(-1)!);
+    expect(written.categories[1].questions).toBe(stored.categories[1].questions + 1);
+    expect(written.categories.map((e: CategoryEntry) => e.category)).toEqual(
+      stored.categories.map((e: CategoryEntry) => e.category),
+    );
+  });
+});
+
+describe('a write that fails', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const failingStore = () => {
+    const store = fakeStore(() => Promise.resolve(null));
+    let failures = 0;
+    store.setItem = jest.fn((_key: string, value: string) => {
+      store.writes.push(value);
+      return failures-- > 0 ? Promise.reject(new Error('QuotaExceededError')) : Promise.resolve();
+    });
+    return { store, failNext: (times: number) => (failures = times) };
+  };
+  const settle = () => act(async () => {});
+  const wait = async (ms: number) => {
+    act(() => jest.advanceTimersByTime(ms));
+    await settle();
+  };
+
+  it('is tried again after a wait that doubles, until the profile is stored', async () => {
+    const { store, failNext } = failingStore();
+    await start(store);
+    failNext(3);
+    await act(async () => user.correctAction('Capitales'));
+    expect(store.writes).toHaveLength(2);
+    await wait(RETRY_FIRST_MS - 1);
+    expect(store.writes).toHaveLength(2);
+    await wait(1);
+    expect(store.writes).toHaveLength(3);
+    await wait(2 * RETRY_FIRST_MS);
+    expect(store.writes).toHaveLength(4);
+    await wait(10 * RETRY_FIRST_MS);
+    // Stored at the fourth try: nothing more is written.
+    await wait(120_000);
+    expect(store.writes).toHaveLength(5);
+    expect(JSON.parse(store.writes[4]).categories[1].corrects).toBe(1);
+  });
+
+  it.each([
+    ['the next change', () => act(() => user.categoryAction('Ríos'))],
+    [
+      'the app going to the background',
+      () => act(() => appStateListeners.forEach((listener) => listener('background'))),
+    ],
+  ])('is tried again at once on %s', async (_name, trigger) => {
+    const { store, failNext } = failingStore();
+    await start(store);
+    failNext(1);
+    await act(async () => user.countAction('Capitales'));
+    const before = store.writes.length;
+    await trigger();
+    await settle();
+    expect(store.writes).toHaveLength(before + 1);
+    expect(JSON.parse(store.writes.at(-1)!).categories[1].questions).toBe(1);
+    // Stored: no retry is left waiting.
+    await wait(120_000);
+    expect(store.writes).toHaveLength(before + 1);
+  });
+});
+
+describe('another tab writing the same profile', () => {
+  const counts = (text: string, name: string) => {
+    const entry = JSON.parse(text).categories.find((e: CategoryEntry) => e.category === name);
+    return [entry.questions, entry.corrects, entry.isSelect];
+  };
+  const otherTab = (change: (profile: UserState) => void) => {
+    const profile = JSON.parse(serializeProfile(stored)) as UserState;
+    change(profile);
+    return JSON.stringify(profile);
+  };
+  const rios = (profile: UserState) => profile.categories.find((e) => e.category === 'Ríos')!;
+
+  it('is taken in under this tab’s own counts and choices, and written once with both', async () => {
+    const store = fakeStore(() => Promise.resolve(serializeProfile(stored)));
+    await start(store);
+    act(() => user.countAction('Ríos'));
+    act(() => user.correctAction('Ríos'));
+    act(() => user.categoryAction('Capitales'));
+    // The other tab started from the same stored profile: 3 more questions, 1 right, a help
+    // spent and "Ríos" unselected.
+    store.otherTabWrites(
+      otherTab((profile) => {
+        Object.assign(rios(profile), { questions: 7, corrects: 4, isSelect: false });
+        profile.helps = 0;
+      }),
+    );
+    expect(rios(user)).toMatchObject({ questions: 8, corrects: 5, isSelect: false });
+    expect(user.categories[1].isSelect).toBe(true);
+    expect(user.helps).toBe(0);
+    expect(counts(store.writes.at(-1)!, 'Ríos')).toEqual([8, 5, false]);
+    expect(counts(store.writes.at(-1)!, 'Capitales')).toEqual([0, 0, true]);
+  });
+
+  it('with nothing changed here, is taken whole and not written back', async () => {
+    const store = fakeStore(() => Promise.resolve(serializeProfile(stored)));
+    await start(store);
+    const writes = store.writes.length;
+    const text = otherTab((profile) => Object.assign(rios(profile), { questions: 9 }));
+    store.otherTabWrites(text);
+    expect(rios(user).questions).toBe(9);
+    expect(store.writes).toHaveLength(writes);
+    // The next change here counts from what the other tab stored.
+    act(() => user.countAction('Ríos'));
+    expect(counts(store.writes.at(-1)!, 'Ríos')).toEqual([10, 3, true]);
+  });
+
+  it('after this tab’s write was stored, counts its changes only once', async () => {
+    const store = fakeStore(() => Promise.resolve(serializeProfile(stored)));
+    await start(store);
+    await act(async () => user.countAction('Ríos'));
+    // The other tab took that write in, then counted one more.
+    store.otherTabWrites(otherTab((profile) => Object.assign(rios(profile), { questions: 6 })));
+    expect(rios(user).questions).toBe(6);
+  });
+
+  it.each([
+    ['unreadable', '{"amountOptions":'],
+    ['foreign', '[1,2,3]'],
+  ])('ignores an %s text', async (_name, text) => {
+    const store = fakeStore(() => Promise.resolve(serializeProfile(stored)));
+    await start(store);
+    act(() => user.countAction('Ríos'));
+    store.otherTabWrites(text);
+    expect(rios(user).questions).toBe(5);
+  });
+});
+
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+beforeEach(() => {
+  appStateListeners.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) } as ReturnType<
+      typeof AppState.addEventListener
+    >;
+  });
+});
+afterEach(() => jest.restoreAllMocks());

@@ -144,3 +144,63 @@ describe('userReducer', () => {
     expect(state).toEqual(stored);
   });
 });
+
+describe('TAKE_STORED: another tab’s profile under this tab’s changes since the base', () => {
+  const base = defaultProfile();
+  const changed = (changes: (profile: UserState) => void) => {
+    const profile: UserState = structuredClone(defaultProfile());
+    changes(profile);
+    return profile;
+  };
+  const capitales = (profile: UserState) => entry(profile, 'Capitales');
+
+  it.each<
+    [string, (p: UserState) => void, (p: UserState) => void, (p: UserState) => unknown, unknown]
+  >([
+    [
+      'counters add up',
+      (p) => Object.assign(capitales(p), { questions: 2, corrects: 1 }),
+      (p) => Object.assign(capitales(p), { questions: 3, corrects: 3 }),
+      (p) => [capitales(p).questions, capitales(p).corrects],
+      [5, 4],
+    ],
+    [
+      'helps spent in both tabs never go below 0',
+      (p) => (p.helps = 0),
+      (p) => (p.helps = 0),
+      (p) => p.helps,
+      0,
+    ],
+    [
+      'helps earned here and spent there',
+      (p) => (p.helps = 5),
+      (p) => (p.helps = 2),
+      (p) => p.helps,
+      4,
+    ],
+    [
+      'a choice made here wins, one made there stays',
+      (p) => (capitales(p).isSelect = true),
+      (p) => Object.assign(p, { amountOptions: 8 }),
+      (p) => [capitales(p).isSelect, p.amountOptions],
+      [true, 8],
+    ],
+    [
+      'their category list rules: a category they do not hold is not brought back',
+      (p) => (capitales(p).questions = 1),
+      (p) => (p.categories = p.categories.filter((e) => e.category !== 'Capitales')),
+      (p) => p.categories.some((e) => e.category === 'Capitales'),
+      false,
+    ],
+  ])('%s', (_name, mine, theirs, read, expected) => {
+    const stored = changed(theirs);
+    const state = userReducer(changed(mine), { type: 'TAKE_STORED', payload: { stored, base } });
+    expect(read(state)).toEqual(expected);
+  });
+
+  it('with nothing changed here, is their profile itself', () => {
+    const stored = changed((p) => (capitales(p).questions = 9));
+    const state = userReducer(defaultProfile(), { type: 'TAKE_STORED', payload: { stored, base } });
+    expect(state).toBe(stored);
+  });
+});

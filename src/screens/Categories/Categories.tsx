@@ -4,7 +4,6 @@ import { ButtonAccept } from '../../ui/ButtonAccept';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import { useGame } from '../../game/GameGlobalContext';
-import { questionBank } from '../../game/questionBank';
 import { useUser } from '../../profile/UserGlobalContext';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
@@ -19,7 +18,7 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   const { isPlaying } = route.params;
   const { categories, amountOptions, amountQuestions, categoryAction, categoryAllAction } =
     useUser();
-  const { gameAction, dispatch } = useGame();
+  const { bank, gameAction, dispatch } = useGame();
   const isConnection = useConnection();
   const noQuestions = useNoQuestionsNotice(categories);
 
@@ -30,7 +29,7 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   // Offline the bank loses its picture records, while every category is handed on.
   const startGame = useStartStep(dispatch, () => {
     const started = gameAction(
-      isConnection ? questionBank : questionBank.filter((record) => !record.image),
+      isConnection ? bank : bank.filter((record) => !record.image),
       categories,
       amountQuestions,
       amountOptions,

@@ -10,7 +10,7 @@ import { Title } from './Title';
 
 export function Home({ navigation }: ScreenProps<'Home'>) {
   const { categories, amountOptions, amountQuestions } = useUser();
-  const { gameAction, dispatch } = useGame();
+  const { bank, gameAction, dispatch } = useGame();
   const [isConnection, setIsConnection] = useState(true);
   const [changeView, setChangeView] = useState(false);
 
@@ -33,6 +33,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         categories={categories}
         amountOptions={amountOptions}
         amountQuestions={amountQuestions}
+        bank={bank}
         gameAction={gameAction}
         handleChangeView={handleChangeView}
         isConnection={isConnection}

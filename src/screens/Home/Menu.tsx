@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Navigation } from '../../ui/navigation';
 import { colors, fontSizes } from '../../ui/theme';
 import type { GameContextValue } from '../../game/GameGlobalContext';
-import { questionBank } from '../../game/questionBank';
 import type { CategoryEntry } from '../../profile/types';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
@@ -16,6 +15,7 @@ type Props = {
   categories: CategoryEntry[];
   amountOptions: number;
   amountQuestions: number;
+  bank: GameContextValue['bank'];
   gameAction: GameContextValue['gameAction'];
   handleChangeView: () => void;
   isConnection: boolean;
@@ -27,6 +27,7 @@ export function Menu({
   categories,
   amountOptions,
   amountQuestions,
+  bank,
   gameAction,
   handleChangeView,
   isConnection,
@@ -36,7 +37,7 @@ export function Menu({
 
   const startGame = useStartStep(dispatch, () => {
     const started = gameAction(
-      questionBank,
+      bank,
       isConnection ? categories : categories.filter((entry) => !entry.isImage),
       amountQuestions,
       amountOptions,

@@ -39,12 +39,13 @@ describe('the loading cover', () => {
     );
   }
 
-  it('covers the screen while loading and leaves its state alone when it goes', async () => {
+  it('covers the screen while loading, out of reach, and leaves its state alone when it goes', async () => {
     render(
       <UserGlobalContext>
-        <GameGlobalContext>
-          <Loading />
-          <Screen />
+        <GameGlobalContext bank={[]}>
+          <Loading>
+            <Screen />
+          </Loading>
         </GameGlobalContext>
       </UserGlobalContext>,
     );
@@ -57,6 +58,9 @@ describe('the loading cover', () => {
       position: 'absolute',
       backgroundColor: '#fbc02d',
     });
+    // Under the cover the screen can neither be read nor pressed.
+    expect(screen.queryByText('Pulsado 1')).toBeNull();
+    fireEvent.press(screen.getByText('Pulsado 1', { includeHiddenElements: true }));
     act(() => game.dispatch({ type: 'LOADING', payload: false }));
     expect(screen.queryByLabelText(shellTexts.loadingPicture)).toBeNull();
     expect(screen.getByText('Pulsado 1')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { questionBank } from '../../../game/questionBank';
+import type { QuestionEntry } from '../../../game/types';
 import { categoryNames } from '../../../profile/defaults';
 import { deferred } from '../../../test/deferred';
 import { spyOnGameAction } from '../../../test/gameActionSpy';
@@ -11,34 +11,30 @@ import { screensTexts } from '../../texts';
 import { shellTexts } from '../../../shell/texts';
 
 // A small bank of our own: text questions for "Capitales", picture questions for "Banderas".
-jest.mock('../../../game/questionBank', () => {
-  const capital = (department: string, answer: string) => ({
-    question: 'La capital de',
-    text: department,
-    category: 'Capitales',
-    answer,
-    options: [],
-    isAnswer: true,
-  });
-  const flag = (answer: string) => ({
-    question: '¿De qué departamento es esta bandera?',
-    image: `https://upload.wikimedia.org/flags/${answer}.png`,
-    category: 'Banderas',
-    answer,
-    options: [],
-    isAnswer: true,
-  });
-  return {
-    questionBank: [
-      capital('Antioquia', 'Medellín'),
-      flag('Antioquia'),
-      capital('Boyacá', 'Tunja'),
-      flag('Boyacá'),
-      capital('Caldas', 'Manizales'),
-      flag('Caldas'),
-    ],
-  };
+const capital = (department: string, answer: string): QuestionEntry => ({
+  question: 'La capital de',
+  text: department,
+  category: 'Capitales',
+  answer,
+  options: [],
+  isAnswer: true,
 });
+const flag = (answer: string): QuestionEntry => ({
+  question: '¿De qué departamento es esta bandera?',
+  image: `https://upload.wikimedia.org/flags/${answer}.png`,
+  category: 'Banderas',
+  answer,
+  options: [],
+  isAnswer: true,
+});
+const questionBank = [
+  capital('Antioquia', 'Medellín'),
+  flag('Antioquia'),
+  capital('Boyacá', 'Tunja'),
+  flag('Boyacá'),
+  capital('Caldas', 'Manizales'),
+  flag('Caldas'),
+];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -118,7 +114,7 @@ describe('Categories: the paged list', () => {
   ] as const)(
     '%s, default profile: pages of seven and their indicator',
     async (_m, online, pages) => {
-      await renderApp({ isConnected: online });
+      await renderApp({ bank: questionBank, isConnected: online });
       await press(homeTexts.categories);
       expect(screen.getByText(categoriesTexts.title)).toBeOnTheScreen();
       expect(screen.queryByText(categoriesTexts.offlineWarning) !== null).toBe(!online);
@@ -131,7 +127,7 @@ describe('Categories: the paged list', () => {
   );
 
   it('the arrows are pale and do nothing at either end, and active in between', async () => {
-    await renderApp();
+    await renderApp({ bank: questionBank });
     await press(homeTexts.categories);
     expectArrows(PALE, ACTIVE);
     await press(categoriesTexts.previousPage);
@@ -155,6 +151,7 @@ describe('Categories: the paged list', () => {
     let queries = 0;
     // Home's first query finds the network; the category screen's answer is held back.
     await renderApp({
+      bank: questionBank,
       isConnected: () => (++queries === 1 ? Promise.resolve(true) : answer.promise),
     });
     await press(homeTexts.categories);
@@ -176,7 +173,7 @@ describe('Categories: the paged list', () => {
 
 describe('Categories: choosing', () => {
   it('a press on the row or on its box inverts the category, whatever the box reports', async () => {
-    await renderApp();
+    await renderApp({ bank: questionBank });
     await press(homeTexts.categories);
     fireEvent.press(row('Capitales'));
     await act(async () => {});
@@ -197,7 +194,7 @@ describe('Categories: choosing', () => {
 
   it('selection mode: ACEPTAR is enabled with nothing selected and only goes back', async () => {
     const gameAction = spyOnGameAction();
-    await renderApp();
+    await renderApp({ bank: questionBank });
     await press(homeTexts.categories);
     expect(screen.getByRole('button', { name: screensTexts.accept })).toBeEnabled();
     await press(screensTexts.accept);
@@ -208,7 +205,7 @@ describe('Categories: choosing', () => {
   });
 
   it('offline: the select-all buttons also reach the hidden picture categories', async () => {
-    await renderApp({ stored: selecting(['Banderas']), isConnected: false });
+    await renderApp({ bank: questionBank, stored: selecting(['Banderas']), isConnected: false });
     await press(screensTexts.start);
     expect(screen.queryByRole('checkbox', { name: 'Banderas' })).toBeNull();
     expect(screen.getByRole('button', { name: screensTexts.start })).toBeDisabled();
@@ -226,7 +223,7 @@ describe('Categories: choosing', () => {
 describe('Categories: starting a game', () => {
   it('online with nothing selected, INICIAR is half transparent and inert until a tick', async () => {
     const gameAction = spyOnGameAction();
-    await renderApp();
+    await renderApp({ bank: questionBank });
     await press(screensTexts.start);
     const start = screen.getByRole('button', { name: screensTexts.start });
     expect(start).toBeDisabled();
@@ -245,7 +242,7 @@ describe('Categories: starting a game', () => {
     const gameAction = spyOnGameAction(() => {
       coverUpWhenDrawn = screen.queryByLabelText(shellTexts.loading) !== null;
     });
-    await renderApp({ stored: selecting(['Banderas']), isConnected: false });
+    await renderApp({ bank: questionBank, stored: selecting(['Banderas']), isConnected: false });
     await press(screensTexts.start);
     fireEvent.press(row('Capitales'));
     await act(async () => {});
@@ -270,7 +267,7 @@ describe('Categories: starting a game', () => {
   it('a start before the first reachability answer counts as online: the whole bank', async () => {
     const gameAction = spyOnGameAction();
     const never = deferred<boolean>();
-    await renderApp({ isConnected: () => never.promise });
+    await renderApp({ bank: questionBank, isConnected: () => never.promise });
     await press(screensTexts.start);
     fireEvent.press(row('Banderas'));
     await act(async () => {});
@@ -284,7 +281,7 @@ describe('Categories: starting a game', () => {
   });
 
   it('a selection whose categories hold no question stays here and says so', async () => {
-    await renderApp();
+    await renderApp({ bank: questionBank });
     await press(screensTexts.start);
     fireEvent.press(row('Departamentos'));
     await act(async () => {});

@@ -203,7 +203,7 @@ describe('"PRACTICAR ERRORES"', () => {
 describe('the history of a game', () => {
   it('takes each answer in play, not those of the review, and keeps the profile as it was', async () => {
     const [a, b] = capitals.slice(0, 2).map((r) => withOptions(questionBank, r));
-    await renderPlaying({ questions: [a, b] });
+    await renderPlaying({ bank: questionBank, questions: [a, b] });
     await choose(wrongOption(a));
     await goOn();
     await choose(b.answer);
