@@ -60,8 +60,12 @@ async function assertFocusRing(page) {
   assert.equal(outline, 'solid 3px', `focus ring on ${await focusedName(page)}`);
 }
 
+/** No serious axe finding, and one main landmark with one level-1 heading for the screen. */
 async function assertAccessible(page, where) {
   assert.deepEqual(await seriousViolations(page), [], `axe on ${where}`);
+  assert.equal(await page.getByRole('main').count(), 1, `one main landmark on ${where}`);
+  const headings = await page.getByRole('heading', { level: 1 }).allTextContents();
+  assert.equal(headings.length, 1, `one level-1 heading on ${where}: ${headings.join(' | ')}`);
 }
 
 /** The options that can be chosen, in the order Tab reaches them. */
@@ -92,7 +96,6 @@ test('axe finds no serious fault on the menu screens; their controls answer the 
   const { context, page, problems } = await openApp(app.browser, app.baseUrl);
   try {
     await startWith(page, app.baseUrl, { categories: [] });
-    assert.equal(await page.getByRole('main').count(), 1);
     assert.equal(await page.getByRole('heading', { level: 1 }).textContent(), 'Tirelvo');
     await assertAccessible(page, 'Home');
 
@@ -193,7 +196,6 @@ test('a whole game, its review and the reward, by keyboard alone; axe on every s
         await page.getByText(`${index + 1}/5`, { exact: true }).waitFor();
         if (index === 0 && games === 1) {
           await assertAccessible(page, 'a question asked');
-          assert.equal(await page.getByRole('main').count(), 1);
           await tabTo(page, 'Usar ayuda, quedan 3', { back: true });
           await page.keyboard.press('Enter');
           await page.getByRole('button', { name: 'Usar ayuda, quedan 2' }).waitFor();

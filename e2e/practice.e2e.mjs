@@ -59,8 +59,15 @@ test('missed capitals come back: seen from the statistics with their answers, th
     await button(page, 'CONTINUAR').click();
 
     await button(page, 'ESTADÍSTICAS').click();
-    await page.getByRole('button', { name: /^Capitales / }).click();
-    await page.getByRole('heading', { name: 'Capitales' }).waitFor();
+    const row = page.getByRole('button', { name: /^Capitales / });
+    const title = page.getByRole('heading', { name: 'Capitales' });
+    // The browser's back key goes back to Statistics, as the app's own back does.
+    await row.click();
+    await title.waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    await title.waitFor({ state: 'hidden' });
+    await row.click();
+    await title.waitFor();
     await page.getByRole('heading', { name: 'Más falladas' }).waitFor();
     for (const subject of missed) {
       await page.getByText(subject, { exact: true }).filter({ visible: true }).first().waitFor();
@@ -100,6 +107,31 @@ test('missed capitals come back: seen from the statistics with their answers, th
       assert.match(lastAnswered, /^2026-12-23T/);
     }
     assert.equal(history.questions.length, 5);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("two tabs: neither loses the other's answers from the history", async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  try {
+    await startWith(page, app.baseUrl, { categories: ['Capitales'], amountQuestions: 5 });
+    // Opened before the first tab plays, so it holds the history as it was then.
+    const other = await context.newPage();
+    await other.goto(app.baseUrl);
+    await button(other, 'INICIAR').waitFor();
+
+    await button(page, 'INICIAR').click();
+    await playPass(page, 5, (k) => k < 2);
+    await button(other, 'INICIAR').click();
+    await playPass(other, 5, (k) => k === 0);
+
+    const history = JSON.parse(
+      await page.evaluate((key) => localStorage.getItem(key), HISTORY_KEY),
+    );
+    const sum = (member) => history.questions.reduce((total, q) => total + q[member], 0);
+    assert.deepEqual([sum('asked'), sum('missed')], [10, 3]);
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

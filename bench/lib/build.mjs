@@ -85,6 +85,14 @@ export function jsBundles(distDir) {
     .map((name) => path.join(dir, name));
 }
 
+/** As build:web does: the app's builds come with their offline worker. */
+function addWorker(outDir) {
+  return run('node', [path.join(projectRoot, 'scripts', 'build-sw.mjs'), outDir], {
+    cwd: projectRoot,
+    env: process.env,
+  });
+}
+
 /** Exports the three builds, one after another (they share the machine's cores). */
 export async function buildAll(log) {
   const builds = {};
@@ -95,11 +103,7 @@ export async function buildAll(log) {
     variant: 'app',
     sourceMaps: true,
   });
-  // As build:web does: the offline worker comes with the app.
-  await run('node', [path.join(projectRoot, 'scripts', 'build-sw.mjs'), builds.app], {
-    cwd: projectRoot,
-    env: process.env,
-  });
+  await addWorker(builds.app);
   log('exporting the app with EXPO_PUBLIC_PREFETCH=off…');
   builds.noPrefetch = await exportWeb({
     appDir: projectRoot,
@@ -107,6 +111,7 @@ export async function buildAll(log) {
     variant: 'noprefetch',
     env: { EXPO_PUBLIC_PREFETCH: 'off' },
   });
+  await addWorker(builds.noPrefetch);
   log('creating and exporting the minimal app…');
   writeMinimalApp();
   builds.minimal = await exportWeb({

@@ -33,16 +33,11 @@ export interface HistoryContextValue {
 
 export const HistoryContext = createContext<HistoryContextValue | null>(null);
 
-/** The device's store, which in the browser also tells what another tab stores under a key. */
-type HistoryStore = KeyValueStore & {
-  subscribe?(key: string, listener: (value: string) => void): () => void;
-};
-
 type Props = {
   children: ReactNode;
   /** The questions whose records are kept; records of any other are dropped when written. */
   bank: readonly QuestionEntry[];
-  store?: HistoryStore;
+  store?: KeyValueStore;
   now?: () => number;
 };
 

@@ -25,7 +25,12 @@ export function Loading({ children }: { children: ReactNode }) {
 function LoadingCover() {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={responseStyle.containerLoading} accessibilityLabel={shellTexts.loading}>
+    // A busy indicator with a name, so screen readers say why the screen is covered.
+    <View
+      style={responseStyle.containerLoading}
+      role="progressbar"
+      accessibilityLabel={shellTexts.loading}
+    >
       <Image
         source={loadingPicture}
         accessibilityLabel={shellTexts.loadingPicture}

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import {
+  type GestureResponderEvent,
   Pressable,
   type PressableProps,
   type StyleProp,
@@ -55,6 +56,7 @@ export function ThemedPressable({
   disabled,
   style,
   children,
+  onPress,
   ...rest
 }: Props) {
   const role = rest.role ?? rest.accessibilityRole;
@@ -63,12 +65,14 @@ export function ThemedPressable({
       ? (event: KeyEvent) => {
           if (event.key !== ' ' || disabled) return;
           event.preventDefault();
-          rest.onPress?.(event as never);
+          // The app's press handlers read nothing of the event.
+          onPress?.(event as unknown as GestureResponderEvent);
         }
       : undefined;
   return (
     <KeyPressable
       {...rest}
+      onPress={onPress}
       disabled={disabled}
       onKeyDown={onKeyDown}
       style={({ pressed }) => [

@@ -5,6 +5,7 @@ import { windowHeight } from '../../ui/theme';
 import { pictureUserAgent } from '../../game/bank/pictures';
 import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
 import { choose, goOn, statistics } from '../../test/playingSteps';
+import { storedHistory } from '../../test/renderApp';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
 import { playingTexts } from '../texts';
 import { screensTexts } from '../../screens/texts';
@@ -230,6 +231,13 @@ describe('the question picture', () => {
       // Arriving after the answer, the picture is shown but puts nothing to the player.
       if (events.length === 0 && screen.queryByLabelText(playingTexts.picture)) load();
       expect(await statistics('Departamentos')).toEqual({ Departamentos: counted });
+      // Nor does the history take the answer to a question that was never put to the player.
+      const history = (await storedHistory())?.questions ?? [];
+      expect(
+        history
+          .filter((entry: { category: string }) => entry.category === 'Departamentos')
+          .map((entry: { asked: number; missed: number }) => [entry.asked, entry.missed]),
+      ).toEqual(counted.questions > 0 ? [[1, 1 - counted.corrects]] : []);
     },
   );
 

@@ -6,7 +6,6 @@ import type { ScreenProps } from '../../ui/navigation';
 import { ThemedPressable } from '../../ui/ThemedPressable';
 import { colors } from '../../ui/theme';
 import { useGame } from '../../game/GameGlobalContext';
-import { questionBank } from '../../game/questionBank';
 import { useHistory } from '../../history/HistoryGlobalContext';
 import { missedQuestions, practiceQuestions } from '../../history/practice';
 import { questionKey } from '../../history/questionKey';
@@ -24,13 +23,13 @@ const SHOWN_MISSED = 10;
 export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryStatistics'>) {
   const { category } = route.params;
   const { amountOptions, amountQuestions } = useUser();
-  const { practiceAction, dispatch } = useGame();
+  const { bank: wholeBank, practiceAction, dispatch } = useGame();
   const { history, now } = useHistory();
   const isConnection = useConnection();
 
-  const missed = missedQuestions(questionBank, history, category);
+  const missed = missedQuestions(wholeBank, history, category);
   // Offline, picture questions are neither drawn nor offered as answers, as in any game.
-  const bank = isConnection ? questionBank : questionBank.filter((record) => !record.image);
+  const bank = isConnection ? wholeBank : wholeBank.filter((record) => !record.image);
   const isPlayable = missed.some(({ question }) => isConnection || !question.image);
 
   const practise = useStartStep(dispatch, () => {
