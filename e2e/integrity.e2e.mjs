@@ -128,6 +128,34 @@ test('the keyboard reaches nothing under the game-over cover or the summary', as
   }
 });
 
+test('while a screen flips in, the keyboard cannot reach the one below it', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  try {
+    await startWith(page, app.baseUrl, textGame);
+    await button(page, 'INICIAR').click();
+    // At once, inside the flip: Home is still drawn under the game, and Enter on its
+    // CATEGORÍAS would open a menu above the running game.
+    const reached = [];
+    for (let i = 0; i < 4; i += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(() => {
+          const el = document.activeElement;
+          return el?.closest('[aria-hidden=true],[inert]') ? el.textContent : null;
+        }),
+      );
+    }
+    assert.deepEqual(
+      reached.filter((text) => text !== null),
+      [],
+      'controls of the screen below',
+    );
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test('clicks delivered twice in one task each act once', async () => {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl);
   try {

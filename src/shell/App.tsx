@@ -21,6 +21,7 @@ import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
 import { linking } from './linking';
 import { Loading } from './Loading';
+import { screenLayout } from './ScreenLayout';
 import { holdSplash } from './splash';
 import type { RootStackParamList } from '../ui/navigation';
 import { shellTexts } from './texts';
@@ -57,7 +58,11 @@ export function App({ bank = questionBank }: Props) {
               <HistoryGlobalContext bank={bank}>
                 <GameGlobalContext bank={bank}>
                   <Loading>
-                    <Stack.Navigator initialRouteName="Home" screenOptions={flipOptions}>
+                    <Stack.Navigator
+                      initialRouteName="Home"
+                      screenOptions={flipOptions}
+                      screenLayout={screenLayout}
+                    >
                       <Stack.Screen name="Home" component={Home} />
                       <Stack.Screen name="Categories" component={Categories} />
                       <Stack.Screen name="Options" component={Options} />
