@@ -16,6 +16,7 @@ import {
 } from './lib/player.mjs';
 import { PICTURE_HOST, startPictureHost } from './lib/serve.mjs';
 import { median, ms, percentile, report } from './lib/stats.mjs';
+import { throttle } from './lib/throttle.mjs';
 
 const QUESTIONS = 10;
 // Flags: a picture category on the Commons host with more than 10 pictures, so no repeats.
@@ -35,18 +36,6 @@ const paces = [
   // Answers as soon as the picture shows and goes on at once.
   { name: 'fastest pace', lookMs: 0, verdictMs: 0 },
 ];
-
-async function throttle(context, page, { latencyMs, kbitPerS }) {
-  const session = await context.newCDPSession(page);
-  await session.send('Network.enable');
-  const bytesPerS = (kbitPerS * 1000) / 8;
-  await session.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: latencyMs,
-    downloadThroughput: bytesPerS,
-    uploadThroughput: bytesPerS,
-  });
-}
 
 async function playOne(browser, baseUrl, host, condition, pace) {
   host.delayMs = condition.delayMs;

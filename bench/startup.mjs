@@ -4,6 +4,7 @@
 import { gotoHome, launchBrowser, openApp } from '../e2e/support/harness.mjs';
 import { startStatic } from './lib/serve.mjs';
 import { kb, median, ms, ratio, report } from './lib/stats.mjs';
+import { throttle } from './lib/throttle.mjs';
 
 const TARGET = 1.15;
 // Unthrottled, the figure the benchmark has always had, with its own target.
@@ -65,25 +66,12 @@ function paintProbe() {
 /** The slow phone: a 4× slower CPU on a 400 kbit/s link with a 400 ms round trip. */
 export const SLOW_PHONE = { cpu: 4, kbitPerS: 400, latencyMs: 400 };
 
-async function slowDown(context, page, { cpu, kbitPerS, latencyMs }) {
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  await session.send('Network.enable');
-  const bytesPerS = (kbitPerS * 1000) / 8;
-  await session.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: latencyMs,
-    downloadThroughput: bytesPerS,
-    uploadThroughput: bytesPerS,
-  });
-}
-
 async function timeStart(browser, server, target, profile) {
   const { context, page, problems } = await openApp(browser, server.url);
   try {
     await context.addInitScript(readyProbe, target);
     await context.addInitScript(paintProbe);
-    if (profile) await slowDown(context, page, profile);
+    if (profile) await throttle(context, page, profile);
     const before = server.sent.length;
     await page.goto(server.url);
     const ready = await (
