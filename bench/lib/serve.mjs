@@ -10,22 +10,11 @@ import http2 from 'node:http2';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { fixturePicture } from '../../e2e/support/harness.mjs';
+import { contentTypes, fixturePicture } from '../../e2e/support/harness.mjs';
 import { workDir } from './build.mjs';
 
 export const PICTURE_HOST = 'upload.wikimedia.org';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-};
 const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.ico']);
 
 /**
@@ -53,7 +42,7 @@ export async function startStatic(root) {
     const body = cache.get(key);
     sent.push({ path: pathname, bytes: body.length });
     res.writeHead(200, {
-      'Content-Type': types[extension] ?? 'application/octet-stream',
+      'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
       'Content-Length': body.length,
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });

@@ -14,13 +14,16 @@ export const projectRoot = path.resolve(here, '..', '..');
 export const distDir = path.join(projectRoot, 'dist');
 export const STORAGE_KEY = 'user_game_storage_kx';
 
-const contentTypes = {
+/** Content types by file extension, for every file the web build holds. */
+export const contentTypes = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.gif': 'image/gif',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',

@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { byHeight, colors, fontSizes, radius, spacing } from '../../ui/theme';
+import { statisticsStyle } from '../Statistics/statisticsStyle';
 
 export const categoryStatisticsStyle = StyleSheet.create({
-  header: {
-    height: '10%',
-    backgroundColor: colors.primary,
-    borderRadius: radius,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.button,
-  },
+  // The same banner as the statistics screen it opens from.
+  header: statisticsStyle.header,
   title: {
     color: colors.white,
     fontSize: fontSizes.heading,
