@@ -6,10 +6,12 @@ import { ThemedPressable } from '../ui/ThemedPressable';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
 import { colors, fontSizes, radius, spacing } from '../ui/theme';
 import { HelpAdd } from './HelpAdd';
+import { NewRecords } from './NewRecords';
 import type { HelpKind } from './playingReducer';
 import { veilStyle } from './PreFinish';
 import { playingTexts } from './texts';
 import { clockText } from './Time';
+import type { NewRecord } from './useNewRecords';
 
 type Props = {
   seconds: number;
@@ -26,6 +28,8 @@ type Props = {
   changeHelp: (kind: HelpKind) => void;
   showErrors: () => void;
   continueHome: () => void;
+  /** The categories whose best this game beat. */
+  newRecords: readonly NewRecord[];
 };
 
 /** The summary of a pass, with the reward offer and the ways on. */
@@ -41,6 +45,7 @@ export function Finish({
   changeHelp,
   showErrors,
   continueHome,
+  newRecords,
 }: Props) {
   return (
     <View style={veilStyle.veil}>
@@ -57,6 +62,7 @@ export function Finish({
             corrects={corrects}
           />
         )}
+        {newRecords.length > 0 ? <NewRecords records={newRecords} /> : null}
         {isConnection && isRecompensadoLoaded ? (
           <View style={styles.reward}>
             {isAdd ? (

@@ -22,13 +22,6 @@ export function beats(score: Score, best: Score | undefined): boolean {
   return best === undefined || score.corrects * best.questions > best.corrects * score.questions;
 }
 
-/** The categories whose best this game's scores beat, in the order given. */
-export function beatenCategories(bests: Bests, scores: ReadonlyMap<string, Score>): string[] {
-  return [...scores]
-    .filter(([category, score]) => beats(score, bests.get(category)))
-    .map(([c]) => c);
-}
-
 /** The bests after a game played on `date`. */
 export function withScores(bests: Bests, scores: ReadonlyMap<string, Score>, date: string): Bests {
   let next: Map<string, Best> | null = null;

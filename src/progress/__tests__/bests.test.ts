@@ -1,4 +1,4 @@
-import { beatenCategories, withScores, type Best, type Bests, type Score } from '../bests';
+import { beats, withScores, type Best, type Bests, type Score } from '../bests';
 
 const score = (corrects: number, questions: number): Score => ({ corrects, questions });
 const best = (corrects: number, questions: number, date = '2026-12-01'): Best => ({
@@ -22,7 +22,7 @@ describe("a category's best game", () => {
   `('$case', ({ before, game, isNew }: { before?: Best; game: Score; isNew: boolean }) => {
     const bests: Bests = new Map(before ? [['Capitales', before]] : []);
     const scores = new Map([['Capitales', game]]);
-    expect(beatenCategories(bests, scores)).toEqual(isNew ? ['Capitales'] : []);
+    expect(beats(game, before)).toBe(isNew);
     const after = withScores(bests, scores, '2026-12-26').get('Capitales');
     // A tie keeps the first game's day.
     expect(after).toEqual(isNew ? { ...game, date: '2026-12-26' } : before);
@@ -39,7 +39,6 @@ describe("a category's best game", () => {
       ['Superficie', score(2, 4)],
       ['Municipios Nivel 1', score(5, 5)],
     ]);
-    expect(beatenCategories(bests, scores)).toEqual(['Habitantes', 'Municipios Nivel 1']);
     expect(withScores(bests, scores, '2026-12-26')).toEqual(
       new Map([
         ['Capitales', best(5, 5)],

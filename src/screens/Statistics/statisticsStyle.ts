@@ -10,6 +10,13 @@ export const statisticsStyle = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.button,
   },
+  bestStreak: {
+    color: colors.primary,
+    fontSize: fontSizes.body,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginTop: spacing.screen,
+  },
   body: { flex: 1, marginTop: spacing.screen },
   statistic: {
     borderRadius: radius,
