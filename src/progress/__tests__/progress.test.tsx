@@ -4,7 +4,6 @@ import * as generation from '../../game/generation';
 import type { QuestionEntry } from '../../game/types';
 import { playingTexts } from '../../playing/texts';
 import { homeTexts } from '../../screens/Home/texts';
-import { statisticsTexts } from '../../screens/Statistics/texts';
 import { screensTexts } from '../../screens/texts';
 import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
 import { choose, goOn, press } from '../../test/playingSteps';
