@@ -9,7 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../ui/theme';
+import type { Palette } from '../ui/palette';
+import { themedStyles, usePalette } from '../ui/PaletteContext';
+import { fontSizes, spacing } from '../ui/theme';
 import { playingTexts } from './texts';
 import type { NewRecord } from './useNewRecords';
 
@@ -19,10 +21,11 @@ const CELEBRATION_MS = 900;
 /** Sparks thrown out around the title, evenly round a circle. */
 const SPARKS = 8;
 const SPARK_REACH = spacing.wide * 2;
-const sparkColors = [colors.primary, colors.right, colors.pressed, colors.checkbox];
+const sparkColors: (keyof Palette)[] = ['primary', 'right', 'pressed', 'checkbox'];
 
 /** "¡Nuevo récord!" over the categories this game beat, with a short burst of sparks. */
 export function NewRecords({ records }: Props) {
+  const styles = useStyles();
   const [burst] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -69,6 +72,8 @@ export function NewRecords({ records }: Props) {
 }
 
 function Spark({ burst, index }: { burst: Animated.Value; index: number }) {
+  const styles = useStyles();
+  const colors = usePalette();
   const angle = (2 * Math.PI * index) / SPARKS;
   const along = (reach: number) =>
     burst.interpolate({ inputRange: [0, 1], outputRange: [0, reach] });
@@ -77,7 +82,7 @@ function Spark({ burst, index }: { burst: Animated.Value; index: number }) {
       style={[
         styles.spark,
         {
-          backgroundColor: sparkColors[index % sparkColors.length],
+          backgroundColor: colors[sparkColors[index % sparkColors.length]],
           opacity: burst.interpolate({ inputRange: [0, 0.1, 1], outputRange: [0, 1, 0] }),
           transform: [
             { translateX: along(Math.cos(angle) * SPARK_REACH) },
@@ -91,28 +96,30 @@ function Spark({ burst, index }: { burst: Animated.Value; index: number }) {
 
 const SPARK_SIZE = spacing.button;
 
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginTop: spacing.button },
-  title: { alignItems: 'center', justifyContent: 'center' },
-  sparks: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  spark: {
-    position: 'absolute',
-    width: SPARK_SIZE,
-    height: SPARK_SIZE,
-    borderRadius: SPARK_SIZE / 2,
-    opacity: 0,
-  },
-  heading: {
-    color: colors.primary,
-    fontSize: fontSizes.label,
-    fontWeight: '500',
-    textAlign: 'center',
-    marginVertical: spacing.tight,
-  },
-  line: {
-    color: colors.primary,
-    fontSize: fontSizes.label,
-    textAlign: 'center',
-    marginVertical: spacing.tight,
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    block: { alignItems: 'center', marginTop: spacing.button },
+    title: { alignItems: 'center', justifyContent: 'center' },
+    sparks: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    spark: {
+      position: 'absolute',
+      width: SPARK_SIZE,
+      height: SPARK_SIZE,
+      borderRadius: SPARK_SIZE / 2,
+      opacity: 0,
+    },
+    heading: {
+      color: colors.accent,
+      fontSize: fontSizes.label,
+      fontWeight: '500',
+      textAlign: 'center',
+      marginVertical: spacing.tight,
+    },
+    line: {
+      color: colors.accent,
+      fontSize: fontSizes.label,
+      textAlign: 'center',
+      marginVertical: spacing.tight,
+    },
+  }),
+);

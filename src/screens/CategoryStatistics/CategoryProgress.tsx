@@ -5,11 +5,12 @@ import { noMastery } from '../../progress/mastered';
 import { useMastery } from '../../progress/useMastery';
 import { percentageText } from '../Statistics/percentage';
 import { statisticsTexts } from '../Statistics/texts';
-import { categoryStatisticsStyle as style } from './categoryStatisticsStyle';
+import { useCategoryStatisticsStyle } from './categoryStatisticsStyle';
 import { categoryStatisticsTexts as texts } from './texts';
 
 /** The category's best game, once it has one, and how many of its questions are mastered. */
 export function CategoryProgress({ category }: { category: string }) {
+  const style = useCategoryStatisticsStyle();
   const best = useProgress().progress.bests.get(category);
   const { mastered, total } = useMastery().get(category) ?? noMastery;
   const line = statisticsTexts.mastered(mastered, total);

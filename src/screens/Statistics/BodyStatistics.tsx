@@ -4,12 +4,13 @@ import type { CategoryEntry } from '../../profile/types';
 import { noMastery } from '../../progress/mastered';
 import { useMastery } from '../../progress/useMastery';
 import { Statistic } from './Statistic';
-import { statisticsStyle } from './statisticsStyle';
+import { useStatisticsStyle } from './statisticsStyle';
 import { statisticsTexts } from './texts';
 
 type Props = { categories: readonly CategoryEntry[]; openCategory: (category: string) => void };
 
 export function BodyStatistics({ categories, openCategory }: Props) {
+  const statisticsStyle = useStatisticsStyle();
   const mastery = useMastery();
   return (
     // A named stop of its own, so the keyboard can reach the list and scroll it.

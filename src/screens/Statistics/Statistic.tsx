@@ -4,13 +4,14 @@ import { ThemedPressable } from '../../ui/ThemedPressable';
 import type { CategoryEntry } from '../../profile/types';
 import type { Mastery } from '../../progress/mastered';
 import { percentageText } from './percentage';
-import { statisticsStyle } from './statisticsStyle';
+import { useStatisticsStyle } from './statisticsStyle';
 import { statisticsTexts } from './texts';
 
 type Props = { category: CategoryEntry; mastery: Mastery; onPress: () => void };
 
 /** A category's counts; pressing it opens that category's questions. */
 export function Statistic({ category, mastery, onPress }: Props) {
+  const statisticsStyle = useStatisticsStyle();
   const { questions, corrects } = category;
   const lines = [
     category.category,
