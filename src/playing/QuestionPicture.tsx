@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../ui/theme';
+import { fontSizes } from '../ui/theme';
 import { pictureSource } from '../game/pictureSource';
 import type { QuestionImage } from '../game/types';
 import { playingTexts } from './texts';
+import { themedStyles, usePalette } from '../ui/PaletteContext';
 
 type Props = {
   image: QuestionImage;
@@ -15,6 +16,8 @@ type Props = {
 
 /** The question's picture, scaled to fit; one that cannot be fetched is said to be missing. */
 export function QuestionPicture({ image, onShown }: Props) {
+  const colors = usePalette();
+  const styles = useStyles();
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
   const source = pictureSource(image);
   if (!source || status === 'failed') {
@@ -37,7 +40,7 @@ export function QuestionPicture({ image, onShown }: Props) {
       {status === 'loading' ? (
         <ActivityIndicator
           size="small"
-          color={colors.white}
+          color={colors.onPrimary}
           style={styles.indicator}
           accessibilityLabel={playingTexts.loadingPicture}
         />
@@ -46,9 +49,11 @@ export function QuestionPicture({ image, onShown }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  area: { flex: 1, width: '100%' },
-  picture: { flex: 1, width: '100%' },
-  indicator: { ...StyleSheet.absoluteFill },
-  missing: { color: colors.white, fontSize: fontSizes.label, textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    area: { flex: 1, width: '100%' },
+    picture: { flex: 1, width: '100%' },
+    indicator: { ...StyleSheet.absoluteFill },
+    missing: { color: colors.onPrimary, fontSize: fontSizes.label, textAlign: 'center' },
+  }),
+);

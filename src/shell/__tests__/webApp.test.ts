@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { colors } from '../../ui/theme';
+import { defaultPalette as colors } from '../../ui/palette';
 import { linking, screenPaths } from '../linking.web';
 
 const root = path.join(__dirname, '..', '..', '..');
