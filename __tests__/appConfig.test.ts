@@ -22,6 +22,7 @@ const SAMPLE_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_UNIT = 'ca-app-pub-3940256099942544/5224354917';
 
 type Ads = { androidAppId?: string; iosAppId?: string; unit?: string };
+type Env = Record<string, string>;
 
 /** app.json with the ad plugin's IDs and the rewarded unit replaced. */
 function configWith({ androidAppId, iosAppId, unit }: Ads): ExpoConfig {
@@ -35,7 +36,7 @@ function configWith({ androidAppId, iosAppId, unit }: Ads): ExpoConfig {
   return expo;
 }
 
-function evaluate(config: ExpoConfig, env: Record<string, string>) {
+function evaluate(config: ExpoConfig, env: Env) {
   jest.replaceProperty(process, 'env', { PATH: process.env.PATH, ...env });
   return appConfig({
     config,
@@ -47,7 +48,7 @@ function evaluate(config: ExpoConfig, env: Record<string, string>) {
 
 afterEach(() => jest.restoreAllMocks());
 
-const PRODUCTION = [{ EAS_BUILD_PROFILE: 'production' }, { APP_VARIANT: 'production' }];
+const PRODUCTION: Env[] = [{ EAS_BUILD_PROFILE: 'production' }, { APP_VARIANT: 'production' }];
 
 describe('the release guard', () => {
   it.each(PRODUCTION)('refuses a production build (%o) on the IDs in app.json', (env) => {
@@ -56,7 +57,7 @@ describe('the release guard', () => {
     );
   });
 
-  it.each([
+  it.each<Env>([
     {},
     { EAS_BUILD_PROFILE: 'preview' },
     { EAS_BUILD_PROFILE: 'development' },
@@ -73,7 +74,7 @@ describe('the release guard', () => {
     expect(() => evaluate(configWith({ ...OWN, unit: '' }), fromEnv)).not.toThrow();
   });
 
-  it.each<[string, Ads, Record<string, string>, RegExp]>([
+  it.each<[string, Ads, Env, RegExp]>([
     [
       'a sample Android app ID',
       { ...OWN, androidAppId: SAMPLE_APP_ID },
@@ -114,7 +115,7 @@ describe('the release guard', () => {
   });
 
   it('is what `expo config` runs: a production config fails and names the settings', () => {
-    const run = (env: Record<string, string>) =>
+    const run = (env: Env) =>
       execFileSync('npx', ['expo', 'config', '--json'], {
         cwd: root,
         env: { ...process.env, EXPO_OFFLINE: '1', ...env },
