@@ -37,7 +37,7 @@ function configWith({ androidAppId, iosAppId, unit }: Ads): ExpoConfig {
 }
 
 function evaluate(config: ExpoConfig, env: Env) {
-  jest.replaceProperty(process, 'env', { PATH: process.env.PATH, ...env });
+  jest.replaceProperty(process, 'env', { NODE_ENV: 'test', ...env });
   return appConfig({
     config,
     projectRoot: root,
