@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HiddenTitle } from '../ui/ScreenContainer';
 import { ThemedPressable } from '../ui/ThemedPressable';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
-import { colors, fontSizes, radius, spacing } from '../ui/theme';
+import { fontSizes, radius, spacing } from '../ui/theme';
 import { HelpAdd } from './HelpAdd';
 import type { HelpKind } from './playingReducer';
-import { veilStyle } from './PreFinish';
+import { useVeilStyle } from './PreFinish';
 import { playingTexts } from './texts';
 import { clockText } from './Time';
+import { themedStyles } from '../ui/PaletteContext';
 
 type Props = {
   seconds: number;
@@ -42,6 +43,8 @@ export function Finish({
   showErrors,
   continueHome,
 }: Props) {
+  const veilStyle = useVeilStyle();
+  const styles = useStyles();
   return (
     <View style={veilStyle.veil}>
       <View style={styles.panel}>
@@ -82,6 +85,7 @@ function StatisticsFinish({
   questions,
   corrects,
 }: Pick<Props, 'seconds' | 'minutes' | 'questions' | 'corrects'>) {
+  const styles = useStyles();
   return (
     <View style={styles.statistics}>
       <HiddenTitle text={playingTexts.summary} />
@@ -101,6 +105,7 @@ function ActionsFinish({
   showErrors: () => void;
   continueHome: () => void;
 }) {
+  const styles = useStyles();
   // The keyboard goes on from the first way on.
   const first = useFocusOnShow();
   return (
@@ -118,6 +123,7 @@ function ActionsFinish({
 }
 
 function ButtonFinish({ text, func, ref }: { text: string; func: () => void; ref?: Ref<View> }) {
+  const styles = useStyles();
   return (
     <ThemedPressable
       ref={ref}
@@ -131,34 +137,36 @@ function ButtonFinish({ text, func, ref }: { text: string; func: () => void; ref
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    width: '95%',
-    backgroundColor: colors.white,
-    borderColor: colors.primary,
-    borderWidth: spacing.frame,
-    borderRadius: radius,
-    padding: spacing.menuButton,
-    alignItems: 'center',
-  },
-  statistics: { alignItems: 'center' },
-  text: {
-    color: colors.primary,
-    fontSize: fontSizes.label,
-    textAlign: 'center',
-    marginVertical: spacing.tight,
-  },
-  reward: { width: '100%', alignItems: 'center', marginTop: spacing.button },
-  actions: { width: '100%', marginTop: spacing.wide },
-  actionsTwo: { justifyContent: 'space-evenly', minHeight: spacing.finishActions },
-  actionsOne: { justifyContent: 'center' },
-  button: {
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius,
-    paddingVertical: spacing.button,
-    marginVertical: spacing.tight,
-  },
-  buttonText: { color: colors.white, fontSize: fontSizes.label, fontWeight: '500' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    panel: {
+      width: '95%',
+      backgroundColor: colors.surface,
+      borderColor: colors.accent,
+      borderWidth: spacing.frame,
+      borderRadius: radius,
+      padding: spacing.menuButton,
+      alignItems: 'center',
+    },
+    statistics: { alignItems: 'center' },
+    text: {
+      color: colors.accent,
+      fontSize: fontSizes.label,
+      textAlign: 'center',
+      marginVertical: spacing.tight,
+    },
+    reward: { width: '100%', alignItems: 'center', marginTop: spacing.button },
+    actions: { width: '100%', marginTop: spacing.wide },
+    actionsTwo: { justifyContent: 'space-evenly', minHeight: spacing.finishActions },
+    actionsOne: { justifyContent: 'center' },
+    button: {
+      width: '100%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radius,
+      paddingVertical: spacing.button,
+      marginVertical: spacing.tight,
+    },
+    buttonText: { color: colors.onPrimary, fontSize: fontSizes.label, fontWeight: '500' },
+  }),
+);

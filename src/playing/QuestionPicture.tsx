@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../ui/theme';
+import { fontSizes } from '../ui/theme';
 import { pictureSource } from '../game/pictureSource';
 import type { QuestionImage } from '../game/types';
 import { pictureHostCheck } from '../game/pictureHost';
 import { PictureView } from './PictureView';
 import { playingTexts } from './texts';
+import { themedStyles, usePalette } from '../ui/PaletteContext';
 
 /** How long a picture may take before the question goes on without it. */
 export const PICTURE_WAIT_MS = 10_000;
@@ -19,6 +20,8 @@ type Props = {
 
 /** The question's picture, scaled to fit; one that cannot be fetched is said to be missing. */
 export function QuestionPicture({ image, onShown }: Props) {
+  const colors = usePalette();
+  const styles = useStyles();
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
   const source = pictureSource(image);
   // Only a picture asked from the host says anything about the host.
@@ -54,7 +57,7 @@ export function QuestionPicture({ image, onShown }: Props) {
       {status === 'loading' ? (
         <ActivityIndicator
           size="small"
-          color={colors.white}
+          color={colors.onPrimary}
           style={styles.indicator}
           accessibilityLabel={playingTexts.loadingPicture}
         />
@@ -63,8 +66,10 @@ export function QuestionPicture({ image, onShown }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  area: { flex: 1, width: '100%' },
-  indicator: { ...StyleSheet.absoluteFill },
-  missing: { color: colors.white, fontSize: fontSizes.label, textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    area: { flex: 1, width: '100%' },
+    indicator: { ...StyleSheet.absoluteFill },
+    missing: { color: colors.onPrimary, fontSize: fontSizes.label, textAlign: 'center' },
+  }),
+);

@@ -2,12 +2,13 @@ import { ScrollView } from 'react-native';
 
 import type { CategoryEntry } from '../../profile/types';
 import { Statistic } from './Statistic';
-import { statisticsStyle } from './statisticsStyle';
+import { useStatisticsStyle } from './statisticsStyle';
 import { statisticsTexts } from './texts';
 
 type Props = { categories: readonly CategoryEntry[]; openCategory: (category: string) => void };
 
 export function BodyStatistics({ categories, openCategory }: Props) {
+  const statisticsStyle = useStatisticsStyle();
   return (
     // A named stop of its own, so the keyboard can reach the list and scroll it.
     <ScrollView

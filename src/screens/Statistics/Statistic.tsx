@@ -3,13 +3,14 @@ import { Platform, Text } from 'react-native';
 import { ThemedPressable } from '../../ui/ThemedPressable';
 import type { CategoryEntry } from '../../profile/types';
 import { percentageText } from './percentage';
-import { statisticsStyle } from './statisticsStyle';
+import { useStatisticsStyle } from './statisticsStyle';
 import { statisticsTexts } from './texts';
 
 type Props = { category: CategoryEntry; onPress: () => void };
 
 /** A category's counts; pressing it opens that category's questions. */
 export function Statistic({ category, onPress }: Props) {
+  const statisticsStyle = useStatisticsStyle();
   const { questions, corrects } = category;
   const lines = [
     category.category,
