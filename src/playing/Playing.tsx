@@ -42,6 +42,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
     preFinish,
     showErrors,
     continueHome,
+    newRecords,
   } = usePlaying(navigation, isConnection, route.key);
   const isAnswered = state.isCorrect || state.isIncorrect;
 
@@ -103,6 +104,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           changeHelp={changeHelp}
           showErrors={showErrors}
           continueHome={continueHome}
+          newRecords={newRecords}
         />
       ) : null}
     </ScreenContainer>
