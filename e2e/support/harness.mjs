@@ -118,16 +118,26 @@ export const fixturePicture = fs.readFileSync(path.join(here, '..', 'fixtures', 
  * CORS header Commons sends; `pictures(request)` may answer instead (`cors: false` leaves the
  * header out, `null` keeps the fixture).
  * `intercept: false` leaves requests alone, for a browser whose host rules already keep them
- * on this machine. Collects console errors and uncaught errors in `problems`.
+ * on this machine. `timezoneId` sets the page's time zone (else the machine's). Collects console
+ * errors and uncaught errors in `problems`.
  */
 export async function openApp(
   browser,
   baseUrl,
-  { profile, offline = false, pictureDelayMs = 0, pictures, viewport, intercept = true } = {},
+  {
+    profile,
+    offline = false,
+    pictureDelayMs = 0,
+    pictures,
+    viewport,
+    intercept = true,
+    timezoneId,
+  } = {},
 ) {
   const context = await browser.newContext({
     viewport: viewport ?? { width: 390, height: 780 },
     locale: 'es-CO',
+    timezoneId,
   });
   const pictureRequests = [];
   if (intercept) {
