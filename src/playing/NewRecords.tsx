@@ -11,7 +11,7 @@ import {
 
 import type { Palette } from '../ui/palette';
 import { themedStyles, usePalette } from '../ui/PaletteContext';
-import { fontSizes, spacing } from '../ui/theme';
+import { byHeight, fontSizes, spacing } from '../ui/theme';
 import { playingTexts } from './texts';
 import type { NewRecord } from './useNewRecords';
 
@@ -20,7 +20,8 @@ type Props = { records: readonly NewRecord[] };
 const CELEBRATION_MS = 900;
 /** Sparks thrown out around the title, evenly round a circle. */
 const SPARKS = 8;
-const SPARK_REACH = spacing.wide * 2;
+// Out past both ends of the title, flatter than high.
+const SPARK_REACH = byHeight(8);
 const sparkColors: (keyof Palette)[] = ['primary', 'right', 'pressed', 'checkbox'];
 
 /** "¡Nuevo récord!" over the categories this game beat, with a short burst of sparks. */
@@ -86,7 +87,7 @@ function Spark({ burst, index }: { burst: Animated.Value; index: number }) {
           opacity: burst.interpolate({ inputRange: [0, 0.1, 1], outputRange: [0, 1, 0] }),
           transform: [
             { translateX: along(Math.cos(angle) * SPARK_REACH) },
-            { translateY: along(Math.sin(angle) * SPARK_REACH * 0.5) },
+            { translateY: along(Math.sin(angle) * SPARK_REACH * 0.3) },
           ],
         },
       ]}
