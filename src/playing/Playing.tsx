@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useGame } from '../game/GameGlobalContext';
+import { departmentMapOf } from '../game/bank/departmentMap';
 import { Inert } from '../ui/Inert';
 import { ScreenContainer } from '../ui/ScreenContainer';
 import type { ScreenProps } from '../ui/navigation';
@@ -11,6 +12,7 @@ import { GameStatistics } from './GameStatistics';
 import { Options } from './Options';
 import { PreFinish } from './PreFinish';
 import { Question } from './Question';
+import { useAnswerFeedback } from './useAnswerFeedback';
 import { isPlayable, usePlaying } from './usePlaying';
 
 export function Playing(props: ScreenProps<'Playing'>) {
@@ -44,6 +46,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
     continueHome,
   } = usePlaying(navigation, isConnection, route.key);
   const isAnswered = state.isCorrect || state.isIncorrect;
+  useAnswerFeedback(state);
 
   return (
     <ScreenContainer>
@@ -73,6 +76,8 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           <Answer
             answer={state.isCorrect}
             correctAnswer={current.answer}
+            pick={state.pick}
+            departmentMap={departmentMapOf(current)}
             continueGame={continueGame}
           />
         ) : (

@@ -9,6 +9,7 @@ import { questionBank } from '../game/questionBank';
 import type { QuestionEntry } from '../game/types';
 import { HistoryGlobalContext } from '../history/HistoryGlobalContext';
 import { UserGlobalContext } from '../profile/UserGlobalContext';
+import { SettingsGlobalContext } from '../settings/SettingsGlobalContext';
 import { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatistics';
 import { Categories } from '../screens/Categories/Categories';
 import { Home } from '../screens/Home/Home';
@@ -46,38 +47,40 @@ type Props = { bank?: readonly QuestionEntry[] };
 export function App({ bank = questionBank }: Props) {
   useEffect(installFocusRing, []);
   return (
-    <GestureRoot style={styles.root}>
-      <Container>
-        <RewardedAdStage>
-          <NavigationContainer
-            theme={navigationTheme}
-            documentTitle={documentTitle}
-            linking={linking}
-          >
-            <UserGlobalContext onRead={splash.profileRead}>
-              <HistoryGlobalContext bank={bank}>
-                <GameGlobalContext bank={bank}>
-                  <Loading>
-                    <Stack.Navigator
-                      initialRouteName="Home"
-                      screenOptions={flipOptions}
-                      screenLayout={screenLayout}
-                    >
-                      <Stack.Screen name="Home" component={Home} />
-                      <Stack.Screen name="Categories" component={Categories} />
-                      <Stack.Screen name="Options" component={Options} />
-                      <Stack.Screen name="Statistics" component={Statistics} />
-                      <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
-                      <Stack.Screen name="Playing" component={Playing} />
-                    </Stack.Navigator>
-                  </Loading>
-                </GameGlobalContext>
-              </HistoryGlobalContext>
-            </UserGlobalContext>
-          </NavigationContainer>
-        </RewardedAdStage>
-      </Container>
-    </GestureRoot>
+    <SettingsGlobalContext>
+      <GestureRoot style={styles.root}>
+        <Container>
+          <RewardedAdStage>
+            <NavigationContainer
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+              linking={linking}
+            >
+              <UserGlobalContext onRead={splash.profileRead}>
+                <HistoryGlobalContext bank={bank}>
+                  <GameGlobalContext bank={bank}>
+                    <Loading>
+                      <Stack.Navigator
+                        initialRouteName="Home"
+                        screenOptions={flipOptions}
+                        screenLayout={screenLayout}
+                      >
+                        <Stack.Screen name="Home" component={Home} />
+                        <Stack.Screen name="Categories" component={Categories} />
+                        <Stack.Screen name="Options" component={Options} />
+                        <Stack.Screen name="Statistics" component={Statistics} />
+                        <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
+                        <Stack.Screen name="Playing" component={Playing} />
+                      </Stack.Navigator>
+                    </Loading>
+                  </GameGlobalContext>
+                </HistoryGlobalContext>
+              </UserGlobalContext>
+            </NavigationContainer>
+          </RewardedAdStage>
+        </Container>
+      </GestureRoot>
+    </SettingsGlobalContext>
   );
 }
 

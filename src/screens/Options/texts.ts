@@ -3,4 +3,7 @@ export const optionsTexts = {
   optionsAmount: (amount: number) => `${amount} opciones`,
   questionsTitle: 'Mueve el cursor para elegír la cantidad de preguntas',
   questionsSlider: 'Cantidad de preguntas',
+  sound: 'Sonido',
+  vibration: 'Vibración',
+  highContrast: 'Alto contraste',
 } as const;
