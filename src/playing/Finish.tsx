@@ -60,7 +60,8 @@ export function Finish({
             corrects={corrects}
           />
         )}
-        {isConnection && isRecompensadoLoaded ? (
+        {/* Once the video was shown its thanks stay, whether or not another one is ready. */}
+        {isConnection && (isAdd || isRecompensadoLoaded) ? (
           <View style={styles.reward}>
             {isAdd ? (
               <Text style={styles.text}>{playingTexts.helpsGiven}</Text>

@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 
+import { hasQuestions } from '../../game/bank/askedCategories';
 import type { CategoryEntry } from '../../profile/types';
 import { Statistic } from './Statistic';
 import { useStatisticsStyle } from './statisticsStyle';
@@ -17,10 +18,13 @@ export function BodyStatistics({ categories, openCategory }: Props) {
       tabIndex={0}
       style={statisticsStyle.body}
     >
-      {categories.map((entry, position) => (
+      {categories.map((entry, position) =>
+        // A category without questions shows only while it holds counts from an earlier version.
         // A stored profile may repeat a name; the list never reorders, so positions are stable keys.
-        <Statistic key={position} category={entry} onPress={() => openCategory(entry.category)} />
-      ))}
+        hasQuestions(entry.category) || entry.questions > 0 || entry.corrects > 0 ? (
+          <Statistic key={position} category={entry} onPress={() => openCategory(entry.category)} />
+        ) : null,
+      )}
     </ScrollView>
   );
 }
