@@ -4,7 +4,12 @@ import { AccessibilityInfo, Platform } from 'react-native';
 // Android tells its high-contrast text; iOS its "Increase Contrast" (darker colours) and bold text.
 const queries =
   Platform.OS === 'android'
-    ? [{ ask: () => AccessibilityInfo.isHighTextContrastEnabled(), event: 'highTextContrastChanged' }]
+    ? [
+        {
+          ask: () => AccessibilityInfo.isHighTextContrastEnabled(),
+          event: 'highTextContrastChanged',
+        },
+      ]
     : [
         {
           ask: () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
@@ -26,9 +31,8 @@ export function useSystemAsksContrast(): boolean {
         // A system that cannot say has asked for nothing.
         () => {},
       );
-      return AccessibilityInfo.addEventListener(
-        event as 'boldTextChanged',
-        (value: boolean) => take(at, value),
+      return AccessibilityInfo.addEventListener(event as 'boldTextChanged', (value: boolean) =>
+        take(at, value),
       );
     });
     return () => {

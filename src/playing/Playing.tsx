@@ -44,6 +44,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
     preFinish,
     showErrors,
     continueHome,
+    newRecords,
   } = usePlaying(navigation, isConnection, route.key);
   const isAnswered = state.isCorrect || state.isIncorrect;
   useAnswerFeedback(state);
@@ -108,6 +109,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           changeHelp={changeHelp}
           showErrors={showErrors}
           continueHome={continueHome}
+          newRecords={newRecords}
         />
       ) : null}
     </ScreenContainer>

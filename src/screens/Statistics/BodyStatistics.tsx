@@ -2,6 +2,8 @@ import { ScrollView } from 'react-native';
 
 import { hasQuestions } from '../../game/bank/askedCategories';
 import type { CategoryEntry } from '../../profile/types';
+import { noMastery } from '../../progress/mastered';
+import { useMastery } from '../../progress/useMastery';
 import { Statistic } from './Statistic';
 import { useStatisticsStyle } from './statisticsStyle';
 import { statisticsTexts } from './texts';
@@ -10,6 +12,7 @@ type Props = { categories: readonly CategoryEntry[]; openCategory: (category: st
 
 export function BodyStatistics({ categories, openCategory }: Props) {
   const statisticsStyle = useStatisticsStyle();
+  const mastery = useMastery();
   return (
     // A named stop of its own, so the keyboard can reach the list and scroll it.
     <ScrollView
@@ -22,7 +25,12 @@ export function BodyStatistics({ categories, openCategory }: Props) {
         // A category without questions shows only while it holds counts from an earlier version.
         // A stored profile may repeat a name; the list never reorders, so positions are stable keys.
         hasQuestions(entry.category) || entry.questions > 0 || entry.corrects > 0 ? (
-          <Statistic key={position} category={entry} onPress={() => openCategory(entry.category)} />
+          <Statistic
+            key={position}
+            category={entry}
+            mastery={mastery.get(entry.category) ?? noMastery}
+            onPress={() => openCategory(entry.category)}
+          />
         ) : null,
       )}
     </ScrollView>

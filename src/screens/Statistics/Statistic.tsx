@@ -5,14 +5,15 @@ import { usePalette } from '../../ui/PaletteContext';
 import { iconSizes } from '../../ui/theme';
 import { ThemedPressable } from '../../ui/ThemedPressable';
 import type { CategoryEntry } from '../../profile/types';
+import type { Mastery } from '../../progress/mastered';
 import { percentageText } from './percentage';
 import { useStatisticsStyle } from './statisticsStyle';
 import { statisticsTexts } from './texts';
 
-type Props = { category: CategoryEntry; onPress: () => void };
+type Props = { category: CategoryEntry; mastery: Mastery; onPress: () => void };
 
 /** A category's counts; pressing it opens that category's questions. */
-export function Statistic({ category, onPress }: Props) {
+export function Statistic({ category, mastery, onPress }: Props) {
   const statisticsStyle = useStatisticsStyle();
   const colors = usePalette();
   const { questions, corrects } = category;
@@ -20,6 +21,7 @@ export function Statistic({ category, onPress }: Props) {
     category.category,
     statisticsTexts.questions(questions),
     statisticsTexts.corrects(corrects, percentageText(corrects, questions)),
+    statisticsTexts.mastered(mastery.mastered, mastery.total),
   ];
   return (
     <ThemedPressable
@@ -34,6 +36,7 @@ export function Statistic({ category, onPress }: Props) {
         <Text style={statisticsStyle.name}>{lines[0]}</Text>
         <Text style={statisticsStyle.count}>{lines[1]}</Text>
         <Text style={statisticsStyle.count}>{lines[2]}</Text>
+        <Text style={statisticsStyle.count}>{lines[3]}</Text>
       </View>
       {/* It opens the category's questions: a chevron says so. */}
       <Icon name="caret-right" size={iconSizes.chevron} color={colors.onPrimary} aria-hidden />

@@ -209,7 +209,8 @@ describe('Categories: choosing', () => {
   it('a category without questions is never offered, nor counts as playable, yet stays stored as it was', async () => {
     await renderApp({ bank: questionBank, stored: selecting(['Escudos']) });
     await press(screensTexts.start);
-    for (const _page of ['1/3', '2/3', '3/3']) {
+    for (const page of ['1/3', '2/3', '3/3']) {
+      expect(screen.getByText(page)).toBeOnTheScreen();
       expect(rows()).not.toContain('Escudos');
       await press(categoriesTexts.nextPage);
     }
