@@ -14,6 +14,7 @@ import { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatis
 import { Categories } from '../screens/Categories/Categories';
 import { Home } from '../screens/Home/Home';
 import { Options } from '../screens/Options/Options';
+import { Privacy } from '../screens/Privacy/Privacy';
 import { Statistics } from '../screens/Statistics/Statistics';
 import { RewardedAdStage } from '../platform/ads/createRewardedAd';
 import { getRewardedAd } from '../platform/ads/rewardedAd';
@@ -71,6 +72,7 @@ export function App({ bank = questionBank }: Props) {
                         <Stack.Screen name="Statistics" component={Statistics} />
                         <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
                         <Stack.Screen name="Playing" component={Playing} />
+                        <Stack.Screen name="Privacy" component={Privacy} />
                       </Stack.Navigator>
                     </Loading>
                   </GameGlobalContext>

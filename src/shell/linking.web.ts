@@ -10,6 +10,8 @@ export const screenPaths: Record<keyof RootStackParamList, string> = {
   Statistics: '/estadisticas',
   CategoryStatistics: '/estadisticas/categoria',
   Playing: '/juego',
+  // Phones only: the browser opens the published page instead.
+  Privacy: '/privacidad',
 };
 
 /**
