@@ -11,6 +11,7 @@ import { HistoryGlobalContext } from '../history/HistoryGlobalContext';
 import { UserGlobalContext } from '../profile/UserGlobalContext';
 import { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatistics';
 import { Categories } from '../screens/Categories/Categories';
+import { Credits } from '../screens/Credits/Credits';
 import { Home } from '../screens/Home/Home';
 import { Options } from '../screens/Options/Options';
 import { Statistics } from '../screens/Statistics/Statistics';
@@ -69,6 +70,7 @@ export function App({ bank = questionBank }: Props) {
                       <Stack.Screen name="Statistics" component={Statistics} />
                       <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
                       <Stack.Screen name="Playing" component={Playing} />
+                      <Stack.Screen name="Credits" component={Credits} />
                     </Stack.Navigator>
                   </Loading>
                 </GameGlobalContext>
