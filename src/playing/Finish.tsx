@@ -6,10 +6,12 @@ import { ThemedPressable } from '../ui/ThemedPressable';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
 import { fontSizes, radius, spacing } from '../ui/theme';
 import { HelpAdd } from './HelpAdd';
+import { NewRecords } from './NewRecords';
 import type { HelpKind } from './playingReducer';
 import { useVeilStyle } from './PreFinish';
 import { playingTexts } from './texts';
 import { clockText } from './Time';
+import type { NewRecord } from './useNewRecords';
 import { themedStyles } from '../ui/PaletteContext';
 
 type Props = {
@@ -27,6 +29,8 @@ type Props = {
   changeHelp: (kind: HelpKind) => void;
   showErrors: () => void;
   continueHome: () => void;
+  /** The categories whose best this game beat. */
+  newRecords: readonly NewRecord[];
 };
 
 /** The summary of a pass, with the reward offer and the ways on. */
@@ -42,6 +46,7 @@ export function Finish({
   changeHelp,
   showErrors,
   continueHome,
+  newRecords,
 }: Props) {
   const veilStyle = useVeilStyle();
   const styles = useStyles();
@@ -60,6 +65,7 @@ export function Finish({
             corrects={corrects}
           />
         )}
+        {newRecords.length > 0 ? <NewRecords records={newRecords} /> : null}
         {isConnection && isRecompensadoLoaded ? (
           <View style={styles.reward}>
             {isAdd ? (

@@ -43,6 +43,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
     preFinish,
     showErrors,
     continueHome,
+    newRecords,
   } = usePlaying(navigation, isConnection, route.key);
   const isAnswered = state.isCorrect || state.isIncorrect;
   // The picture's credit lies over the game, which goes on beneath it, clock included.
@@ -110,6 +111,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           changeHelp={changeHelp}
           showErrors={showErrors}
           continueHome={continueHome}
+          newRecords={newRecords}
         />
       ) : null}
     </ScreenContainer>

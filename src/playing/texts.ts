@@ -23,6 +23,9 @@ export const playingTexts = {
   /** Starts with what the button shows, so a player who names it by sight finds it. */
   reward: 'Ayudas x2: ver un video para ganar 2 ayudas',
   helpsGiven: '¡Ayudas entregadas!',
+  newRecord: '¡Nuevo récord!',
+  /** A category whose best this game beat, with the game's share of right answers. */
+  record: (category: string, percentage: string) => `${category}: ${percentage}%`,
   reviewErrors: 'REPASAR ERRORES',
   continueHome: 'CONTINUAR',
 } as const;

@@ -13,6 +13,7 @@ import { useUser } from '../../profile/UserGlobalContext';
 import { screensTexts } from '../texts';
 import { useConnection } from '../useConnection';
 import { useStartStep } from '../useStartStep';
+import { CategoryProgress } from './CategoryProgress';
 import { useCategoryStatisticsStyle as useStyle } from './categoryStatisticsStyle';
 import { MissedRow } from './MissedRow';
 import { categoryStatisticsTexts as texts } from './texts';
@@ -45,6 +46,7 @@ export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryS
           {category}
         </Text>
       </View>
+      <CategoryProgress category={category} />
       <Text style={style.subtitle} role="heading" aria-level={2}>
         {texts.mostMissed}
       </Text>

@@ -13,6 +13,13 @@ const buildStatisticsStyle = (colors: Palette) =>
       justifyContent: 'center',
       paddingHorizontal: spacing.button,
     },
+    bestStreak: {
+      color: colors.accent,
+      fontSize: fontSizes.body,
+      fontWeight: '500',
+      textAlign: 'center',
+      marginTop: spacing.screen,
+    },
     body: { flex: 1, marginTop: spacing.screen },
     statistic: {
       borderRadius: radius,
