@@ -22,11 +22,11 @@ const useStyles = themedStyles((colors) =>
     about: {
       flexDirection: 'row',
       flexWrap: 'wrap',
-      justifyContent: 'space-between',
+      justifyContent: 'center',
       columnGap: spacing.wide,
-      paddingTop: spacing.inner,
+      paddingBottom: spacing.inner,
     },
     text: { color: colors.accent, fontSize: fontSizes.notice },
-    link: { textDecorationLine: 'underline' },
+    link: { fontWeight: '500', textDecorationLine: 'underline' },
   }),
 );
