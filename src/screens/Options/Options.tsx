@@ -9,6 +9,8 @@ import { AmountOptions } from './AmountOptions';
 import { screensTexts } from '../texts';
 import { AmountQuestions } from './AmountQuestions';
 import { SettingsSwitches } from './SettingsSwitches';
+import { CreditsLink } from './CreditsLink';
+import { AboutApp } from './AboutApp';
 
 export function Options({ navigation }: ScreenProps<'Options'>) {
   const { amountOptions, amountQuestions, optionsAction } = useUser();
@@ -24,6 +26,8 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
         setOptionsUser={setOptionsUser}
       />
       <SettingsSwitches />
+      <CreditsLink navigation={navigation} />
+      <AboutApp />
       <ButtonAccept text={screensTexts.accept} func={goBack} isCategory={false} />
     </ScreenContainer>
   );

@@ -6,4 +6,6 @@ export const optionsTexts = {
   sound: 'Sonido',
   vibration: 'Vibración',
   highContrast: 'Alto contraste',
+  privacy: 'Política de privacidad',
+  version: (version: string) => `Versión ${version}`,
 } as const;
