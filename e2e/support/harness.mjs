@@ -131,12 +131,15 @@ export async function openApp(
     pictures,
     viewport,
     intercept = true,
+    contrast = 'no-preference',
     timezoneId,
   } = {},
 ) {
   const context = await browser.newContext({
     viewport: viewport ?? { width: 390, height: 780 },
     locale: 'es-CO',
+    // `more`: the system asks for more contrast (`prefers-contrast: more`).
+    contrast,
     timezoneId,
   });
   const pictureRequests = [];

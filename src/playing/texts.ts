@@ -2,6 +2,7 @@ export const playingTexts = {
   picture: 'Imagen de la pregunta',
   loadingPicture: 'Cargando imagen',
   pictureMissing: 'Imagen no disponible',
+  holdForCredit: 'Mantén pulsada la imagen para ver su crédito',
   emptyOption: 'Opción vacía',
   useHelpPrefix: 'Usar ayuda',
   /** The help button's name tells how many helps are left. */
@@ -9,6 +10,8 @@ export const playingTexts = {
   correct: 'Correcto',
   incorrect: 'Incorrecto',
   correctAnswer: (answer: string) => `Respuesta correcta: ${answer}`,
+  yourAnswer: (pick: string) => `Tu respuesta: ${pick}`,
+  departmentMap: (department: string) => `Mapa de ${department}`,
   tapToContinue: 'Toca para continuar',
   gameOver: '¡Juego Terminado!',
   reviewDone: '¡Repaso realizado!',
