@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -12,6 +12,7 @@ import {
 import type { Palette } from '../ui/palette';
 import { themedStyles, usePalette } from '../ui/PaletteContext';
 import { byHeight, fontSizes, spacing } from '../ui/theme';
+import { useFeedback } from '../settings/useFeedback';
 import { playingTexts } from './texts';
 import type { NewRecord } from './useNewRecords';
 
@@ -24,12 +25,18 @@ const SPARKS = 8;
 const SPARK_REACH = byHeight(8);
 const sparkColors: (keyof Palette)[] = ['primary', 'right', 'pressed', 'checkbox'];
 
-/** "¡Nuevo récord!" over the categories this game beat, with a short burst of sparks. */
+/**
+ * "¡Nuevo récord!" over the categories this game beat, with the right answer's sound and a short
+ * burst of sparks.
+ */
 export function NewRecords({ records }: Props) {
   const styles = useStyles();
   const [burst] = useState(() => new Animated.Value(0));
+  const { playSound } = useFeedback();
+  const cheer = useEffectEvent(() => playSound('right'));
 
   useEffect(() => {
+    cheer();
     let active = true;
     const animation = Animated.timing(burst, {
       toValue: 1,
