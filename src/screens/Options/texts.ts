@@ -3,4 +3,6 @@ export const optionsTexts = {
   optionsAmount: (amount: number) => `${amount} opciones`,
   questionsTitle: 'Mueve el cursor para elegír la cantidad de preguntas',
   questionsSlider: 'Cantidad de preguntas',
+  privacy: 'Política de privacidad',
+  version: (version: string) => `Versión ${version}`,
 } as const;
