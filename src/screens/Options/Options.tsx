@@ -8,6 +8,7 @@ import { useUser } from '../../profile/UserGlobalContext';
 import { AmountOptions } from './AmountOptions';
 import { screensTexts } from '../texts';
 import { AmountQuestions } from './AmountQuestions';
+import { SettingsSwitches } from './SettingsSwitches';
 import { CreditsLink } from './CreditsLink';
 import { AboutApp } from './AboutApp';
 
@@ -24,6 +25,7 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
         amountQuestions={optionsUser.amountQuestions}
         setOptionsUser={setOptionsUser}
       />
+      <SettingsSwitches />
       <CreditsLink navigation={navigation} />
       <AboutApp />
       <ButtonAccept text={screensTexts.accept} func={goBack} isCategory={false} />
