@@ -36,7 +36,7 @@ test('the credits open from the options, list the files with their authors and g
   }
 });
 
-test('a picture\'s credit opens over the game by its "i" and closes with Escape', async () => {
+test('a picture\'s credit opens over the game by its "i" and closes with Escape or back', async () => {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl);
   try {
     await startWith(page, app.baseUrl, { categories: ['Banderas'], amountOptions: 2 });
@@ -72,11 +72,17 @@ test('a picture\'s credit opens over the game by its "i" and closes with Escape'
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
     assert.deepEqual(after, options);
 
-    // A click on the "i" opens it too, and "Cerrar" closes it.
+    // A click on the "i" opens it too; the browser's back key and "Cerrar" close it.
+    await button(page, CREDIT).click();
+    await dialog.waitFor();
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    await shown(page, '1/10').waitFor();
     await button(page, CREDIT).click();
     await dialog.waitFor();
     await button(page, 'Cerrar').click();
     await dialog.waitFor({ state: 'detached' });
+    await shown(page, '1/10').waitFor();
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

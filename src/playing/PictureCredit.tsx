@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '../ui/PaletteContext';
@@ -15,7 +16,7 @@ type Props = { question: QuestionEntry; onClose: () => void };
 
 /**
  * The credit of the question's picture, over the game: the game stays as it is beneath it, and
- * "Cerrar", Escape (browser) or the back button (phones) returns to it.
+ * "Cerrar", Escape or the back key returns to it.
  */
 export function PictureCredit({ question, onClose }: Props) {
   const styles = useStyles();
@@ -26,6 +27,11 @@ export function PictureCredit({ question, onClose }: Props) {
   const [opener] = useState(() =>
     Platform.OS === 'web' ? (document.activeElement as HTMLElement | null) : null,
   );
+
+  // The browser's back key reaches the navigator, which the game keeps from leaving: it closes
+  // the credit instead.
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('beforeRemove', () => onCloseEvent()), [navigation]);
 
   useEffect(() => {
     // Called before the game's own handler, which swallows the back button while it is open.
