@@ -42,11 +42,14 @@ export function PictureCredit({ question, onClose }: Props) {
     if (Platform.OS !== 'web') return () => back.remove();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onCloseEvent();
+      // The game beneath takes digits from anywhere to choose an option: not while covered.
+      else if (/^\d$/.test(event.key)) event.stopPropagation();
     };
-    document.addEventListener('keydown', onKey);
+    // Ahead of every other listener, the game's among them.
+    window.addEventListener('keydown', onKey, true);
     return () => {
       back.remove();
-      document.removeEventListener('keydown', onKey);
+      window.removeEventListener('keydown', onKey, true);
       opener?.focus();
     };
   }, [opener]);
