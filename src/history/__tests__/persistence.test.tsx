@@ -152,6 +152,23 @@ describe('the stored history', () => {
     ]);
   });
 
+  it('a count at the last exact integer stays there and reads back', async () => {
+    const full = {
+      ...boyacaRecord,
+      asked: Number.MAX_SAFE_INTEGER,
+      missed: Number.MAX_SAFE_INTEGER,
+    };
+    const { answer, lastWrite } = await renderHistory(Promise.resolve(stored([full])));
+    await answer(boyaca, false);
+    expect(lastWrite().questions[0]).toMatchObject({
+      asked: Number.MAX_SAFE_INTEGER,
+      missed: Number.MAX_SAFE_INTEGER,
+    });
+    expect(
+      readStoredText(historyFormat([questionKey(boyaca)]), JSON.stringify(lastWrite())),
+    ).not.toBeNull();
+  });
+
   it('a failed read keeps this run in memory and never writes', async () => {
     const { store, answer, history } = await renderHistory(Promise.reject(new Error('locked')));
     await answer(antioquia, false);
