@@ -2,10 +2,12 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '../ui/FitText';
-import { ThemedPressable } from '../ui/ThemedPressable';
+import { type Look, ThemedPressable } from '../ui/ThemedPressable';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
-import { colors, optionFontSizes, radius, spacing } from '../ui/theme';
+import { optionFontSizes, radius, spacing } from '../ui/theme';
 import { playingTexts } from './texts';
+import { useOptionKeys } from './useOptionKeys';
+import { themedStyles } from '../ui/PaletteContext';
 
 type Props = {
   options: string[];
@@ -17,10 +19,15 @@ type Props = {
 
 /** The current question's options in two columns, in their stored order. */
 export function Options({ options, amountOptions, nextQuestion, optionsHelped, isHelped }: Props) {
+  const styles = useStyles();
   const split = Math.ceil(options.length / 2);
   const columns = [options.slice(0, split), options.slice(split)];
   // A new grid comes with each question: the keyboard starts on its first option.
   const first = useFocusOnShow();
+  useOptionKeys((place) => {
+    const option = optionInPlace(columns, place);
+    if (option !== undefined && !(isHelped && optionsHelped.includes(option))) nextQuestion(option);
+  });
   return (
     <View style={styles.grid}>
       {columns.map((column, index) => (
@@ -39,6 +46,12 @@ export function Options({ options, amountOptions, nextQuestion, optionsHelped, i
   );
 }
 
+/** The option at a place counted row by row across the two columns, from 1. */
+function optionInPlace(columns: string[][], place: number): string | undefined {
+  const row = Math.floor((place - 1) / 2);
+  return columns[(place - 1) % 2][row];
+}
+
 function SectionOptions({
   options,
   amountOptions,
@@ -48,6 +61,7 @@ function SectionOptions({
   testID,
   firstRef,
 }: Props & { testID: string; firstRef?: Ref<View> }) {
+  const styles = useStyles();
   return (
     <View style={styles.column} testID={testID}>
       {options.map((option, index) => (
@@ -73,6 +87,7 @@ type OptionProps = {
 };
 
 function Option({ option, amountOptions, nextQuestion, disabled, ref }: OptionProps) {
+  const styles = useStyles();
   return (
     <ThemedPressable
       ref={ref}
@@ -89,18 +104,20 @@ function Option({ option, amountOptions, nextQuestion, disabled, ref }: OptionPr
   );
 }
 
-const optionLook = { rest: colors.primary, disabled: colors.disabled };
+const optionLook: Look = { rest: 'primary', disabled: 'disabled' };
 
-const styles = StyleSheet.create({
-  grid: { flex: 1, width: '100%', flexDirection: 'row', paddingTop: spacing.grid },
-  column: { flex: 1 },
-  option: {
-    flex: 1,
-    margin: spacing.tight,
-    borderRadius: radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.tight,
-  },
-  text: { color: colors.white, fontWeight: '500', textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    grid: { flex: 1, width: '100%', flexDirection: 'row', paddingTop: spacing.grid },
+    column: { flex: 1 },
+    option: {
+      flex: 1,
+      margin: spacing.tight,
+      borderRadius: radius,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: spacing.tight,
+    },
+    text: { color: colors.onPrimary, fontWeight: '500', textAlign: 'center' },
+  }),
+);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useGame } from '../game/GameGlobalContext';
+import { departmentMapOf } from '../game/bank/departmentMap';
 import { Inert } from '../ui/Inert';
 import { ScreenContainer } from '../ui/ScreenContainer';
 import type { ScreenProps } from '../ui/navigation';
@@ -9,8 +10,10 @@ import { Answer } from './Answer';
 import { Finish } from './Finish';
 import { GameStatistics } from './GameStatistics';
 import { Options } from './Options';
+import { PictureCredit } from './PictureCredit';
 import { PreFinish } from './PreFinish';
 import { Question } from './Question';
+import { useAnswerFeedback } from './useAnswerFeedback';
 import { isPlayable, usePlaying } from './usePlaying';
 
 export function Playing(props: ScreenProps<'Playing'>) {
@@ -42,18 +45,23 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
     preFinish,
     showErrors,
     continueHome,
+    newRecords,
   } = usePlaying(navigation, isConnection, route.key);
   const isAnswered = state.isCorrect || state.isIncorrect;
+  useAnswerFeedback(state);
+  // The picture's credit lies over the game, which goes on beneath it, clock included.
+  const [isCreditShown, setIsCreditShown] = useState(false);
 
   return (
     <ScreenContainer>
       {/* What a cover lies over can be neither reached nor pressed nor read. */}
-      <Inert when={state.isPreFinish} style={styles.game}>
+      <Inert when={state.isPreFinish || isCreditShown} style={styles.game}>
         {/* Drawn afresh for each showing, so a picture shown twice in a row loads again. */}
         <Question
           key={`${state.pass}-${state.questionIndex}`}
           question={current}
           onPictureShown={pictureShown}
+          onShowCredit={() => setIsCreditShown(true)}
         />
         <GameStatistics
           seconds={state.seconds}
@@ -73,6 +81,8 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           <Answer
             answer={state.isCorrect}
             correctAnswer={current.answer}
+            pick={state.pick}
+            departmentMap={departmentMapOf(current)}
             continueGame={continueGame}
           />
         ) : (
@@ -85,6 +95,9 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           />
         )}
       </Inert>
+      {isCreditShown ? (
+        <PictureCredit question={current} onClose={() => setIsCreditShown(false)} />
+      ) : null}
       {state.isPreFinish ? (
         <Inert when={state.isFinish} style={styles.cover}>
           <PreFinish preFinish={preFinish} />
@@ -103,6 +116,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           changeHelp={changeHelp}
           showErrors={showErrors}
           continueHome={continueHome}
+          newRecords={newRecords}
         />
       ) : null}
     </ScreenContainer>

@@ -29,6 +29,7 @@ import {
 } from './playingReducer';
 import { useCounting } from './useCounting';
 import { useGameClock } from './useGameClock';
+import { useNewRecords } from './useNewRecords';
 import { DOUBLE_TAP_MS, useSettledAfter } from './useSettledAfter';
 
 /**
@@ -69,6 +70,7 @@ export function usePlaying(
 
   // 2. A question put to the player counts into its category, and so does its right answer.
   const isCounted = useCounting(state, current, { countAction, correctAction });
+  const newRecords = useNewRecords(state, current, isCounted);
 
   // 3. A question becomes current: choose what a help disables.
   const onQuestionShown = useEffectEvent(() => {
@@ -178,6 +180,7 @@ export function usePlaying(
       payload: {
         at,
         question: current,
+        pick: option,
         isRight: option === current.answer,
         isLast: state.questionIndex === list.length - 1,
       },
@@ -213,6 +216,7 @@ export function usePlaying(
     helps,
     amountOptions,
     isVideoReady: isVideoReady(),
+    newRecords,
     nextQuestion,
     pictureShown: () => dispatch({ type: PICTURE_SHOWN, payload: { at } }),
     continueGame: () => dispatch({ type: CONTINUE_GAME, payload: { at } }),

@@ -9,10 +9,13 @@ import { questionBank } from '../game/questionBank';
 import type { QuestionEntry } from '../game/types';
 import { HistoryGlobalContext } from '../history/HistoryGlobalContext';
 import { UserGlobalContext } from '../profile/UserGlobalContext';
+import { ProgressGlobalContext } from '../progress/ProgressGlobalContext';
 import { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatistics';
 import { Categories } from '../screens/Categories/Categories';
+import { Credits } from '../screens/Credits/Credits';
 import { Home } from '../screens/Home/Home';
 import { Options } from '../screens/Options/Options';
+import { Privacy } from '../screens/Privacy/Privacy';
 import { Statistics } from '../screens/Statistics/Statistics';
 import { RewardedAdStage } from '../platform/ads/createRewardedAd';
 import { getRewardedAd } from '../platform/ads/rewardedAd';
@@ -56,22 +59,26 @@ export function App({ bank = questionBank }: Props) {
           >
             <UserGlobalContext onRead={splash.profileRead}>
               <HistoryGlobalContext bank={bank}>
-                <GameGlobalContext bank={bank}>
-                  <Loading>
-                    <Stack.Navigator
-                      initialRouteName="Home"
-                      screenOptions={flipOptions}
-                      screenLayout={screenLayout}
-                    >
-                      <Stack.Screen name="Home" component={Home} />
-                      <Stack.Screen name="Categories" component={Categories} />
-                      <Stack.Screen name="Options" component={Options} />
-                      <Stack.Screen name="Statistics" component={Statistics} />
-                      <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
-                      <Stack.Screen name="Playing" component={Playing} />
-                    </Stack.Navigator>
-                  </Loading>
-                </GameGlobalContext>
+                <ProgressGlobalContext>
+                  <GameGlobalContext bank={bank}>
+                    <Loading>
+                      <Stack.Navigator
+                        initialRouteName="Home"
+                        screenOptions={flipOptions}
+                        screenLayout={screenLayout}
+                      >
+                        <Stack.Screen name="Home" component={Home} />
+                        <Stack.Screen name="Categories" component={Categories} />
+                        <Stack.Screen name="Options" component={Options} />
+                        <Stack.Screen name="Statistics" component={Statistics} />
+                        <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
+                        <Stack.Screen name="Playing" component={Playing} />
+                        <Stack.Screen name="Credits" component={Credits} />
+                        <Stack.Screen name="Privacy" component={Privacy} />
+                      </Stack.Navigator>
+                    </Loading>
+                  </GameGlobalContext>
+                </ProgressGlobalContext>
               </HistoryGlobalContext>
             </UserGlobalContext>
           </NavigationContainer>

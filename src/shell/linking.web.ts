@@ -10,6 +10,9 @@ export const screenPaths: Record<keyof RootStackParamList, string> = {
   Statistics: '/estadisticas',
   CategoryStatistics: '/estadisticas/categoria',
   Playing: '/juego',
+  Credits: '/creditos',
+  // Phones only: the browser opens the published page instead.
+  Privacy: '/privacidad',
 };
 
 /**

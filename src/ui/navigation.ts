@@ -7,6 +7,8 @@ export type RootStackParamList = {
   Statistics: undefined;
   CategoryStatistics: { category: string };
   Playing: { isConnection: boolean };
+  Credits: undefined;
+  Privacy: undefined;
 };
 
 export type Navigation = StackNavigationProp<RootStackParamList>;

@@ -1,6 +1,8 @@
 import md5 from 'blueimp-md5';
 
 import type { Subject } from '../types';
+import { creditOfFile } from './credits';
+import { placeOfFile } from './places';
 
 // Question pictures are Wikimedia Commons thumbnails, loaded while a question is shown. The host
 // lives here alone because Wikimedia is moving thumbnails to thumb.wikimedia.org, same paths.
@@ -36,6 +38,19 @@ export function commonsPicture(file: string, width: ThumbnailWidth): string {
   return `${commonsHost}/wikipedia/commons/thumb/${hash[0]}/${hash.slice(0, 2)}/${name}/${width}px-${thumbnail}`;
 }
 
+/** The address of a Commons file's page, where its author and licence are given. */
+export function commonsFilePage(file: string): string {
+  return `https://commons.wikimedia.org/wiki/File:${encoded(file)}`;
+}
+
 export function commonsPictures(pictures: CommonsPicture[]): Subject[] {
-  return pictures.map(([answer, file, width]) => ({ image: commonsPicture(file, width), answer }));
+  return pictures.map(([answer, file, width]) => {
+    const place = placeOfFile.get(file);
+    return {
+      image: commonsPicture(file, width),
+      answer,
+      ...(place === undefined ? {} : { place }),
+      credit: { file, ...creditOfFile.get(file) },
+    };
+  });
 }

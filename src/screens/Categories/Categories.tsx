@@ -4,17 +4,19 @@ import { ButtonAccept } from '../../ui/ButtonAccept';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import { useGame } from '../../game/GameGlobalContext';
+import { hasQuestions } from '../../game/bank/askedCategories';
 import { useUser } from '../../profile/UserGlobalContext';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
 import { useConnection } from '../useConnection';
 import { useStartStep } from '../useStartStep';
 import { ActionsCategories } from './ActionCategory';
-import { categoriesStyle } from './categoriesStyle';
+import { useCategoriesStyle } from './categoriesStyle';
 import { ShowCategories } from './ShowCategories';
 import { categoriesTexts } from './texts';
 
 export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
+  const categoriesStyle = useCategoriesStyle();
   const { isPlaying } = route.params;
   const { categories, amountOptions, amountQuestions, categoryAction, categoryAllAction } =
     useUser();
@@ -22,8 +24,11 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   const isConnection = useConnection();
   const noQuestions = useNoQuestionsNotice(categories);
 
-  // Offline, picture categories are hidden and do not count, though they stay selected.
-  const visible = isConnection ? categories : categories.filter((entry) => !entry.isImage);
+  // A category without questions is never offered; offline, picture categories are hidden and
+  // do not count, though they stay selected.
+  const visible = categories.filter(
+    (entry) => hasQuestions(entry.category) && (isConnection || !entry.isImage),
+  );
   const hasPlayable = visible.some((entry) => entry.isSelect);
 
   // Offline the bank loses its picture records, while every category is handed on.
@@ -67,6 +72,7 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
 }
 
 function TitleCategories() {
+  const categoriesStyle = useCategoriesStyle();
   return (
     <Text style={categoriesStyle.title} role="heading" aria-level={1}>
       {categoriesTexts.title}

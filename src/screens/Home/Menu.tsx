@@ -1,14 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Navigation } from '../../ui/navigation';
-import { colors, fontSizes } from '../../ui/theme';
+import { fontSizes } from '../../ui/theme';
 import type { GameContextValue } from '../../game/GameGlobalContext';
+import { hasQuestions } from '../../game/bank/askedCategories';
 import type { CategoryEntry } from '../../profile/types';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
 import { useStartStep } from '../useStartStep';
 import { ButtonMenu } from './ButtonMenu';
 import { homeTexts } from './texts';
+import { themedStyles } from '../../ui/PaletteContext';
 
 type Props = {
   navigation: Navigation;
@@ -33,6 +35,7 @@ export function Menu({
   isConnection,
   dispatch,
 }: Props) {
+  const styles = useStyles();
   const noQuestions = useNoQuestionsNotice(categories);
 
   const startGame = useStartStep(dispatch, () => {
@@ -49,7 +52,7 @@ export function Menu({
 
   const start = () => {
     const playable = categories.filter(
-      (entry) => entry.isSelect && (isConnection || !entry.isImage),
+      (entry) => entry.isSelect && hasQuestions(entry.category) && (isConnection || !entry.isImage),
     ).length;
     if (playable === 0) {
       navigation.navigate('Categories', { isPlaying: true });
@@ -80,14 +83,16 @@ export function Menu({
   );
 }
 
-const styles = StyleSheet.create({
-  menu: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  // Below the buttons, without moving them.
-  notice: {
-    position: 'absolute',
-    bottom: 0,
-    color: colors.primary,
-    fontSize: fontSizes.notice,
-    textAlign: 'center',
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    menu: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+    // Below the buttons, without moving them.
+    notice: {
+      position: 'absolute',
+      bottom: 0,
+      color: colors.accent,
+      fontSize: fontSizes.notice,
+      textAlign: 'center',
+    },
+  }),
+);
