@@ -1,5 +1,9 @@
+import { count, isObject, type Raw } from '../persist/readStored';
+import type { StoredFormat } from '../persist/usePersistedReducer';
 import { MIN_QUESTIONS, type Best } from './bests';
 import { isDay } from './days';
+import { joinProgress } from './mergeProgress';
+import { emptyProgress } from './progress';
 import type { Streak } from './streak';
 import type { Progress } from './types';
 
@@ -8,14 +12,10 @@ export const PROGRESS_KEY = 'tirelvo_progress';
 /** Raised only with a change of format; a text of another version is left alone. */
 export const PROGRESS_VERSION = 1;
 
-type Stored = Record<string, unknown>;
+// The bests of every category and the streak are a few KB at most; anything far larger is not ours.
+const MAX_STORED_LENGTH = 16 * 1024;
 
-const isObject = (value: unknown): value is Stored =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function isCount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
-}
+const isCount = (value: unknown): value is number => count.read(value) !== null;
 
 function readBest(value: unknown): [string, Best] | null {
   if (!isObject(value)) return null;
@@ -46,8 +46,8 @@ function readStreak(value: unknown): Streak | null | undefined {
  * A stored value as progress, or null when it is not one this version wrote (another version, a
  * wrong shape, a category twice): such a text is never used nor overwritten.
  */
-export function readProgress(value: unknown): Progress | null {
-  if (!isObject(value) || value.version !== PROGRESS_VERSION) return null;
+export function readProgress(value: Raw): Progress | null {
+  if (value.version !== PROGRESS_VERSION) return null;
   const streak = readStreak(value.streak);
   const { bestStreak } = value;
   if (!Array.isArray(value.bests) || streak === undefined || !isCount(bestStreak)) return null;
@@ -66,14 +66,14 @@ export function readProgress(value: unknown): Progress | null {
  * that has left the bank leaves the stored text too, so it stays as small as the bank), and the
  * streak as its last day, length and last forgiven day, the only days its rules look back to.
  */
-export function storedProgress(progress: Progress, categories: readonly string[]): Stored {
+export function serializeProgress(progress: Progress, categories: readonly string[]): string {
   const bests = categories.flatMap((category) => {
     const best = progress.bests.get(category);
     if (!best) return [];
     return [{ category, questions: best.questions, corrects: best.corrects, date: best.date }];
   });
   const { streak } = progress;
-  return {
+  return JSON.stringify({
     version: PROGRESS_VERSION,
     bests,
     streak: streak && {
@@ -82,5 +82,21 @@ export function storedProgress(progress: Progress, categories: readonly string[]
       forgivenDay: streak.forgivenDay,
     },
     bestStreak: progress.bestStreak,
+  });
+}
+
+/**
+ * The progress as stored for a bank's categories. Every part of it only grows, so another tab's
+ * progress, or the stored one read after a game, is joined with this one's.
+ */
+export function progressFormat(categories: readonly string[]): StoredFormat<Progress> {
+  return {
+    key: PROGRESS_KEY,
+    maxLength: MAX_STORED_LENGTH,
+    read: readProgress,
+    write: (progress) => serializeProgress(progress, categories),
+    empty: () => emptyProgress,
+    merge: (changed, _base, onto) => joinProgress(onto, changed),
+    takeRead: (held, stored) => joinProgress(stored, held),
   };
 }

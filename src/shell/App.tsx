@@ -59,7 +59,7 @@ export function App({ bank = questionBank }: Props) {
           >
             <UserGlobalContext onRead={splash.profileRead}>
               <HistoryGlobalContext bank={bank}>
-                <ProgressGlobalContext>
+                <ProgressGlobalContext bank={bank}>
                   <GameGlobalContext bank={bank}>
                     <Loading>
                       <Stack.Navigator

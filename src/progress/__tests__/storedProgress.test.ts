@@ -1,7 +1,7 @@
 import type { Best } from '../bests';
 import { joinProgress } from '../mergeProgress';
 import { emptyProgress, withGame } from '../progress';
-import { PROGRESS_VERSION, readProgress, storedProgress } from '../storedProgress';
+import { PROGRESS_VERSION, readProgress, serializeProgress } from '../storedProgress';
 import type { Progress } from '../types';
 
 const best = (corrects: number, questions: number, date: string): Best => ({
@@ -32,22 +32,24 @@ describe('the stored progress', () => {
       ['Habitantes', best(3, 5, '2026-12-02')],
       ['Capitales', best(9, 10, '2026-12-01')],
     ]);
-    const stored = storedProgress(held, categories);
-    expect(JSON.stringify(stored)).toBe(
+    const stored = serializeProgress(held, categories);
+    expect(stored).toBe(
       '{"version":1,"bests":[' +
         '{"category":"Capitales","questions":10,"corrects":9,"date":"2026-12-01"},' +
         '{"category":"Habitantes","questions":5,"corrects":3,"date":"2026-12-02"}],' +
         '"streak":{"lastDay":"2026-12-03","length":2,"forgivenDay":null},"bestStreak":4}',
     );
-    expect(readProgress(JSON.parse(JSON.stringify(stored)))).toEqual(held);
+    expect(readProgress(JSON.parse(stored))).toEqual(held);
   });
 
   it('leaves out the bests of categories that left the bank', () => {
     const held = progress([['Escudos', best(5, 5, '2026-12-01')]]);
-    expect(readProgress(storedProgress(held, categories))?.bests).toEqual(new Map());
+    expect(readProgress(JSON.parse(serializeProgress(held, categories)))?.bests).toEqual(new Map());
   });
 
-  const valid = storedProgress(progress([['Capitales', best(4, 5, '2026-12-01')]]), categories);
+  const valid = JSON.parse(
+    serializeProgress(progress([['Capitales', best(4, 5, '2026-12-01')]]), categories),
+  );
   const bestWith = (changes: Record<string, unknown>) => ({
     ...valid,
     bests: [{ category: 'Capitales', questions: 5, corrects: 4, date: '2026-12-01', ...changes }],
