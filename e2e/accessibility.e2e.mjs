@@ -68,8 +68,7 @@ const palettes = [
 
 /** No serious axe finding, and one main landmark with one level-1 heading for the screen. */
 async function assertAccessible(page, where) {
-  const isHighContrast = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
-  assert.deepEqual(await seriousViolations(page, { isHighContrast }), [], `axe on ${where}`);
+  assert.deepEqual(await seriousViolations(page), [], `axe on ${where}`);
   assert.equal(await page.getByRole('main').count(), 1, `one main landmark on ${where}`);
   const headings = await page.getByRole('heading', { level: 1 }).allTextContents();
   assert.equal(headings.length, 1, `one level-1 heading on ${where}: ${headings.join(' | ')}`);
