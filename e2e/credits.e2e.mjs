@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { seriousViolations } from './support/axe.mjs';
+import { palettes, seriousViolations } from './support/axe.mjs';
 import { appPerFile, openApp, startWith } from './support/harness.mjs';
 import { CREDIT, FLIP_MS, HELP, button, shown } from './support/play.mjs';
 
@@ -13,9 +13,8 @@ const TITLE = 'Créditos de las imágenes';
 const focusedName = (page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
-// Axe runs in the default palette and in "Alto contraste", where colour contrast counts too.
-for (const contrast of ['no-preference', 'more']) {
-  test(`${contrast} contrast: the credits open from the options, list the files with their authors and go back`, async () => {
+for (const { name, contrast } of palettes) {
+  test(`${name}: the credits open from the options, list the files with their authors and go back`, async () => {
     const { context, page, problems } = await openApp(app.browser, app.baseUrl, { contrast });
     try {
       await startWith(page, app.baseUrl, { categories: ['Capitales'] });
@@ -26,6 +25,8 @@ for (const contrast of ['no-preference', 'more']) {
       const lago = page.getByRole('heading', { name: 'Lago Calima.jpg', level: 3 });
       await lago.scrollIntoViewIfNeeded();
       await shown(page, 'Autor: Chilangoco').waitFor();
+      assert.equal(await page.getByRole('main').count(), 1);
+      assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
       await page
         .getByRole('link', { name: 'https://commons.wikimedia.org/wiki/File:Lago_Calima.jpg' })
         .waitFor();
@@ -38,7 +39,7 @@ for (const contrast of ['no-preference', 'more']) {
     }
   });
 
-  test(`${contrast} contrast: a picture's credit opens over the game by its "i" and closes with Escape`, async () => {
+  test(`${name}: a picture's credit opens over the game by its "i" and closes with Escape or back`, async () => {
     const { context, page, problems } = await openApp(app.browser, app.baseUrl, { contrast });
     try {
       await startWith(page, app.baseUrl, { categories: ['Banderas'], amountOptions: 2 });
@@ -64,6 +65,11 @@ for (const contrast of ['no-preference', 'more']) {
       assert.equal(await focusedName(page), 'Cerrar');
       assert.deepEqual(await seriousViolations(page), []);
 
+      // The options' number keys wait beneath it.
+      await page.keyboard.press('1');
+      await page.waitForTimeout(100);
+      assert.equal(await shown(page, 'Correcto').count(), 0);
+      assert.equal(await shown(page, 'Incorrecto').count(), 0);
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
       assert.equal(await focusedName(page), CREDIT);
@@ -74,11 +80,17 @@ for (const contrast of ['no-preference', 'more']) {
         .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
       assert.deepEqual(after, options);
 
-      // A click on the "i" opens it too, and "Cerrar" closes it.
+      // A click on the "i" opens it too; the browser's back key and "Cerrar" close it.
+      await button(page, CREDIT).click();
+      await dialog.waitFor();
+      await page.goBack();
+      await dialog.waitFor({ state: 'detached' });
+      await shown(page, '1/10').waitFor();
       await button(page, CREDIT).click();
       await dialog.waitFor();
       await button(page, 'Cerrar').click();
       await dialog.waitFor({ state: 'detached' });
+      await shown(page, '1/10').waitFor();
       assert.deepEqual(problems, []);
     } finally {
       await context.close();

@@ -7,6 +7,15 @@ import axe from 'axe-core';
 const ACCEPTED = new Set(['color-contrast']);
 
 /**
+ * The two palettes a browser test can run in: `contrast` is the context's `prefers-contrast`,
+ * which turns "Alto contraste" on until the player chooses.
+ */
+export const palettes = [
+  { name: 'default palette', contrast: 'no-preference', isHighContrast: false },
+  { name: 'Alto contraste', contrast: 'more', isHighContrast: true },
+];
+
+/**
  * The serious and critical violations axe finds on the page as it is now. Where the browser asks
  * for more contrast the app is in "Alto contraste", and colour contrast counts too.
  */
