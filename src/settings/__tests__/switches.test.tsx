@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AccessibilityInfo } from 'react-native';
+
+import { STORAGE_KEY } from '../../profile/storedProfile';
+import { settingsFormat } from '../storedSettings';
 
 import { optionsTexts } from '../../screens/Options/texts';
 import { homeTexts } from '../../screens/Home/texts';
@@ -62,6 +66,45 @@ describe('the switches at the foot of Options', () => {
     expect(title()).toHaveStyle({ color: defaultPalette.accent });
     await press(screensTexts.accept);
     expect(screen.getByText(homeTexts.appName)).toHaveStyle({ color: defaultPalette.accent });
+  });
+});
+
+describe('the switches on the device', () => {
+  const storedSettings = () => AsyncStorage.getItem(settingsFormat.key);
+
+  it('are stored under their own key as the player flips them, never in the profile', async () => {
+    await renderApp({ stored: selecting(['Capitales']) });
+    const profileBefore = await AsyncStorage.getItem(STORAGE_KEY);
+    await press(homeTexts.options);
+    await flip(optionsTexts.sound, false);
+    await flip(optionsTexts.highContrast, true);
+    expect(await storedSettings()).toBe(
+      '{"isSound":false,"isVibration":true,"isHighContrast":true}',
+    );
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(profileBefore);
+  });
+
+  it('come back as stored at the next start', async () => {
+    await renderApp({
+      stored: selecting(['Capitales']),
+      settings: '{"isSound":false,"isVibration":false,"isHighContrast":true}',
+    });
+    expect(screen.getByText(homeTexts.appName)).toHaveStyle({ color: highContrastPalette.accent });
+    await press(homeTexts.options);
+    expect(switchOf(optionsTexts.sound)).not.toBeChecked();
+    expect(switchOf(optionsTexts.vibration)).not.toBeChecked();
+    expect(switchOf(optionsTexts.highContrast)).toBeChecked();
+  });
+
+  it('a stored text that is not theirs is left as it is: defaults for the run, nothing written', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderApp({ stored: selecting(['Capitales']), settings: '[1, 2]' });
+    expect(warn).toHaveBeenCalledWith('Stored tirelvo_settings set aside: not an object');
+    await press(homeTexts.options);
+    expect(switchOf(optionsTexts.sound)).toBeChecked();
+    await flip(optionsTexts.sound, false);
+    expect(switchOf(optionsTexts.sound)).not.toBeChecked();
+    expect(await storedSettings()).toBe('[1, 2]');
   });
 });
 
