@@ -50,7 +50,8 @@ export function offeredBank(
   bank: readonly QuestionEntry[],
   offered: ReadonlySet<string>,
 ): readonly QuestionEntry[] {
-  return bank.filter((record) => record.image === undefined || offered.has(record.category));
+  const kept = bank.filter((record) => record.image === undefined || offered.has(record.category));
+  return kept.length === bank.length ? bank : kept;
 }
 
 /**

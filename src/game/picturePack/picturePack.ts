@@ -27,7 +27,12 @@ export function packAddresses(bank: readonly QuestionEntry[]): string[] {
  * request (a few at a time, resumable, cancellable) and freeing them all.
  */
 export function createPicturePack(store: PictureStore, addresses: readonly string[]) {
-  let state: PackState = { total: addresses.length, packed: new Map(), seen: new Set(), isSaving: false };
+  let state: PackState = {
+    total: addresses.length,
+    packed: new Map(),
+    seen: new Set(),
+    isSaving: false,
+  };
   let run: { controller: AbortController; done: Promise<void> } | null = null;
   const listeners = new Set<() => void>();
 
@@ -63,10 +68,12 @@ export function createPicturePack(store: PictureStore, addresses: readonly strin
     isStored: (address: string) => state.packed.has(address) || state.seen.has(address),
     async save() {
       if (state.isSaving) return;
-      await settle();
-      const controller = new AbortController();
       set({ isSaving: true });
+      // A cancelled run may still have pictures on their way: this one starts after them.
+      const previous = run?.done;
+      const controller = new AbortController();
       const done = (async () => {
+        await previous;
         const { packed } = await store.inventory(addresses);
         set({ packed });
         await storeMissing({
@@ -83,7 +90,8 @@ export function createPicturePack(store: PictureStore, addresses: readonly strin
       })()
         .catch((error) => console.warn('Pictures not stored:', error))
         .finally(() => {
-          if (run?.controller === controller) run = null;
+          if (run?.controller !== controller) return;
+          run = null;
           set({ isSaving: false });
         });
       run = { controller, done };

@@ -36,8 +36,7 @@ export const pictureStore = {
   async save(address, signal) {
     const seen = await caches.open(SEEN);
     const kept = await seen.match(address);
-    const response =
-      kept ?? (await fetch(address, { mode: 'cors', cache: 'no-store', signal }));
+    const response = kept ?? (await fetch(address, { mode: 'cors', cache: 'no-store', signal }));
     if (response.status !== 200) throw new Error(`HTTP ${response.status} for ${address}`);
     const body = await response.blob();
     const headers = new Headers(response.headers);

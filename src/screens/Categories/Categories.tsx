@@ -8,6 +8,7 @@ import { useUser } from '../../profile/UserGlobalContext';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
 import { useConnection } from '../useConnection';
+import { useOfferedCategories } from '../useOfferedCategories';
 import { useStartStep } from '../useStartStep';
 import { ActionsCategories } from './ActionCategory';
 import { useCategoriesStyle } from './categoriesStyle';
@@ -23,14 +24,18 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   const isConnection = useConnection();
   const noQuestions = useNoQuestionsNotice(categories);
 
-  // Offline, picture categories are hidden and do not count, though they stay selected.
-  const visible = isConnection ? categories : categories.filter((entry) => !entry.isImage);
+  const available = useOfferedCategories(categories, bank, isConnection, { checksHost: true });
+
+  // Picture categories that cannot be played now are hidden and do not count, though they stay
+  // selected.
+  const visible = categories.filter((entry) => available.offered.has(entry.category));
   const hasPlayable = visible.some((entry) => entry.isSelect);
 
-  // Offline the bank loses its picture records, while every category is handed on.
+  // The bank loses the picture records that cannot be played now, while every category is
+  // handed on.
   const startGame = useStartStep(dispatch, () => {
     const started = gameAction(
-      isConnection ? bank : bank.filter((record) => !record.image),
+      available.bank,
       categories,
       amountQuestions,
       amountOptions,
@@ -49,9 +54,13 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
     <ScreenContainer>
       <TitleCategories />
       <ActionsCategories categoryAllAction={categoryAllAction} />
-      {isConnection ? null : (
-        <Text style={categoriesStyle.warning}>{categoriesTexts.offlineWarning}</Text>
-      )}
+      {available.notice ? (
+        <Text style={categoriesStyle.warning}>
+          {available.notice === 'offline'
+            ? categoriesTexts.offlineWarning
+            : categoriesTexts.hostUnreachableWarning}
+        </Text>
+      ) : null}
       <ShowCategories categories={visible} categoryAction={categoryAction} />
       {noQuestions.isShown ? (
         <Text style={categoriesStyle.notice} accessibilityLiveRegion="polite">
