@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, radius, spacing } from '../ui/theme';
 import type { QuestionEntry } from '../game/types';
+import { CreditTrigger } from './CreditTrigger';
 import { QuestionPicture } from './QuestionPicture';
 import { themedStyles } from '../ui/PaletteContext';
 
@@ -9,9 +10,10 @@ type Props = {
   question: QuestionEntry;
   /** The question's picture is on the screen. */
   onPictureShown: () => void;
+  onShowCredit: () => void;
 };
 
-export function Question({ question, onPictureShown }: Props) {
+export function Question({ question, onPictureShown, onShowCredit }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.panel}>
@@ -20,7 +22,9 @@ export function Question({ question, onPictureShown }: Props) {
       </Text>
       <View style={styles.media}>
         {question.image ? (
-          <QuestionPicture image={question.image} onShown={onPictureShown} />
+          <CreditTrigger onOpen={onShowCredit}>
+            <QuestionPicture image={question.image} onShown={onPictureShown} />
+          </CreditTrigger>
         ) : (
           <Text style={styles.subject}>{question.text}</Text>
         )}

@@ -2,6 +2,7 @@ export const playingTexts = {
   picture: 'Imagen de la pregunta',
   loadingPicture: 'Cargando imagen',
   pictureMissing: 'Imagen no disponible',
+  holdForCredit: 'Mantén pulsada la imagen para ver su crédito',
   emptyOption: 'Opción vacía',
   useHelpPrefix: 'Usar ayuda',
   /** The help button's name tells how many helps are left. */

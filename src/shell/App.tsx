@@ -12,6 +12,7 @@ import { UserGlobalContext } from '../profile/UserGlobalContext';
 import { ProgressGlobalContext } from '../progress/ProgressGlobalContext';
 import { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatistics';
 import { Categories } from '../screens/Categories/Categories';
+import { Credits } from '../screens/Credits/Credits';
 import { Home } from '../screens/Home/Home';
 import { Options } from '../screens/Options/Options';
 import { Statistics } from '../screens/Statistics/Statistics';
@@ -71,6 +72,7 @@ export function App({ bank = questionBank }: Props) {
                         <Stack.Screen name="Statistics" component={Statistics} />
                         <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
                         <Stack.Screen name="Playing" component={Playing} />
+                        <Stack.Screen name="Credits" component={Credits} />
                       </Stack.Navigator>
                     </Loading>
                   </GameGlobalContext>
