@@ -9,6 +9,7 @@ import { AmountOptions } from './AmountOptions';
 import { screensTexts } from '../texts';
 import { AmountQuestions } from './AmountQuestions';
 import { CreditsLink } from './CreditsLink';
+import { PicturePackSection } from './PicturePackSection';
 
 export function Options({ navigation }: ScreenProps<'Options'>) {
   const { amountOptions, amountQuestions, optionsAction } = useUser();
@@ -23,6 +24,7 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
         amountQuestions={optionsUser.amountQuestions}
         setOptionsUser={setOptionsUser}
       />
+      <PicturePackSection />
       <CreditsLink navigation={navigation} />
       <ButtonAccept text={screensTexts.accept} func={goBack} isCategory={false} />
     </ScreenContainer>
