@@ -56,13 +56,18 @@ export function offeredBank(
 
 /**
  * What the category screen says about the hidden picture categories: why they are hidden, only
- * while one is.
+ * while one with something to ask is.
  */
 export function pictureNotice(
   categories: readonly CategoryEntry[],
+  bank: readonly QuestionEntry[],
   offered: ReadonlySet<string>,
   availability: PictureAvailability,
 ): PictureNotice {
-  if (categories.every((entry) => offered.has(entry.category))) return null;
+  const asked = new Set(bank.filter((record) => record.isAnswer).map((record) => record.category));
+  const isHidden = categories.some(
+    (entry) => asked.has(entry.category) && !offered.has(entry.category),
+  );
+  if (!isHidden) return null;
   return availability.isConnection ? 'hostUnreachable' : 'offline';
 }

@@ -48,7 +48,7 @@ export function useOfferedCategories(
     return {
       offered,
       bank: offeredBank(bank, offered),
-      notice: pictureNotice(categories, offered, availability),
+      notice: pictureNotice(categories, bank, offered, availability),
     };
   }, [categories, bank, isConnection, isHostReachable, pack]);
 }

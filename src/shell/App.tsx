@@ -15,6 +15,7 @@ import { Categories } from '../screens/Categories/Categories';
 import { Credits } from '../screens/Credits/Credits';
 import { Home } from '../screens/Home/Home';
 import { Options } from '../screens/Options/Options';
+import { Privacy } from '../screens/Privacy/Privacy';
 import { Statistics } from '../screens/Statistics/Statistics';
 import { RewardedAdStage } from '../platform/ads/createRewardedAd';
 import { getRewardedAd } from '../platform/ads/rewardedAd';
@@ -73,6 +74,7 @@ export function App({ bank = questionBank }: Props) {
                         <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
                         <Stack.Screen name="Playing" component={Playing} />
                         <Stack.Screen name="Credits" component={Credits} />
+                        <Stack.Screen name="Privacy" component={Privacy} />
                       </Stack.Navigator>
                     </Loading>
                   </GameGlobalContext>

@@ -91,16 +91,16 @@ describe('which categories are offered', () => {
     ['online, the host silent', availability(true, false), 'hostUnreachable'],
   ])('the notice, %s: %s', (_name, now, notice) => {
     const offered = offeredCategoryNames(categories, questionBank, now);
-    expect(pictureNotice(categories, offered, now)).toBe(notice);
+    expect(pictureNotice(categories, questionBank, offered, now)).toBe(notice);
   });
 
-  it('no notice while every picture category is offered, even offline', () => {
+  it('no notice while every picture category with questions is offered, even offline', () => {
     const everything = questionBank.flatMap(({ image }) =>
       typeof image === 'string' ? [image] : [],
     );
-    const withPictures = categories.filter((e) => e.category !== 'Escudos');
     const now = availability(false, true, everything);
-    const offered = offeredCategoryNames(withPictures, questionBank, now);
-    expect(pictureNotice(withPictures, offered, now)).toBeNull();
+    const offered = offeredCategoryNames(categories, questionBank, now);
+    expect(offered.has('Escudos')).toBe(false);
+    expect(pictureNotice(categories, questionBank, offered, now)).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { ButtonAccept } from '../../ui/ButtonAccept';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import { useGame } from '../../game/GameGlobalContext';
+import { hasQuestions } from '../../game/bank/askedCategories';
 import { useUser } from '../../profile/UserGlobalContext';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
@@ -26,9 +27,11 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
 
   const available = useOfferedCategories(categories, bank, isConnection, { checksHost: true });
 
-  // Picture categories that cannot be played now are hidden and do not count, though they stay
-  // selected.
-  const visible = categories.filter((entry) => available.offered.has(entry.category));
+  // A category without questions is never offered; picture categories that cannot be played now
+  // are hidden and do not count, though they stay selected.
+  const visible = categories.filter(
+    (entry) => hasQuestions(entry.category) && available.offered.has(entry.category),
+  );
   const hasPlayable = visible.some((entry) => entry.isSelect);
 
   // The bank loses the picture records that cannot be played now, while every category is

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Navigation } from '../../ui/navigation';
 import { fontSizes } from '../../ui/theme';
 import type { GameContextValue } from '../../game/GameGlobalContext';
+import { hasQuestions } from '../../game/bank/askedCategories';
 import type { CategoryEntry } from '../../profile/types';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
@@ -56,7 +57,7 @@ export function Menu({
   });
 
   const start = () => {
-    if (!playable.some((entry) => entry.isSelect)) {
+    if (!playable.some((entry) => entry.isSelect && hasQuestions(entry.category))) {
       navigation.navigate('Categories', { isPlaying: true });
       handleChangeView();
       return;
