@@ -30,11 +30,11 @@ export function PicturePackSection({ pack = appPack }: Props) {
 
   return (
     <View style={styles.section}>
-      <Text style={styles.title} role="heading" aria-level={2}>
-        {optionsTexts.packTitle}
-      </Text>
-      {isSaving ? (
-        <>
+      <View style={styles.about}>
+        <Text style={styles.title} role="heading" aria-level={2}>
+          {optionsTexts.packTitle}
+        </Text>
+        {isSaving ? (
           <View
             style={styles.bar}
             accessibilityRole="progressbar"
@@ -43,13 +43,13 @@ export function PicturePackSection({ pack = appPack }: Props) {
           >
             <View style={[styles.filled, { width: `${(100 * stored) / Math.max(total, 1)}%` }]} />
           </View>
-          <Text style={styles.status} accessibilityLiveRegion="polite">
-            {optionsTexts.saving(stored, total, size)}
-          </Text>
-        </>
-      ) : (
-        <Text style={styles.status}>{optionsTexts.saved(stored, total, size)}</Text>
-      )}
+        ) : null}
+        <Text style={styles.status} accessibilityLiveRegion={isSaving ? 'polite' : 'none'}>
+          {isSaving
+            ? optionsTexts.saving(stored, total, size)
+            : optionsTexts.saved(stored, total, size)}
+        </Text>
+      </View>
       <View style={styles.actions}>
         {isSaving ? (
           <PackButton text={optionsTexts.cancelSaving} onPress={() => pack.cancel()} />
@@ -79,23 +79,25 @@ function PackButton({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
+// Small and tight: the options screen has little height to spare.
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    section: { alignItems: 'center', paddingVertical: spacing.inner, gap: spacing.inner },
-    title: { color: colors.accent, fontSize: fontSizes.body, fontWeight: '500' },
+    section: { alignItems: 'center', gap: spacing.inner / 2 },
+    about: { alignItems: 'center', alignSelf: 'stretch', gap: spacing.inner / 2 },
+    title: { color: colors.accent, fontSize: fontSizes.notice, fontWeight: '500' },
     status: { color: colors.accent, fontSize: fontSizes.notice, textAlign: 'center' },
     bar: {
       width: '66.66%',
-      height: spacing.inner,
-      borderRadius: spacing.inner / 2,
+      height: spacing.inner / 2,
+      borderRadius: spacing.inner / 4,
       backgroundColor: colors.track,
       overflow: 'hidden',
     },
     filled: { height: '100%', backgroundColor: colors.primary },
     actions: { flexDirection: 'row', gap: spacing.inner },
     button: {
-      paddingVertical: spacing.inner,
-      paddingHorizontal: spacing.wide,
+      paddingVertical: spacing.inner / 2,
+      paddingHorizontal: spacing.inner,
       borderRadius: radius,
     },
     buttonText: { color: colors.onPrimary, fontSize: fontSizes.notice, fontWeight: '500' },
