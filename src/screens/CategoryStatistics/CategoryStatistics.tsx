@@ -12,6 +12,7 @@ import { questionKey } from '../../history/questionKey';
 import { useUser } from '../../profile/UserGlobalContext';
 import { screensTexts } from '../texts';
 import { useConnection } from '../useConnection';
+import { useOfferedCategories } from '../useOfferedCategories';
 import { useStartStep } from '../useStartStep';
 import { CategoryProgress } from './CategoryProgress';
 import { useCategoryStatisticsStyle as useStyle } from './categoryStatisticsStyle';
@@ -24,15 +25,20 @@ const SHOWN_MISSED = 10;
 export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryStatistics'>) {
   const style = useStyle();
   const { category } = route.params;
-  const { amountOptions, amountQuestions } = useUser();
+  const { amountOptions, amountQuestions, categories } = useUser();
   const { bank: wholeBank, practiceAction, dispatch } = useGame();
   const { history, now } = useHistory();
   const isConnection = useConnection();
 
+  const available = useOfferedCategories(categories, wholeBank, isConnection);
+
   const missed = missedQuestions(wholeBank, history, category);
-  // Offline, picture questions are neither drawn nor offered as answers, as in any game.
-  const bank = isConnection ? wholeBank : wholeBank.filter((record) => !record.image);
-  const isPlayable = missed.some(({ question }) => isConnection || !question.image);
+  // Picture questions that cannot be played now are neither drawn nor offered as answers, as in
+  // any game.
+  const { bank } = available;
+  const isPlayable = missed.some(
+    ({ question }) => !question.image || available.offered.has(question.category),
+  );
 
   const practise = useStartStep(dispatch, () => {
     const chosen = practiceQuestions(bank, history, category, amountQuestions, now());
