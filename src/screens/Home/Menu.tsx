@@ -7,6 +7,7 @@ import { hasQuestions } from '../../game/bank/askedCategories';
 import type { CategoryEntry } from '../../profile/types';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
+import { useOfferedCategories } from '../useOfferedCategories';
 import { useStartStep } from '../useStartStep';
 import { ButtonMenu } from './ButtonMenu';
 import { homeTexts } from './texts';
@@ -37,11 +38,16 @@ export function Menu({
 }: Props) {
   const styles = useStyles();
   const noQuestions = useNoQuestionsNotice(categories);
+  // Read again when the connection changes: the pictures kept so far may play offline.
+  const { offered } = useOfferedCategories(categories, bank, isConnection, {
+    refreshKey: isConnection,
+  });
+  const playable = categories.filter((entry) => offered.has(entry.category));
 
   const startGame = useStartStep(dispatch, () => {
     const started = gameAction(
       bank,
-      isConnection ? categories : categories.filter((entry) => !entry.isImage),
+      playable,
       amountQuestions,
       amountOptions,
       navigation,
@@ -51,10 +57,7 @@ export function Menu({
   });
 
   const start = () => {
-    const playable = categories.filter(
-      (entry) => entry.isSelect && hasQuestions(entry.category) && (isConnection || !entry.isImage),
-    ).length;
-    if (playable === 0) {
+    if (!playable.some((entry) => entry.isSelect && hasQuestions(entry.category))) {
       navigation.navigate('Categories', { isPlaying: true });
       handleChangeView();
       return;
