@@ -25,8 +25,11 @@ export type PracticeActionFn = (
 ) => boolean;
 
 export interface GameContextValue {
-  /** Every record games are drawn from; games write and clear only their `options`. */
-  bank: readonly QuestionEntry[];
+  /**
+   * Every record games are drawn from; games write and clear only their `options`. Null while it
+   * is still on its way (in the browser it comes with the screens after Home).
+   */
+  bank: readonly QuestionEntry[] | null;
   questions: QuestionEntry[];
   loading: boolean;
   dispatch: (action: GameAction) => void;
@@ -55,7 +58,7 @@ function openGame(
   return true;
 }
 
-type Props = { bank: readonly QuestionEntry[]; children: ReactNode };
+type Props = { bank: readonly QuestionEntry[] | null; children: ReactNode };
 
 export function GameGlobalContext({ bank, children }: Props) {
   const [state, dispatch] = useReducer(gameReducer, initialState);
@@ -96,4 +99,11 @@ export function useGame(): GameContextValue {
   const value = useContext(GameContext);
   if (!value) throw new Error('useGame must be used inside GameGlobalContext');
   return value;
+}
+
+/** The bank, for the screens that come after Home: the bank is in before any of them draws. */
+export function useBank(): readonly QuestionEntry[] {
+  const { bank } = useGame();
+  if (!bank) throw new Error('useBank: the question bank has not arrived yet');
+  return bank;
 }

@@ -35,8 +35,11 @@ export const HistoryContext = createContext<HistoryContextValue | null>(null);
 
 type Props = {
   children: ReactNode;
-  /** The questions whose records are kept; records of any other are dropped when written. */
-  bank: readonly QuestionEntry[];
+  /**
+   * The questions whose records are kept; records of any other are dropped when written. Null
+   * while it is on its way: nothing is written before it is in.
+   */
+  bank: readonly QuestionEntry[] | null;
   store?: KeyValueStore;
   now?: () => number;
 };
@@ -50,7 +53,7 @@ export function HistoryGlobalContext({
 }: Props) {
   const [state, dispatch] = useReducer(historyReducer, initialHistoryState);
   const bankKeys = useMemo(
-    () => [...new Set(bank.filter((record) => record.isAnswer).map(questionKey))],
+    () => bank && [...new Set(bank.filter((record) => record.isAnswer).map(questionKey))],
     [bank],
   );
 
@@ -91,7 +94,7 @@ export function HistoryGlobalContext({
     [store],
   );
 
-  const writeHistory = useEffectEvent(() => {
+  const writeHistory = useEffectEvent((bankKeys: string[]) => {
     const held = state.synced + state.unsynced.length;
     store.setItem(HISTORY_KEY, serializeHistory(state.history, bankKeys)).then(
       () => dispatch({ type: HISTORY_WRITTEN, payload: held }),
@@ -101,8 +104,8 @@ export function HistoryGlobalContext({
     );
   });
   useEffect(() => {
-    if (state.isLoaded && state.changes > 0) writeHistory();
-  }, [state.isLoaded, state.changes]);
+    if (state.isLoaded && state.changes > 0 && bankKeys) writeHistory(bankKeys);
+  }, [state.isLoaded, state.changes, bankKeys]);
 
   const recordAnswer = useCallback<HistoryContextValue['recordAnswer']>(
     (question, isRight) =>

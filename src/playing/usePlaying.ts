@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { getRewardedAd } from '../platform/ads/rewardedAd';
 import type { Navigation } from '../ui/navigation';
-import { useGame } from '../game/GameGlobalContext';
+import { useBank, useGame } from '../game/GameGlobalContext';
 import { LOADING } from '../game/gameReducer';
 import { emptyOptions } from '../game/generation';
 import { picturePrefetcher } from '../game/prefetch';
@@ -48,7 +48,8 @@ export function usePlaying(
   isConnection: boolean,
   screenKey: string,
 ) {
-  const { bank, questions, dispatch: gameDispatch } = useGame();
+  const { questions, dispatch: gameDispatch } = useGame();
+  const bank = useBank();
   const { amountOptions, helps, countAction, correctAction, helpsAction } = useUser();
   const { recordAnswer } = useHistory();
   const [state, dispatch] = useReducer(playingReducer, undefined, () =>

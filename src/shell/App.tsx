@@ -4,21 +4,16 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GameGlobalContext } from '../game/GameGlobalContext';
-import { Playing } from '../playing/Playing';
-import { questionBank } from '../game/questionBank';
 import type { QuestionEntry } from '../game/types';
 import { HistoryGlobalContext } from '../history/HistoryGlobalContext';
 import { UserGlobalContext } from '../profile/UserGlobalContext';
-import { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatistics';
-import { Categories } from '../screens/Categories/Categories';
 import { Home } from '../screens/Home/Home';
-import { Options } from '../screens/Options/Options';
-import { Statistics } from '../screens/Statistics/Statistics';
 import { RewardedAdStage } from '../platform/ads/createRewardedAd';
 import { getRewardedAd } from '../platform/ads/rewardedAd';
 import { Container } from './Container';
 import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
+import { lazyScreen, useQuestionBank } from './lazyScreens';
 import { linking } from './linking';
 import { Loading } from './Loading';
 import { screenLayout } from './ScreenLayout';
@@ -33,6 +28,13 @@ void splash.hidden.then(() => getRewardedAd());
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// Home alone comes with the page; every other screen arrives in one chunk once Home is drawn.
+const Categories = lazyScreen('Categories');
+const Options = lazyScreen('Options');
+const Statistics = lazyScreen('Statistics');
+const CategoryStatistics = lazyScreen('CategoryStatistics');
+const Playing = lazyScreen('Playing');
+
 // Transparent, so the shell's background shows behind every screen.
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -43,8 +45,9 @@ const documentTitle = { formatter: () => shellTexts.documentTitle };
 
 type Props = { bank?: readonly QuestionEntry[] };
 
-export function App({ bank = questionBank }: Props) {
+export function App({ bank: given }: Props) {
   useEffect(installFocusRing, []);
+  const bank = useQuestionBank(given);
   return (
     <GestureRoot style={styles.root}>
       <Container>

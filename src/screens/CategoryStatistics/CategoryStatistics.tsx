@@ -5,7 +5,7 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import { ThemedPressable } from '../../ui/ThemedPressable';
 import { colors } from '../../ui/theme';
-import { useGame } from '../../game/GameGlobalContext';
+import { useBank, useGame } from '../../game/GameGlobalContext';
 import { useHistory } from '../../history/HistoryGlobalContext';
 import { missedQuestions, practiceQuestions } from '../../history/practice';
 import { questionKey } from '../../history/questionKey';
@@ -23,7 +23,8 @@ const SHOWN_MISSED = 10;
 export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryStatistics'>) {
   const { category } = route.params;
   const { amountOptions, amountQuestions } = useUser();
-  const { bank: wholeBank, practiceAction, dispatch } = useGame();
+  const { practiceAction, dispatch } = useGame();
+  const wholeBank = useBank();
   const { history, now } = useHistory();
   const isConnection = useConnection();
 

@@ -35,17 +35,23 @@ export function Menu({
 }: Props) {
   const noQuestions = useNoQuestionsNotice(categories);
 
-  const startGame = useStartStep(dispatch, () => {
-    const started = gameAction(
-      bank,
-      isConnection ? categories : categories.filter((entry) => !entry.isImage),
-      amountQuestions,
-      amountOptions,
-      navigation,
-      isConnection,
-    );
-    if (!started) noQuestions.show();
-  });
+  // A press before the bank has arrived keeps the cover up until it has.
+  const startGame = useStartStep(
+    dispatch,
+    () => {
+      if (!bank) return;
+      const started = gameAction(
+        bank,
+        isConnection ? categories : categories.filter((entry) => !entry.isImage),
+        amountQuestions,
+        amountOptions,
+        navigation,
+        isConnection,
+      );
+      if (!started) noQuestions.show();
+    },
+    bank !== null,
+  );
 
   const start = () => {
     const playable = categories.filter(
