@@ -1,10 +1,10 @@
-import { bankCategories } from '../game/bank/categories';
+import { categoryList } from '../game/bank/categoryList';
 import type { CategoryEntry, UserState } from './types';
 
-export const categoryNames: readonly string[] = bankCategories.map(({ name }) => name);
+export const categoryNames: readonly string[] = categoryList.map(({ name }) => name);
 
 export function defaultCategories(): CategoryEntry[] {
-  return bankCategories.map(({ name, isImage }) => ({
+  return categoryList.map(({ name, isImage }) => ({
     category: name,
     isSelect: false,
     corrects: 0,
