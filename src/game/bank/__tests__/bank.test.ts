@@ -5,7 +5,10 @@ import { join } from 'path';
 import { categoryNames, defaultCategories } from '../../../profile/defaults';
 import type { BankRecord } from '../../types';
 import { bankRecords } from '..';
+import { bankCategories } from '../categories';
+import { categoryList } from '../categoryList';
 import { commonsHost, pictureUserAgent } from '../pictures';
+import thumbnailFolders from '../thumbnailFolders.json';
 
 const bank = bankRecords();
 const levels = categoryNames.filter((name) => name.startsWith('Municipios Nivel'));
@@ -19,6 +22,10 @@ const filled = categoryNames.filter((name) => inCategory(name).length > 0);
 const sharedAnswers = ['Regiones', ...levels];
 
 describe('bank layout', () => {
+  it('has the categories of the profile table, in its order, each asking as the table says', () => {
+    expect(bankCategories.map(({ name, isImage }) => ({ name, isImage }))).toEqual(categoryList);
+  });
+
   it('stands category by category in the order of the profile table', () => {
     const runs = bank
       .map((record) => record.category)
@@ -307,6 +314,15 @@ describe('pictures', () => {
       );
     });
     expect(wrong).toEqual([]);
+  });
+
+  it('finds the folder of every Commons file in the table written by npm run build:thumbnails, and no other file there', () => {
+    const files = remote.map((image) => decodeURIComponent(thumbnail.exec(image)?.[3] ?? image));
+    const md5Folder = (file: string) =>
+      createHash('md5').update(file.normalize('NFC'), 'utf8').digest('hex').slice(0, 2);
+    expect(thumbnailFolders).toEqual(
+      Object.fromEntries([...new Set(files)].map((file) => [file, md5Folder(file)])),
+    );
   });
 
   it('shows every department its own map, bundled with the app and not fetched', () => {
