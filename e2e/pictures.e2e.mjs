@@ -1,9 +1,25 @@
 // Pictures that fail must never stop a game: a 404, a host that never answers and bytes that
-// are not a picture each leave the question answerable, and uncounted.
+// are not a picture each leave the question answerable, and uncounted; and a failure is never
+// kept in place of the picture.
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { appPerFile, fixturePicture, openApp, readProfile, startWith } from './support/harness.mjs';
+import {
+  appPerFile,
+  fixturePicture,
+  openApp,
+  readProfile,
+  startServer,
+  startWith,
+} from './support/harness.mjs';
+import {
+  CONTINUE,
+  button,
+  categoryCounts,
+  optionNames,
+  shown,
+  startGame,
+} from './support/play.mjs';
 
 const app = appPerFile(test);
 
@@ -38,7 +54,8 @@ test('a game goes on through pictures that 404, never arrive or are not pictures
       // A picture is counted once it is shown while asked: let each come or fail, but the one
       // that never answers.
       const picture = page.getByRole('img', { name: 'Imagen de la pregunta' });
-      const src = (await picture.count()) > 0 ? await picture.getAttribute('src') : null;
+      // Read in one step: a picture retried or given up goes away between two.
+      const src = await picture.evaluateAll((imgs) => imgs[0]?.getAttribute('src') ?? null);
       while (src && !fateOf.has(src)) await page.waitForTimeout(20);
       if (src && fateOf.get(src) !== 'hangs') {
         await page
@@ -50,7 +67,9 @@ test('a game goes on through pictures that 404, never arrive or are not pictures
       const labels = await page
         .getByRole('button')
         .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-      const option = labels.find((label) => label && !label.startsWith('Usar ayuda'));
+      const option = labels.find(
+        (label) => label && !label.startsWith('Usar ayuda') && label !== 'Crédito de la imagen',
+      );
       await page.getByRole('button', { name: option, exact: true }).click();
       if (question < 10) {
         await page.getByRole('button', { name: 'Toca para continuar' }).click();
@@ -71,5 +90,187 @@ test('a game goes on through pictures that 404, never arrive or are not pictures
     );
   } finally {
     await context.close();
+  }
+});
+
+const QUESTION_PICTURE = 'Imagen de la pregunta';
+const MISSING = 'Imagen no disponible';
+
+/**
+ * Settles once the question's picture is drawn or said to be missing: what it was (a picture
+ * being retried is neither yet). Read in the page in one step, as the picture may be replaced.
+ */
+async function pictureOutcome(page) {
+  const outcome = await page.waitForFunction(
+    ([label, missing]) => {
+      const img = [...document.images].find((element) => element.alt === label);
+      if (img?.complete && img.naturalWidth > 0) return { src: img.src, isShown: true };
+      const said = [...document.querySelectorAll('div')].some(
+        (element) => element.textContent === missing && element.offsetParent !== null,
+      );
+      return said ? { src: null, isShown: false } : null;
+    },
+    [QUESTION_PICTURE, MISSING],
+  );
+  return outcome.jsonValue();
+}
+
+/** Plays a whole game of `size` questions, answering the first option; what each picture did. */
+async function playGame(page, size) {
+  const outcomes = [];
+  await startGame(page);
+  for (let index = 0; index < size; index += 1) {
+    if (index > 0) await button(page, CONTINUE).click();
+    await shown(page, `${index + 1}/${size}`).waitFor();
+    outcomes.push(await pictureOutcome(page));
+    await button(page, (await optionNames(page))[0]).click();
+  }
+  await button(page, CONTINUE).click();
+  await button(page, 'CONTINUAR').click();
+  await button(page, 'INICIAR').waitFor();
+  return outcomes;
+}
+
+test('a picture that failed is asked again at the next game, and shows', async () => {
+  let isHostBroken = true;
+  const { context, page, problems, pictureRequests } = await openApp(app.browser, app.baseUrl, {
+    pictures: () =>
+      isHostBroken ? { status: 404, contentType: 'text/plain', body: 'Not Found' } : null,
+  });
+  try {
+    // Six lakes in a game of ten: every one of them is asked in both games.
+    await startWith(page, app.baseUrl, {
+      categories: ['Lagos/Lagunas'],
+      amountQuestions: 10,
+      amountOptions: 2,
+    });
+    const first = await playGame(page, 10);
+    assert.deepEqual(
+      first.filter(({ isShown }) => isShown),
+      [],
+    );
+    const failedBefore = new Set(pictureRequests);
+    isHostBroken = false;
+    const second = await playGame(page, 10);
+    assert.deepEqual(
+      second.filter(({ isShown }) => !isShown),
+      [],
+    );
+    assert.notDeepEqual(
+      second.filter(({ src }) => failedBefore.has(src)),
+      [],
+    );
+    assert.deepEqual(
+      problems.filter((problem) => !browserFetchLog.test(problem)),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});
+
+test('a thumbnail that comes without the CORS header still shows, by a plain retry', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
+    pictures: () => ({ cors: false, status: 200, contentType: 'image/png', body: fixturePicture }),
+  });
+  try {
+    await startWith(page, app.baseUrl, {
+      categories: ['Banderas'],
+      amountQuestions: 5,
+      amountOptions: 2,
+    });
+    const outcomes = await playGame(page, 5);
+    assert.deepEqual(
+      outcomes.filter(({ isShown }) => !isShown),
+      [],
+    );
+    // The page logs each refused CORS answer itself; the app adds nothing.
+    assert.deepEqual(
+      problems.filter((problem) => !/Access-Control-Allow-Origin|Failed to load/.test(problem)),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});
+
+test('a picture that never answers: the spinner stops at 10 s, and the question is answered', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
+    pictures: () => new Promise(() => {}),
+  });
+  try {
+    await page.clock.install();
+    await startWith(page, app.baseUrl, {
+      categories: ['Banderas'],
+      amountQuestions: 5,
+      amountOptions: 2,
+    });
+    const before = await categoryCounts(page, 'Banderas');
+    await startGame(page);
+    const spinner = page.getByRole('progressbar', { name: 'Cargando imagen' });
+    await spinner.waitFor();
+    await page.clock.fastForward(9_000);
+    assert.equal(await spinner.count(), 1);
+    assert.equal(await shown(page, MISSING).count(), 0);
+    await page.clock.fastForward(1_000);
+    await shown(page, MISSING).waitFor();
+    assert.equal(await spinner.count(), 0);
+    await button(page, (await optionNames(page))[0]).click();
+    await page
+      .getByRole('alert')
+      .getByText(/^(Correcto|Incorrecto)$/)
+      .waitFor();
+    await button(page, CONTINUE).click();
+    await shown(page, '2/5').waitFor();
+    assert.deepEqual(await categoryCounts(page, 'Banderas'), before);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the first visit: a game played while the worker installs fetches no picture twice', async () => {
+  // The worker is held back until the game is on, as on a slow first visit.
+  let releaseWorker;
+  const workerHeld = new Promise((resolve) => (releaseWorker = resolve));
+  const server = await startServer({
+    onRequest: async (_req, url) => {
+      if (url.pathname === '/sw.js') await workerHeld;
+      return null;
+    },
+  });
+  const seed = await openApp(app.browser, app.baseUrl);
+  await startWith(seed.page, app.baseUrl, {
+    categories: ['Banderas'],
+    amountQuestions: 10,
+    amountOptions: 2,
+  });
+  const profile = await readProfile(seed.page);
+  await seed.context.close();
+
+  const { context, page, problems, pictureRequests } = await openApp(app.browser, server.url, {
+    profile,
+  });
+  try {
+    await page.goto(server.url);
+    await startGame(page);
+    releaseWorker();
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    for (let index = 0; index < 10; index += 1) {
+      if (index > 0) await button(page, CONTINUE).click();
+      await shown(page, `${index + 1}/10`).waitFor();
+      assert.equal((await pictureOutcome(page)).isShown, true);
+      await button(page, (await optionNames(page))[0]).click();
+    }
+    const twice = pictureRequests.filter((url, index) => pictureRequests.indexOf(url) !== index);
+    assert.deepEqual(twice, []);
+    // Once the game is over, the worker takes the page.
+    await button(page, CONTINUE).click();
+    await button(page, 'CONTINUAR').click();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+    await server.close();
   }
 });

@@ -18,6 +18,7 @@ const { count, size, warnings } = await generateSW({
   globIgnores: [
     'sw.js',
     'sw.js.map',
+    'sw-take-over.js',
     'workbox-*.js',
     'workbox-*.js.map',
     'metadata.json',
@@ -30,20 +31,36 @@ const { count, size, warnings } = await generateSW({
   // Every screen's address opens the page, online or not.
   navigateFallback: '/index.html',
   // A new version waits until every tab of the old one is gone: never a swap in mid-game. The
-  // first install takes the open page at once, so it works offline from the first visit.
+  // first install takes the open page when the page asks (public/register-sw.js does once no
+  // game is on), so it works offline from the first visit without fetching a game's pictures twice.
   skipWaiting: false,
-  clientsClaim: true,
+  clientsClaim: false,
+  importScripts: ['/sw-take-over.js'],
   cleanupOutdatedCaches: true,
   sourcemap: false,
   runtimeCaching: [
     {
       // Only Commons thumbnails: nothing else from outside (advertisements above all) is kept.
-      urlPattern: ({ url }) => url.origin === 'https://upload.wikimedia.org',
+      // A request that asks for no storing (the picture host's reachability check) goes
+      // straight to the network, past every cache.
+      urlPattern: ({ url, request }) =>
+        url.origin === 'https://upload.wikimedia.org' && request.cache !== 'no-store',
       handler: 'CacheFirst',
       options: {
         cacheName: 'commons-pictures',
         expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
-        cacheableResponse: { statuses: [0, 200] },
+        // Pictures are asked with CORS, so their status can be read: only a good answer is kept,
+        // never an error (nor an opaque answer, whose status nobody can read).
+        cacheableResponse: { statuses: [200] },
+        plugins: [
+          {
+            // The picture pack, stored by the app for offline play, answers what this cache lacks.
+            cachedResponseWillBeUsed: async ({ cachedResponse, request }) =>
+              cachedResponse ??
+              (await caches.match(request, { cacheName: 'commons-pack', ignoreVary: true })) ??
+              null,
+          },
+        ],
       },
     },
   ],

@@ -1,6 +1,7 @@
 // Checks what a phone build is made of, without an Android SDK or Xcode: the Android and iOS
-// bundles export and carry every department map, and Android's native project, generated in a
-// throwaway copy, has our splash. Prints one line per check and leaves the counts for CI.
+// bundles export, carry every department map and no picture the app never draws, and hold none of
+// the web build's files; Android's native project, generated in a throwaway copy, has our splash.
+// Prints one line per check and leaves the counts for CI.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -11,18 +12,41 @@ import { fileURLToPath } from 'node:url';
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tirelvo-phone-'));
 const mapsDir = path.join(root, 'assets', 'maps');
+const publicDir = path.join(root, 'public');
 const SPLASH_COLOUR = '#fbc02d';
 
-function npx(args, cwd = root) {
-  execFileSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+function npx(args, { cwd = root, env = process.env } = {}) {
+  execFileSync('npx', args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 const md5 = (file) => createHash('md5').update(fs.readFileSync(file)).digest('hex');
 
-/** Exports the platform's bundle and finds each map among its assets, named by content hash. */
-function exportCarriesMaps(platform) {
+/** Every file below `dir`, as paths relative to it. */
+function filesUnder(dir) {
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)));
+}
+
+/**
+ * Exports the platform's bundle as a phone build carries it. A store build bundles with
+ * `expo export:embed`, which copies no web files; `expo export` copies the public folder into
+ * every platform's export, so it is pointed at a folder that does not exist.
+ */
+function exportPhone(platform) {
   const out = path.join(work, platform);
-  npx(['expo', 'export', '--platform', platform, '--output-dir', out]);
+  if (!fs.existsSync(path.join(out, 'metadata.json'))) {
+    npx(['expo', 'export', '--platform', platform, '--output-dir', out, '--dump-assetmap'], {
+      env: { ...process.env, EXPO_PUBLIC_FOLDER: 'public-is-for-the-web' },
+    });
+  }
+  return out;
+}
+
+/** The export carries the maps among its assets (named by content hash) and no web file. */
+function exportCarriesMaps(platform) {
+  const out = exportPhone(platform);
   const metadata = JSON.parse(fs.readFileSync(path.join(out, 'metadata.json'), 'utf8'));
   const exported = new Set(
     metadata.fileMetadata[platform].assets.map(({ path: asset }) => path.basename(asset)),
@@ -32,7 +56,24 @@ function exportCarriesMaps(platform) {
   if (maps.length !== 33 || missing.length > 0) {
     throw new Error(`${maps.length} maps, not in the ${platform} export: ${missing.join(', ')}`);
   }
-  return `${maps.length} maps among ${exported.size} assets`;
+  const webFiles = filesUnder(publicDir).filter((file) => fs.existsSync(path.join(out, file)));
+  if (webFiles.length > 0) throw new Error(`web files in the ${platform} export: ${webFiles}`);
+  return `${maps.length} maps among ${exported.size} assets, no web file`;
+}
+
+/**
+ * Every asset of the export is one of the app's own pictures and fonts in assets/: nothing a
+ * library brings along that the app never draws (React Navigation's header icons above all).
+ */
+function exportCarriesOnlyOwnAssets(platform) {
+  const out = exportPhone(platform);
+  const assetMap = JSON.parse(fs.readFileSync(path.join(out, 'assetmap.json'), 'utf8'));
+  const sources = Object.values(assetMap).map(({ fileSystemLocation, name, type }) =>
+    path.relative(root, path.join(fileSystemLocation, `${name}.${type}`)),
+  );
+  const foreign = sources.filter((source) => !source.startsWith(`assets${path.sep}`));
+  if (foreign.length > 0) throw new Error(`not the app's own: ${foreign.join(', ')}`);
+  return `${sources.length} assets, all from assets/`;
 }
 
 /** Generates the Android project from a copy of the working tree and reads its splash colour. */
@@ -47,7 +88,7 @@ function prebuildHasSplash() {
     fs.cpSync(path.join(root, file), path.join(copy, file));
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
-  npx(['expo', 'prebuild', '--platform', 'android', '--no-install'], copy);
+  npx(['expo', 'prebuild', '--platform', 'android', '--no-install'], { cwd: copy });
   const colours = fs.readFileSync(
     path.join(copy, 'android', 'app', 'src', 'main', 'res', 'values', 'colors.xml'),
     'utf8',
@@ -61,7 +102,9 @@ function prebuildHasSplash() {
 
 const checks = [
   ['Android export carries the maps', () => exportCarriesMaps('android')],
+  ["Android export carries only the app's own assets", () => exportCarriesOnlyOwnAssets('android')],
   ['iOS export carries the maps', () => exportCarriesMaps('ios')],
+  ["iOS export carries only the app's own assets", () => exportCarriesOnlyOwnAssets('ios')],
   ['Android prebuild has the splash', prebuildHasSplash],
 ];
 

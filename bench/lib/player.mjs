@@ -4,6 +4,8 @@ import { loadForNode } from './compile.mjs';
 
 export const TAP_TO_CONTINUE = 'Toca para continuar';
 const HELP_BUTTON = 'Usar ayuda';
+// The "i" of a question's picture, which opens its credit.
+const PICTURE_CREDIT = 'Crédito de la imagen';
 const QUESTION_PICTURE = 'Imagen de la pregunta';
 
 /** A stored profile with only `category` selected and `amountQuestions` per game. */
@@ -95,7 +97,9 @@ export async function answerAny(page) {
   const option = page
     .getByRole('button')
     .and(
-      page.locator(`:not([aria-label^="${HELP_BUTTON}"]):not([aria-label="${TAP_TO_CONTINUE}"])`),
+      page.locator(
+        `:not([aria-label^="${HELP_BUTTON}"]):not([aria-label="${TAP_TO_CONTINUE}"]):not([aria-label="${PICTURE_CREDIT}"])`,
+      ),
     )
     .first();
   await option.click();

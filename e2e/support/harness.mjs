@@ -114,7 +114,9 @@ export const fixturePicture = fs.readFileSync(path.join(here, '..', 'fixtures', 
 
 /**
  * A fresh browser context on the app: a phone-sized page, all outside traffic aborted, and
- * Wikimedia Commons pictures answered with a local fixture (after `pictureDelayMs`).
+ * Wikimedia Commons pictures answered with a local fixture (after `pictureDelayMs`), with the
+ * CORS header Commons sends; `pictures(request)` may answer instead (`cors: false` leaves the
+ * header out, `null` keeps the fixture).
  * `intercept: false` leaves requests alone, for a browser whose host rules already keep them
  * on this machine. Collects console errors and uncaught errors in `problems`.
  */
@@ -134,10 +136,16 @@ export async function openApp(
     await context.route('https://upload.wikimedia.org/**', async (route) => {
       pictureRequests.push(route.request().url());
       if (pictureDelayMs) await new Promise((resolve) => setTimeout(resolve, pictureDelayMs));
-      const answer = pictures ? await pictures(route.request()) : null;
-      await route.fulfill(
-        answer ?? { status: 200, contentType: 'image/png', body: fixturePicture },
-      );
+      const { cors = true, ...answer } = (pictures ? await pictures(route.request()) : null) ?? {
+        status: 200,
+        contentType: 'image/png',
+        body: fixturePicture,
+      };
+      // Commons serves its files for cross-origin use; `cors: false` answers as a host that does not.
+      const headers = cors
+        ? { 'Access-Control-Allow-Origin': '*', ...answer.headers }
+        : answer.headers;
+      await route.fulfill({ ...answer, headers });
     });
   }
   if (profile !== undefined) {

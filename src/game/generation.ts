@@ -26,12 +26,43 @@ function byCategory(bank: readonly QuestionEntry[]): Map<string, QuestionEntry[]
   return groups;
 }
 
+/** What a record shows: its place where another record shows that place too, else its picture. */
+export function sightOf(
+  record: Pick<QuestionEntry, 'place' | 'image'>,
+): string | number | undefined {
+  return record.place ?? record.image;
+}
+
+/**
+ * One record for each place: where several records of the pool show one place, one draw (place by
+ * place, in the order they first stand in the pool) picks the record that stays; the others leave
+ * the pool, which otherwise keeps its order. A pool without shared places takes no draw.
+ */
+function onePerPlace(pool: QuestionEntry[]): QuestionEntry[] {
+  const bySight = new Map<unknown, QuestionEntry[]>();
+  for (const record of pool) {
+    const sight = sightOf(record);
+    if (sight === undefined) continue;
+    const group = bySight.get(sight);
+    if (group) group.push(record);
+    else bySight.set(sight, [record]);
+  }
+  const left = new Set<QuestionEntry>();
+  for (const group of bySight.values()) {
+    if (group.length < 2) continue;
+    const kept = Math.floor(random() * group.length);
+    group.forEach((record, i) => i !== kept && left.add(record));
+  }
+  return left.size === 0 ? pool : pool.filter((record) => !left.has(record));
+}
+
 export function generateQuestions(
   bank: readonly QuestionEntry[],
   categories: readonly CategoryEntry[],
   amountQuestions: number,
 ): QuestionEntry[] {
   const groups = byCategory(bank);
+  // A game never shows one place twice: two photos of one valley ask the same question.
   const pool: QuestionEntry[] = [];
   for (const entry of categories) {
     if (!entry.isSelect) continue;
@@ -39,9 +70,10 @@ export function generateQuestions(
       if (record.isAnswer) pool.push(record);
     }
   }
-  if (pool.length === 0) return [];
-  if (pool.length >= amountQuestions) return shuffle(pool).slice(0, amountQuestions);
-  const repeated = Array.from({ length: amountQuestions }, (_, k) => pool[k % pool.length]);
+  const asked = onePerPlace(pool);
+  if (asked.length === 0) return [];
+  if (asked.length >= amountQuestions) return shuffle(asked).slice(0, amountQuestions);
+  const repeated = Array.from({ length: amountQuestions }, (_, k) => asked[k % asked.length]);
   return shuffle(repeated);
 }
 

@@ -12,6 +12,8 @@ export const pictureCache: PictureCache = {
     const source = prefetchSource(image);
     if (!source?.uri) return Promise.resolve(false);
     const picture = new Image();
+    // Asked as the question's view asks (with CORS), or the view would not find it in the cache.
+    picture.crossOrigin = 'anonymous';
     picture.fetchPriority = priority;
     held.add(picture);
     return new Promise((resolve) => {

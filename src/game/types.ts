@@ -4,6 +4,13 @@
  */
 export type QuestionImage = string | number;
 
+/** Where a Wikimedia Commons picture comes from: its file, and its author and licence where known. */
+export interface PictureCredit {
+  file: string;
+  author?: string;
+  licence?: string;
+}
+
 export interface QuestionEntry {
   question: string;
   image?: QuestionImage;
@@ -12,13 +19,18 @@ export interface QuestionEntry {
   answer: string;
   options: string[];
   isAnswer: boolean;
+  /** What the picture shows, where another record's picture shows it too. */
+  place?: string;
+  credit?: PictureCredit;
 }
 
 /** A bank record as the data files hold it: everything but the options a game writes. */
 export type BankRecord = Omit<QuestionEntry, 'options'>;
 
 /** What a drawable record shows and its right answer. */
-export type Subject = { image: QuestionImage; answer: string } | { text: string; answer: string };
+export type Subject =
+  | { image: QuestionImage; answer: string; place?: string; credit?: PictureCredit }
+  | { text: string; answer: string };
 
 /** One category of the bank, as the profile lists it and with what it asks. */
 export interface BankCategory {

@@ -1,4 +1,4 @@
-import { shuffle } from '../game/generation';
+import { shuffle, sightOf } from '../game/generation';
 import type { QuestionEntry } from '../game/types';
 import { dueAt, isDue } from './leitner';
 import { questionKey } from './questionKey';
@@ -29,7 +29,8 @@ export function missedQuestions(
 
 /**
  * A practice game's questions: the category's missed questions, the due ones first (lowest box
- * first), then those due soonest; ties in random order; at most `amount`, none twice.
+ * first), then those due soonest; ties in random order; at most `amount`, none twice, and no
+ * place twice.
  */
 export function practiceQuestions(
   bank: readonly QuestionEntry[],
@@ -44,5 +45,14 @@ export function practiceQuestions(
     if (aDue !== isDue(b, now)) return aDue ? -1 : 1;
     return aDue ? a.box - b.box : dueAt(a) - dueAt(b);
   });
-  return candidates.slice(0, amount).map(({ question }) => question);
+  // One place once, by its most urgent question, as in any game.
+  const sights = new Set<unknown>();
+  const chosen = candidates.filter(({ question }) => {
+    const sight = sightOf(question);
+    if (sight === undefined) return true;
+    if (sights.has(sight)) return false;
+    sights.add(sight);
+    return true;
+  });
+  return chosen.slice(0, amount).map(({ question }) => question);
 }

@@ -2,8 +2,9 @@ import { Icon } from '../ui/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusOnShow } from '../ui/useFocusOnShow';
-import { colors, fontSizes, iconSizes, radius, spacing } from '../ui/theme';
+import { fontSizes, iconSizes, radius, spacing } from '../ui/theme';
 import { playingTexts } from './texts';
+import { themedStyles, usePalette } from '../ui/PaletteContext';
 
 type Props = {
   /** True when the answer was right. */
@@ -14,6 +15,8 @@ type Props = {
 
 /** Takes the place of the options once the question is answered; a press anywhere goes on. */
 export function Answer({ answer, correctAnswer, continueGame }: Props) {
+  const colors = usePalette();
+  const styles = useStyles();
   const color = answer ? colors.right : colors.wrong;
   const goOn = useFocusOnShow();
   return (
@@ -40,6 +43,8 @@ export function Answer({ answer, correctAnswer, continueGame }: Props) {
 }
 
 function ResponseAnswer({ answer }: { answer: boolean }) {
+  const colors = usePalette();
+  const styles = useStyles();
   const color = answer ? colors.right : colors.wrong;
   return (
     <View style={styles.verdict} accessible accessibilityRole="alert" aria-live="polite">
@@ -56,23 +61,25 @@ function ResponseAnswer({ answer }: { answer: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    width: '100%',
-    marginTop: spacing.grid,
-    backgroundColor: colors.white,
-    borderWidth: spacing.frame,
-    borderRadius: radius,
-  },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    padding: spacing.inner,
-    pointerEvents: 'none',
-  },
-  verdict: { flexDirection: 'row', alignItems: 'center' },
-  verdictText: { marginLeft: spacing.verdictGap, fontWeight: '600' },
-  text: { fontSize: fontSizes.body, textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    panel: {
+      flex: 1,
+      width: '100%',
+      marginTop: spacing.grid,
+      backgroundColor: colors.surface,
+      borderWidth: spacing.frame,
+      borderRadius: radius,
+    },
+    content: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      padding: spacing.inner,
+      pointerEvents: 'none',
+    },
+    verdict: { flexDirection: 'row', alignItems: 'center' },
+    verdictText: { marginLeft: spacing.verdictGap, fontWeight: '600' },
+    text: { fontSize: fontSizes.body, textAlign: 'center' },
+  }),
+);

@@ -4,12 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HiddenTitle } from '../ui/ScreenContainer';
 import { ThemedPressable } from '../ui/ThemedPressable';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
-import { colors, fontSizes, radius, spacing } from '../ui/theme';
+import { fontSizes, radius, spacing } from '../ui/theme';
 import { HelpAdd } from './HelpAdd';
+import { NewRecords } from './NewRecords';
 import type { HelpKind } from './playingReducer';
-import { veilStyle } from './PreFinish';
+import { useVeilStyle } from './PreFinish';
 import { playingTexts } from './texts';
 import { clockText } from './Time';
+import type { NewRecord } from './useNewRecords';
+import { themedStyles } from '../ui/PaletteContext';
 
 type Props = {
   seconds: number;
@@ -26,6 +29,8 @@ type Props = {
   changeHelp: (kind: HelpKind) => void;
   showErrors: () => void;
   continueHome: () => void;
+  /** The categories whose best this game beat. */
+  newRecords: readonly NewRecord[];
 };
 
 /** The summary of a pass, with the reward offer and the ways on. */
@@ -41,7 +46,10 @@ export function Finish({
   changeHelp,
   showErrors,
   continueHome,
+  newRecords,
 }: Props) {
+  const veilStyle = useVeilStyle();
+  const styles = useStyles();
   return (
     <View style={veilStyle.veil}>
       <View style={styles.panel}>
@@ -57,6 +65,7 @@ export function Finish({
             corrects={corrects}
           />
         )}
+        {newRecords.length > 0 ? <NewRecords records={newRecords} /> : null}
         {isConnection && isRecompensadoLoaded ? (
           <View style={styles.reward}>
             {isAdd ? (
@@ -82,6 +91,7 @@ function StatisticsFinish({
   questions,
   corrects,
 }: Pick<Props, 'seconds' | 'minutes' | 'questions' | 'corrects'>) {
+  const styles = useStyles();
   return (
     <View style={styles.statistics}>
       <HiddenTitle text={playingTexts.summary} />
@@ -101,6 +111,7 @@ function ActionsFinish({
   showErrors: () => void;
   continueHome: () => void;
 }) {
+  const styles = useStyles();
   // The keyboard goes on from the first way on.
   const first = useFocusOnShow();
   return (
@@ -118,6 +129,7 @@ function ActionsFinish({
 }
 
 function ButtonFinish({ text, func, ref }: { text: string; func: () => void; ref?: Ref<View> }) {
+  const styles = useStyles();
   return (
     <ThemedPressable
       ref={ref}
@@ -131,34 +143,36 @@ function ButtonFinish({ text, func, ref }: { text: string; func: () => void; ref
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    width: '95%',
-    backgroundColor: colors.white,
-    borderColor: colors.primary,
-    borderWidth: spacing.frame,
-    borderRadius: radius,
-    padding: spacing.menuButton,
-    alignItems: 'center',
-  },
-  statistics: { alignItems: 'center' },
-  text: {
-    color: colors.primary,
-    fontSize: fontSizes.label,
-    textAlign: 'center',
-    marginVertical: spacing.tight,
-  },
-  reward: { width: '100%', alignItems: 'center', marginTop: spacing.button },
-  actions: { width: '100%', marginTop: spacing.wide },
-  actionsTwo: { justifyContent: 'space-evenly', minHeight: spacing.finishActions },
-  actionsOne: { justifyContent: 'center' },
-  button: {
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius,
-    paddingVertical: spacing.button,
-    marginVertical: spacing.tight,
-  },
-  buttonText: { color: colors.white, fontSize: fontSizes.label, fontWeight: '500' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    panel: {
+      width: '95%',
+      backgroundColor: colors.surface,
+      borderColor: colors.accent,
+      borderWidth: spacing.frame,
+      borderRadius: radius,
+      padding: spacing.menuButton,
+      alignItems: 'center',
+    },
+    statistics: { alignItems: 'center' },
+    text: {
+      color: colors.accent,
+      fontSize: fontSizes.label,
+      textAlign: 'center',
+      marginVertical: spacing.tight,
+    },
+    reward: { width: '100%', alignItems: 'center', marginTop: spacing.button },
+    actions: { width: '100%', marginTop: spacing.wide },
+    actionsTwo: { justifyContent: 'space-evenly', minHeight: spacing.finishActions },
+    actionsOne: { justifyContent: 'center' },
+    button: {
+      width: '100%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radius,
+      paddingVertical: spacing.button,
+      marginVertical: spacing.tight,
+    },
+    buttonText: { color: colors.onPrimary, fontSize: fontSizes.label, fontWeight: '500' },
+  }),
+);

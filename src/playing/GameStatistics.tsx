@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../ui/theme';
+import { fontSizes } from '../ui/theme';
 import { Helps } from './Helps';
 import type { HelpKind } from './playingReducer';
 import { Time } from './Time';
+import { themedStyles } from '../ui/PaletteContext';
 
 type Props = {
   seconds: number;
@@ -36,6 +37,7 @@ export function GameStatistics({
   helps,
   changeHelp,
 }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       {isGameError ? null : (
@@ -65,16 +67,19 @@ function QuestionGameStatistics({
   numberQuestion: number;
   questions: number;
 }) {
+  const styles = useStyles();
   return <Text style={styles.progress}>{`${numberQuestion}/${questions}`}</Text>;
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    height: '8%',
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
-  progress: { color: colors.primary, fontSize: fontSizes.label },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    bar: {
+      height: '8%',
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+    },
+    progress: { color: colors.accent, fontSize: fontSizes.label },
+  }),
+);

@@ -2,14 +2,17 @@ import { Icon } from '../ui/Icon';
 import { StyleSheet, Text } from 'react-native';
 
 import { ThemedPressable } from '../ui/ThemedPressable';
-import { colors, fontSizes, iconSizes, radius, spacing } from '../ui/theme';
+import { fontSizes, iconSizes, radius, spacing } from '../ui/theme';
 import type { HelpKind } from './playingReducer';
 import { playingTexts } from './texts';
+import { themedStyles, usePalette } from '../ui/PaletteContext';
 
 type Props = { changeHelp: (kind: HelpKind) => void };
 
 /** The offer of two helps for watching the rewarded video. */
 export function HelpAdd({ changeHelp }: Props) {
+  const colors = usePalette();
+  const styles = useStyles();
   return (
     <ThemedPressable
       accessibilityRole="button"
@@ -22,27 +25,34 @@ export function HelpAdd({ changeHelp }: Props) {
         {`${playingTexts.rewardLabel} `}
         <Text style={styles.times}>{playingTexts.rewardTimes}</Text>
       </Text>
-      <Icon name="question-circle" size={iconSizes.help} color={colors.white} />
-      <Icon name="video-camera" size={iconSizes.video} color={colors.white} style={styles.video} />
+      <Icon name="question-circle" size={iconSizes.help} color={colors.onPrimary} />
+      <Icon
+        name="video-camera"
+        size={iconSizes.video}
+        color={colors.onPrimary}
+        style={styles.video}
+      />
     </ThemedPressable>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius,
-    paddingVertical: spacing.inner,
-  },
-  label: {
-    color: colors.white,
-    fontSize: fontSizes.label,
-    fontWeight: '500',
-    marginRight: spacing.tight,
-  },
-  times: { fontSize: fontSizes.helpCount },
-  video: { marginLeft: spacing.button },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    button: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radius,
+      paddingVertical: spacing.inner,
+    },
+    label: {
+      color: colors.onPrimary,
+      fontSize: fontSizes.label,
+      fontWeight: '500',
+      marginRight: spacing.tight,
+    },
+    times: { fontSize: fontSizes.helpCount },
+    video: { marginLeft: spacing.button },
+  }),
+);

@@ -1,10 +1,11 @@
 import { Icon } from '../ui/Icon';
 import { StyleSheet, Text } from 'react-native';
 
-import { ThemedPressable } from '../ui/ThemedPressable';
-import { colors, fontSizes, iconSizes, radius } from '../ui/theme';
+import { type Look, ThemedPressable } from '../ui/ThemedPressable';
+import { fontSizes, iconSizes, radius } from '../ui/theme';
 import type { HelpKind } from './playingReducer';
 import { playingTexts } from './texts';
+import { themedStyles, usePalette } from '../ui/PaletteContext';
 
 type Props = {
   /** True disables the button. */
@@ -14,6 +15,8 @@ type Props = {
 };
 
 export function Helps({ isAnswered, helps, changeHelp }: Props) {
+  const colors = usePalette();
+  const styles = useStyles();
   return (
     <ThemedPressable
       accessibilityRole="button"
@@ -25,21 +28,23 @@ export function Helps({ isAnswered, helps, changeHelp }: Props) {
       style={styles.button}
     >
       <Text style={styles.count}>{helps}</Text>
-      <Icon name="question-circle" size={iconSizes.help} color={colors.white} />
+      <Icon name="question-circle" size={iconSizes.help} color={colors.onPrimary} />
     </ThemedPressable>
   );
 }
 
-const helpLook = { rest: colors.primary, disabled: colors.spent };
+const helpLook: Look = { rest: 'primary', disabled: 'spent' };
 
-const styles = StyleSheet.create({
-  button: {
-    width: '16%',
-    height: '80%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    borderRadius: radius,
-  },
-  count: { color: colors.white, fontSize: fontSizes.helpCount, fontWeight: '500' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    button: {
+      width: '16%',
+      height: '80%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      borderRadius: radius,
+    },
+    count: { color: colors.onPrimary, fontSize: fontSizes.helpCount, fontWeight: '500' },
+  }),
+);

@@ -2,10 +2,11 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '../ui/FitText';
-import { ThemedPressable } from '../ui/ThemedPressable';
+import { type Look, ThemedPressable } from '../ui/ThemedPressable';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
-import { colors, optionFontSizes, radius, spacing } from '../ui/theme';
+import { optionFontSizes, radius, spacing } from '../ui/theme';
 import { playingTexts } from './texts';
+import { themedStyles } from '../ui/PaletteContext';
 
 type Props = {
   options: string[];
@@ -17,6 +18,7 @@ type Props = {
 
 /** The current question's options in two columns, in their stored order. */
 export function Options({ options, amountOptions, nextQuestion, optionsHelped, isHelped }: Props) {
+  const styles = useStyles();
   const split = Math.ceil(options.length / 2);
   const columns = [options.slice(0, split), options.slice(split)];
   // A new grid comes with each question: the keyboard starts on its first option.
@@ -48,6 +50,7 @@ function SectionOptions({
   testID,
   firstRef,
 }: Props & { testID: string; firstRef?: Ref<View> }) {
+  const styles = useStyles();
   return (
     <View style={styles.column} testID={testID}>
       {options.map((option, index) => (
@@ -73,6 +76,7 @@ type OptionProps = {
 };
 
 function Option({ option, amountOptions, nextQuestion, disabled, ref }: OptionProps) {
+  const styles = useStyles();
   return (
     <ThemedPressable
       ref={ref}
@@ -89,18 +93,20 @@ function Option({ option, amountOptions, nextQuestion, disabled, ref }: OptionPr
   );
 }
 
-const optionLook = { rest: colors.primary, disabled: colors.disabled };
+const optionLook: Look = { rest: 'primary', disabled: 'disabled' };
 
-const styles = StyleSheet.create({
-  grid: { flex: 1, width: '100%', flexDirection: 'row', paddingTop: spacing.grid },
-  column: { flex: 1 },
-  option: {
-    flex: 1,
-    margin: spacing.tight,
-    borderRadius: radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.tight,
-  },
-  text: { color: colors.white, fontWeight: '500', textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    grid: { flex: 1, width: '100%', flexDirection: 'row', paddingTop: spacing.grid },
+    column: { flex: 1 },
+    option: {
+      flex: 1,
+      margin: spacing.tight,
+      borderRadius: radius,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: spacing.tight,
+    },
+    text: { color: colors.onPrimary, fontWeight: '500', textAlign: 'center' },
+  }),
+);

@@ -9,6 +9,7 @@ import { Answer } from './Answer';
 import { Finish } from './Finish';
 import { GameStatistics } from './GameStatistics';
 import { Options } from './Options';
+import { PictureCredit } from './PictureCredit';
 import { PreFinish } from './PreFinish';
 import { Question } from './Question';
 import { isPlayable, usePlaying } from './usePlaying';
@@ -42,18 +43,22 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
     preFinish,
     showErrors,
     continueHome,
+    newRecords,
   } = usePlaying(navigation, isConnection, route.key);
   const isAnswered = state.isCorrect || state.isIncorrect;
+  // The picture's credit lies over the game, which goes on beneath it, clock included.
+  const [isCreditShown, setIsCreditShown] = useState(false);
 
   return (
     <ScreenContainer>
       {/* What a cover lies over can be neither reached nor pressed nor read. */}
-      <Inert when={state.isPreFinish} style={styles.game}>
+      <Inert when={state.isPreFinish || isCreditShown} style={styles.game}>
         {/* Drawn afresh for each showing, so a picture shown twice in a row loads again. */}
         <Question
           key={`${state.pass}-${state.questionIndex}`}
           question={current}
           onPictureShown={pictureShown}
+          onShowCredit={() => setIsCreditShown(true)}
         />
         <GameStatistics
           seconds={state.seconds}
@@ -85,6 +90,9 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           />
         )}
       </Inert>
+      {isCreditShown ? (
+        <PictureCredit question={current} onClose={() => setIsCreditShown(false)} />
+      ) : null}
       {state.isPreFinish ? (
         <Inert when={state.isFinish} style={styles.cover}>
           <PreFinish preFinish={preFinish} />
@@ -103,6 +111,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           changeHelp={changeHelp}
           showErrors={showErrors}
           continueHome={continueHome}
+          newRecords={newRecords}
         />
       ) : null}
     </ScreenContainer>

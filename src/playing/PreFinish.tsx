@@ -1,13 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusOnShow } from '../ui/useFocusOnShow';
-import { colors, fontSizes, radius } from '../ui/theme';
+import { fontSizes, radius } from '../ui/theme';
 import { playingTexts } from './texts';
+import { themedStyles } from '../ui/PaletteContext';
 
 type Props = { preFinish: () => void };
 
 /** The game-over cover: a press anywhere brings up the summary. */
 export function PreFinish({ preFinish }: Props) {
+  const styles = useStyles();
+  const veilStyle = useVeilStyle();
   const goOn = useFocusOnShow();
   return (
     <View style={veilStyle.veil}>
@@ -31,24 +34,28 @@ export function PreFinish({ preFinish }: Props) {
 }
 
 /** The veil over the whole screen, under the game-over cover and the summary. */
-export const veilStyle = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.veil,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+export const useVeilStyle = themedStyles((colors) =>
+  StyleSheet.create({
+    veil: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: colors.veil,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);
 
-const styles = StyleSheet.create({
-  panel: {
-    width: '66.67%',
-    height: '25%',
-    backgroundColor: colors.white,
-    borderRadius: radius,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    pointerEvents: 'none',
-  },
-  text: { color: colors.primary, fontSize: fontSizes.label, fontWeight: '500' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    panel: {
+      width: '66.67%',
+      height: '25%',
+      backgroundColor: colors.surface,
+      borderRadius: radius,
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      pointerEvents: 'none',
+    },
+    text: { color: colors.accent, fontSize: fontSizes.label, fontWeight: '500' },
+  }),
+);

@@ -1,16 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radius, spacing } from '../ui/theme';
+import { fontSizes, radius, spacing } from '../ui/theme';
 import type { QuestionEntry } from '../game/types';
+import { CreditTrigger } from './CreditTrigger';
 import { QuestionPicture } from './QuestionPicture';
+import { themedStyles } from '../ui/PaletteContext';
 
 type Props = {
   question: QuestionEntry;
   /** The question's picture is on the screen. */
   onPictureShown: () => void;
+  onShowCredit: () => void;
 };
 
-export function Question({ question, onPictureShown }: Props) {
+export function Question({ question, onPictureShown, onShowCredit }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.panel}>
       <Text style={styles.prompt} role="heading" aria-level={1}>
@@ -18,7 +22,9 @@ export function Question({ question, onPictureShown }: Props) {
       </Text>
       <View style={styles.media}>
         {question.image ? (
-          <QuestionPicture image={question.image} onShown={onPictureShown} />
+          <CreditTrigger onOpen={onShowCredit}>
+            <QuestionPicture image={question.image} onShown={onPictureShown} />
+          </CreditTrigger>
         ) : (
           <Text style={styles.subject}>{question.text}</Text>
         )}
@@ -27,29 +33,31 @@ export function Question({ question, onPictureShown }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    height: '50%',
-    width: '100%',
-    backgroundColor: colors.primary,
-    borderRadius: radius,
-    padding: spacing.inner,
-  },
-  prompt: {
-    color: colors.white,
-    fontSize: fontSizes.prompt,
-    textAlign: 'center',
-  },
-  media: {
-    height: '85%',
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  subject: {
-    color: colors.white,
-    fontSize: fontSizes.subject,
-    fontWeight: '500',
-    textAlign: 'center',
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    panel: {
+      height: '50%',
+      width: '100%',
+      backgroundColor: colors.primary,
+      borderRadius: radius,
+      padding: spacing.inner,
+    },
+    prompt: {
+      color: colors.onPrimary,
+      fontSize: fontSizes.prompt,
+      textAlign: 'center',
+    },
+    media: {
+      height: '85%',
+      width: '100%',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    subject: {
+      color: colors.onPrimary,
+      fontSize: fontSizes.subject,
+      fontWeight: '500',
+      textAlign: 'center',
+    },
+  }),
+);

@@ -1,11 +1,16 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../ui/theme';
+import { fontSizes } from '../ui/theme';
 import { pictureSource } from '../game/pictureSource';
 import type { QuestionImage } from '../game/types';
+import { pictureHostCheck } from '../game/pictureHost';
+import { PictureView } from './PictureView';
 import { playingTexts } from './texts';
+import { themedStyles, usePalette } from '../ui/PaletteContext';
+
+/** How long a picture may take before the question goes on without it. */
+export const PICTURE_WAIT_MS = 10_000;
 
 type Props = {
   image: QuestionImage;
@@ -15,19 +20,34 @@ type Props = {
 
 /** The question's picture, scaled to fit; one that cannot be fetched is said to be missing. */
 export function QuestionPicture({ image, onShown }: Props) {
+  const colors = usePalette();
+  const styles = useStyles();
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
   const source = pictureSource(image);
+  // Only a picture asked from the host says anything about the host.
+  const isRemote = typeof image === 'string' && source !== null;
+
+  // A picture that never answers must not keep the player waiting on a spinner.
+  useEffect(() => {
+    if (status !== 'loading') return;
+    const timer = setTimeout(() => setStatus('failed'), PICTURE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [status]);
+
+  // The host's failures tell whether its pictures can be offered at all.
+  useEffect(() => {
+    if (!isRemote || status === 'loading') return;
+    pictureHostCheck.pictureSettled(status === 'shown');
+  }, [isRemote, status]);
+
   if (!source || status === 'failed') {
     return <Text style={styles.missing}>{playingTexts.pictureMissing}</Text>;
   }
   return (
     <View style={styles.area}>
-      <Image
+      <PictureView
         source={source}
-        contentFit="contain"
-        priority="high"
-        style={styles.picture}
-        accessibilityLabel={playingTexts.picture}
+        label={playingTexts.picture}
         onLoad={() => {
           setStatus('shown');
           onShown();
@@ -37,7 +57,7 @@ export function QuestionPicture({ image, onShown }: Props) {
       {status === 'loading' ? (
         <ActivityIndicator
           size="small"
-          color={colors.white}
+          color={colors.onPrimary}
           style={styles.indicator}
           accessibilityLabel={playingTexts.loadingPicture}
         />
@@ -46,9 +66,10 @@ export function QuestionPicture({ image, onShown }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  area: { flex: 1, width: '100%' },
-  picture: { flex: 1, width: '100%' },
-  indicator: { ...StyleSheet.absoluteFill },
-  missing: { color: colors.white, fontSize: fontSizes.label, textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    area: { flex: 1, width: '100%' },
+    indicator: { ...StyleSheet.absoluteFill },
+    missing: { color: colors.onPrimary, fontSize: fontSizes.label, textAlign: 'center' },
+  }),
+);

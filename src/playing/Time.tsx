@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fontSizes } from '../ui/theme';
+import { fontSizes } from '../ui/theme';
+import { themedStyles } from '../ui/PaletteContext';
 
 type Props = {
   seconds: number;
@@ -19,11 +20,14 @@ export function clockText(minutes: number, seconds: number): string {
 
 /** The game clock; while an answer is shown it reads the time of the answer. */
 export function Time({ seconds, minutes, realSeconds, realMinutes }: Props) {
+  const styles = useStyles();
   const shownMinutes = realMinutes > 0 ? realMinutes : minutes;
   const shownSeconds = realSeconds > 0 ? realSeconds : seconds;
   return <Text style={styles.time}>{clockText(shownMinutes, shownSeconds)}</Text>;
 }
 
-const styles = StyleSheet.create({
-  time: { color: colors.primary, fontSize: fontSizes.label, fontVariant: ['tabular-nums'] },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    time: { color: colors.accent, fontSize: fontSizes.label, fontVariant: ['tabular-nums'] },
+  }),
+);

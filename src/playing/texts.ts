@@ -2,6 +2,7 @@ export const playingTexts = {
   picture: 'Imagen de la pregunta',
   loadingPicture: 'Cargando imagen',
   pictureMissing: 'Imagen no disponible',
+  holdForCredit: 'Mantén pulsada la imagen para ver su crédito',
   emptyOption: 'Opción vacía',
   useHelpPrefix: 'Usar ayuda',
   /** The help button's name tells how many helps are left. */
@@ -22,6 +23,9 @@ export const playingTexts = {
   /** Starts with what the button shows, so a player who names it by sight finds it. */
   reward: 'Ayudas x2: ver un video para ganar 2 ayudas',
   helpsGiven: '¡Ayudas entregadas!',
+  newRecord: '¡Nuevo récord!',
+  /** A category whose best this game beat, with the game's share of right answers. */
+  record: (category: string, percentage: string) => `${category}: ${percentage}%`,
   reviewErrors: 'REPASAR ERRORES',
   continueHome: 'CONTINUAR',
 } as const;

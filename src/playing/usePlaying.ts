@@ -29,6 +29,7 @@ import {
 } from './playingReducer';
 import { useCounting } from './useCounting';
 import { useGameClock } from './useGameClock';
+import { useNewRecords } from './useNewRecords';
 import { DOUBLE_TAP_MS, useSettledAfter } from './useSettledAfter';
 
 /**
@@ -70,6 +71,7 @@ export function usePlaying(
 
   // 2. A question put to the player counts into its category, and so does its right answer.
   const isCounted = useCounting(state, current, { countAction, correctAction });
+  const newRecords = useNewRecords(state, current, isCounted);
 
   // 3. A question becomes current: choose what a help disables.
   const onQuestionShown = useEffectEvent(() => {
@@ -214,6 +216,7 @@ export function usePlaying(
     helps,
     amountOptions,
     isVideoReady: isVideoReady(),
+    newRecords,
     nextQuestion,
     pictureShown: () => dispatch({ type: PICTURE_SHOWN, payload: { at } }),
     continueGame: () => dispatch({ type: CONTINUE_GAME, payload: { at } }),

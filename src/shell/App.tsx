@@ -7,6 +7,7 @@ import { GameGlobalContext } from '../game/GameGlobalContext';
 import type { QuestionEntry } from '../game/types';
 import { HistoryGlobalContext } from '../history/HistoryGlobalContext';
 import { UserGlobalContext } from '../profile/UserGlobalContext';
+import { ProgressGlobalContext } from '../progress/ProgressGlobalContext';
 import { Home } from '../screens/Home/Home';
 import { RewardedAdStage } from '../platform/ads/createRewardedAd';
 import { getRewardedAd } from '../platform/ads/rewardedAd';
@@ -34,6 +35,7 @@ const Options = lazyScreen('Options');
 const Statistics = lazyScreen('Statistics');
 const CategoryStatistics = lazyScreen('CategoryStatistics');
 const Playing = lazyScreen('Playing');
+const Credits = lazyScreen('Credits');
 
 // Transparent, so the shell's background shows behind every screen.
 const navigationTheme: Theme = {
@@ -59,22 +61,25 @@ export function App({ bank: given }: Props) {
           >
             <UserGlobalContext onRead={splash.profileRead}>
               <HistoryGlobalContext bank={bank}>
-                <GameGlobalContext bank={bank}>
-                  <Loading>
-                    <Stack.Navigator
-                      initialRouteName="Home"
-                      screenOptions={flipOptions}
-                      screenLayout={screenLayout}
-                    >
-                      <Stack.Screen name="Home" component={Home} />
-                      <Stack.Screen name="Categories" component={Categories} />
-                      <Stack.Screen name="Options" component={Options} />
-                      <Stack.Screen name="Statistics" component={Statistics} />
-                      <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
-                      <Stack.Screen name="Playing" component={Playing} />
-                    </Stack.Navigator>
-                  </Loading>
-                </GameGlobalContext>
+                <ProgressGlobalContext>
+                  <GameGlobalContext bank={bank}>
+                    <Loading>
+                      <Stack.Navigator
+                        initialRouteName="Home"
+                        screenOptions={flipOptions}
+                        screenLayout={screenLayout}
+                      >
+                        <Stack.Screen name="Home" component={Home} />
+                        <Stack.Screen name="Categories" component={Categories} />
+                        <Stack.Screen name="Options" component={Options} />
+                        <Stack.Screen name="Statistics" component={Statistics} />
+                        <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
+                        <Stack.Screen name="Playing" component={Playing} />
+                        <Stack.Screen name="Credits" component={Credits} />
+                      </Stack.Navigator>
+                    </Loading>
+                  </GameGlobalContext>
+                </ProgressGlobalContext>
               </HistoryGlobalContext>
             </UserGlobalContext>
           </NavigationContainer>

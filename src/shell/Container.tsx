@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeAreaWrapper } from './SafeAreaWrapper';
-import { colors } from '../ui/theme';
+import { themedStyles, usePalette } from '../ui/PaletteContext';
 
 export function Container({ children }: { children: ReactNode }) {
+  const { statusBarStyle } = usePalette();
   return (
     <SafeAreaProvider>
-      <StatusBar style="light" />
+      <StatusBar style={statusBarStyle} />
       <SafeAreaWrapper>{children}</SafeAreaWrapper>
       <StatusBarBackground />
     </SafeAreaProvider>
@@ -18,10 +19,13 @@ export function Container({ children }: { children: ReactNode }) {
 
 // Apps draw edge to edge, so the status bar's colour is a view painted under it.
 function StatusBarBackground() {
+  const styles = useStyles();
   const { top } = useSafeAreaInsets();
   return <View pointerEvents="none" style={[styles.statusBar, { height: top }]} />;
 }
 
-const styles = StyleSheet.create({
-  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.pressed },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.pressed },
+  }),
+);

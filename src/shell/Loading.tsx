@@ -4,8 +4,9 @@ import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useGame } from '../game/GameGlobalContext';
 import { Inert } from '../ui/Inert';
-import { colors, windowHeight, windowWidth } from '../ui/theme';
+import { windowHeight, windowWidth } from '../ui/theme';
 import { shellTexts } from './texts';
+import { themedStyles } from '../ui/PaletteContext';
 
 const loadingPicture = require('../../assets/icon.gif');
 
@@ -23,6 +24,7 @@ export function Loading({ children }: { children: ReactNode }) {
 }
 
 function LoadingCover() {
+  const responseStyle = useResponseStyle();
   const { width, height } = useWindowDimensions();
   return (
     // A busy indicator with a name, so screen readers say why the screen is covered.
@@ -44,17 +46,19 @@ function LoadingCover() {
 
 const styles = StyleSheet.create({ screens: { flex: 1 } });
 
-export const responseStyle = StyleSheet.create({
-  containerLoading: {
-    position: 'absolute',
-    left: 0,
-    top: StatusBar.currentHeight ?? 0,
-    width: windowWidth,
-    height: windowHeight,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-    elevation: 1000,
-  },
-});
+export const useResponseStyle = themedStyles((colors) =>
+  StyleSheet.create({
+    containerLoading: {
+      position: 'absolute',
+      left: 0,
+      top: StatusBar.currentHeight ?? 0,
+      width: windowWidth,
+      height: windowHeight,
+      backgroundColor: colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 1000,
+      elevation: 1000,
+    },
+  }),
+);

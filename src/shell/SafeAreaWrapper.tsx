@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { colors } from '../ui/theme';
+import { themedStyles } from '../ui/PaletteContext';
 
 export function SafeAreaWrapper({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.wrapper, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -13,6 +13,8 @@ export function SafeAreaWrapper({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  wrapper: { flex: 1, backgroundColor: colors.background },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    wrapper: { flex: 1, backgroundColor: colors.background },
+  }),
+);

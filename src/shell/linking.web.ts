@@ -10,6 +10,7 @@ export const screenPaths: Record<keyof RootStackParamList, string> = {
   Statistics: '/estadisticas',
   CategoryStatistics: '/estadisticas/categoria',
   Playing: '/juego',
+  Credits: '/creditos',
 };
 
 /**

@@ -4,6 +4,7 @@
 export { questionBank } from '../game/questionBank';
 export { Playing } from '../playing/Playing';
 export { Categories } from '../screens/Categories/Categories';
+export { Credits } from '../screens/Credits/Credits';
 export { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatistics';
 export { Options } from '../screens/Options/Options';
 export { Statistics } from '../screens/Statistics/Statistics';

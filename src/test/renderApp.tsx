@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { HISTORY_KEY } from '../history/storedHistory';
 import { App } from '../shell/App';
+import { pictureHost, pictureHostCheck } from '../game/pictureHost';
 import type { QuestionEntry } from '../game/types';
 import { reachability } from '../platform/reachability';
 import { STORAGE_KEY, serializeProfile } from '../profile/storedProfile';
@@ -34,6 +35,8 @@ type Options = {
   isConnected?: boolean | (() => Promise<boolean>);
   /** The stored text of the questions' history, if any. */
   history?: string;
+  /** What every check of the picture host answers (default: it answers). */
+  isPictureHostReachable?: boolean;
 };
 
 export async function seedStorage(stored: ProfileSeed | undefined, history?: string) {
@@ -59,9 +62,12 @@ export async function renderApp({
   stored = null,
   isConnected = true,
   history,
+  isPictureHostReachable = true,
 }: Options = {}) {
   await seedStorage(stored, history);
   const queries = answerReachability(isConnected);
+  pictureHostCheck.forget();
+  jest.spyOn(pictureHost, 'probe').mockResolvedValue(isPictureHostReachable);
   const utils = render(<App bank={bank} />);
   // Let the stored profile and the first reachability answer arrive.
   await act(async () => {});

@@ -20,6 +20,8 @@ type Options<Ad> = {
   profile?: Partial<UserState>;
   isConnected?: boolean;
   ad?: Ad;
+  /** The stored text of the questions' history, if any. */
+  history?: string;
 };
 
 /**
@@ -32,6 +34,7 @@ export async function renderPlaying<Ad extends RewardedAdService = FakeRewardedA
   profile = {},
   isConnected = true,
   ad = fakeRewardedAd() as RewardedAdService as Ad,
+  history,
 }: Options<Ad>) {
   setRewardedAd(ad);
   const back = captureHardwareBack();
@@ -41,6 +44,7 @@ export async function renderPlaying<Ad extends RewardedAdService = FakeRewardedA
     bank,
     stored: selecting(['Capitales'], profile),
     isConnected,
+    history,
   });
   fireEvent.press(screen.getByRole('button', { name: screensTexts.start }));
   await act(async () => {});

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { generalStyles } from './generalStyles';
+import { useGeneralStyles } from './generalStyles';
 import { ThemedPressable } from './ThemedPressable';
 
 type Props = {
@@ -11,6 +11,7 @@ type Props = {
 };
 
 export function ButtonAccept({ text, func, isCategory }: Props) {
+  const generalStyles = useGeneralStyles();
   return (
     <View style={generalStyles.containerButtonAccept}>
       <ThemedPressable

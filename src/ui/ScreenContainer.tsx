@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { generalStyles } from './generalStyles';
+import { useGeneralStyles } from './generalStyles';
 
 /** The outermost view of every screen: the page's main landmark. */
 export function ScreenContainer({ children }: { children: ReactNode }) {
+  const generalStyles = useGeneralStyles();
   return (
     <View role="main" style={generalStyles.containerGeneral}>
       {children}
@@ -14,6 +15,7 @@ export function ScreenContainer({ children }: { children: ReactNode }) {
 
 /** A screen's title as its level-1 heading, for a screen whose look has none. */
 export function HiddenTitle({ text }: { text: string }) {
+  const generalStyles = useGeneralStyles();
   return (
     <Text role="heading" aria-level={1} style={generalStyles.hidden}>
       {text}

@@ -8,17 +8,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from './theme';
+import { controlEdgeWidth, type Palette } from './palette';
+import { usePalette } from './PaletteContext';
 
-/** A control's backgrounds; held down it is always the theme's pressed yellow. */
+/** A colour of the palette, named by its role. */
+export type ColorRole = Exclude<keyof Palette, 'controlEdge' | 'statusBarStyle'>;
+
+/** A control's backgrounds; held down it is always the palette's pressed yellow. */
 export type Look = {
   /** At rest; none leaves the control without a background. */
-  rest?: string;
-  selected?: string;
-  disabled?: string;
+  rest?: ColorRole;
+  selected?: ColorRole;
+  disabled?: ColorRole;
 };
 
-const themeYellow: Look = { rest: colors.primary };
+const themeYellow: Look = { rest: 'primary' };
 
 type KeyEvent = { key: string; preventDefault: () => void };
 
@@ -42,11 +46,19 @@ type Props = Omit<PressableProps, 'style' | 'children'> & {
 function backgroundOf(
   look: Look,
   { pressed, disabled, isSelected }: { pressed: boolean; disabled: boolean; isSelected: boolean },
-): string | undefined {
+): ColorRole | undefined {
   if (disabled) return look.disabled ?? look.rest;
-  if (pressed) return colors.pressed;
+  if (pressed) return 'pressed';
   if (isSelected) return look.selected ?? look.rest;
   return look.rest;
+}
+
+function backgroundStyle(palette: Palette, role: ColorRole | undefined): ViewStyle | undefined {
+  if (role === undefined) return undefined;
+  const edge = palette.controlEdge;
+  return edge === undefined
+    ? { backgroundColor: palette[role] }
+    : { backgroundColor: palette[role], borderColor: edge, borderWidth: controlEdgeWidth };
 }
 
 /** The one pressable of the app's controls: it takes its background from its look and state. */
@@ -59,6 +71,7 @@ export function ThemedPressable({
   onPress,
   ...rest
 }: Props) {
+  const palette = usePalette();
   const role = rest.role ?? rest.accessibilityRole;
   const onKeyDown =
     role && spaceRoles.has(role)
@@ -77,7 +90,7 @@ export function ThemedPressable({
       onKeyDown={onKeyDown}
       style={({ pressed }) => [
         style,
-        { backgroundColor: backgroundOf(look, { pressed, disabled: !!disabled, isSelected }) },
+        backgroundStyle(palette, backgroundOf(look, { pressed, disabled: !!disabled, isSelected })),
       ]}
     >
       {children}

@@ -1,4 +1,4 @@
-import { colors } from './theme';
+import { defaultPalette } from './palette';
 
 const RING_ID = 'focus-ring';
 
@@ -10,6 +10,6 @@ export function installFocusRing() {
   if (document.getElementById(RING_ID)) return;
   const style = document.createElement('style');
   style.id = RING_ID;
-  style.textContent = `[tabindex]:focus-visible { outline: 3px solid ${colors.focusRing}; outline-offset: 2px; }`;
+  style.textContent = `[tabindex]:focus-visible { outline: 3px solid ${defaultPalette.focusRing}; outline-offset: 2px; }`;
   document.head.appendChild(style);
 }

@@ -7,6 +7,7 @@ export type RootStackParamList = {
   Statistics: undefined;
   CategoryStatistics: { category: string };
   Playing: { isConnection: boolean };
+  Credits: undefined;
 };
 
 export type Navigation = StackNavigationProp<RootStackParamList>;

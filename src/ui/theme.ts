@@ -1,26 +1,5 @@
 import { Dimensions } from 'react-native';
 
-export const colors = {
-  background: '#fff176',
-  pressed: '#fecc50',
-  primary: '#fbc02d',
-  white: '#ffffff',
-  disabled: '#dddddd',
-  right: '#02c028',
-  wrong: '#ff0000',
-  /** The help button while no help can be spent. */
-  spent: '#828282',
-  /** The half-clear yellow under the game-over cover and the summary. */
-  veil: 'rgba(251, 192, 45, 0.5)',
-  checkbox: '#d49800',
-  inactiveArrow: '#f7d683',
-  warning: '#f00',
-  /** The keyboard's focus ring in the browser. */
-  focusRing: '#0d47a1',
-  /** The browser's stand-in for the rewarded video. */
-  standIn: '#111111',
-} as const;
-
 // Read once: the style tables do not follow later changes of the window's size.
 const window = Dimensions.get('window');
 export const windowHeight = window.height;

@@ -80,6 +80,57 @@ describe('generateQuestions', () => {
     expect(times).toEqual([3, 3, 3, 3, 2, 2, 2, 2]);
   });
 
+  describe('one place once', () => {
+    const photo = (category: string, answer: string, image: string, place?: string) => ({
+      ...record(category, answer),
+      text: undefined,
+      image,
+      ...(place === undefined ? {} : { place }),
+    });
+    const photos = [
+      photo('A', 'a-valley', 'valley-1.jpg', 'Valley'),
+      photo('A', 'a-town', 'town.jpg'),
+      photo('A', 'a-valley-again', 'valley-2.jpg', 'Valley'),
+      photo('B', 'b-valley', 'valley-1.jpg', 'Valley'),
+      photo('B', 'b-island', 'island.jpg'),
+      photo('C', 'c-island', 'island.jpg'),
+    ];
+
+    // One draw per shared place, in the order the places first stand, then the shuffle.
+    it.each([
+      ['A', [0], 2, ['a-valley', 'a-town']],
+      ['A', [0.9], 2, ['a-town', 'a-valley-again']],
+      ['AB', [0.5], 3, ['a-town', 'a-valley-again', 'b-island']],
+      ['BC', [0.9], 2, ['b-valley', 'c-island']],
+      ['ABC', [0.7, 0.2], 4, ['a-town', 'b-valley', 'b-island']],
+    ])('in %s, place draws %j for %i questions ask %j', (names, placeDraws, amount, expected) => {
+      const asked = expected.length;
+      const draws = replayDraws([...placeDraws, ...keepOrder(Math.max(asked, amount))]);
+      const drawn = generateQuestions(photos, selected(...names.split('')), amount);
+      expect(draws.remaining()).toBe(0);
+      expect([...new Set(drawn.map((r) => r.answer))].sort()).toEqual([...expected].sort());
+    });
+
+    it('repeats the record it kept for a place, never another of that place', () => {
+      replayDraws([0.9, ...keepOrder(6)]);
+      const drawn = generateQuestions(photos, selected('A'), 6);
+      expect(drawn.map((r) => r.answer).sort()).toEqual([
+        'a-town',
+        'a-town',
+        'a-town',
+        'a-valley-again',
+        'a-valley-again',
+        'a-valley-again',
+      ]);
+    });
+
+    it('draws nothing more for records without a picture or a shared place', () => {
+      const draws = replayDraws(keepOrder(3));
+      generateQuestions([photos[1], record('A', 't1'), record('A', 't2')], selected('A'), 3);
+      expect(draws.remaining()).toBe(0);
+    });
+  });
+
   it('returns no question for a pool with nothing drawable', () => {
     const draws = replayDraws([]);
     expect(

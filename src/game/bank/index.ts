@@ -12,7 +12,16 @@ function categoryRecords({
     if ('text' in subject) {
       return { question: prompt, text: subject.text, category, answer, isAnswer: true };
     }
-    return { question: prompt, image: subject.image, category, answer, isAnswer: true };
+    const { image, place, credit } = subject;
+    return {
+      question: prompt,
+      image,
+      category,
+      answer,
+      isAnswer: true,
+      ...(place === undefined ? {} : { place }),
+      ...(credit === undefined ? {} : { credit }),
+    };
   });
   const answersOnly = (answerOnly?.answers ?? []).map((answer): BankRecord => ({
     question: answerOnly?.prompt ?? prompt,

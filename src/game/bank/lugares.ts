@@ -29,7 +29,7 @@ export const places: BankCategory = {
     ['Cañón del Chicamocha', 'Parque_Nacional_Chicamocha.jpg', 500],
     ['Calle Real de Salento', 'Callerealsalento.JPG', 500],
     ['Villa de Leyva', 'Villa_de_leyva.jpg', 500],
-    ['Calles de Guatapé', 'Calle_de_Guatapé.jpg', 960],
+    ['Calle de Guatapé', 'Calle_de_Guatapé.jpg', 960],
     ['Cristo Rey de Cali', 'Estatua_de_Cristo_Rey_-_Cali,_Colombia.jpg', 500],
     ['Plaza Botero', 'Medellín,_Plaza_Botero,_2023-07_CN-01.jpg', 500],
     ['Parque Explora', 'Parque_Explora_(Medellín,_Colombia).JPG', 500],

@@ -1,7 +1,7 @@
 // Mountains, volcanoes and sierras: photos on Wikimedia Commons, each file name seen in public
-// sources (gathered in 2026). Left out: Cerro Munchique (a distant sunset silhouette). Volcán
-// Azufral: a Nariño municipalities data file; Cerro de Guadalupe (its summit sanctuary): a tourism
-// seed script, full thumbnail address.
+// sources (gathered in 2026). Left out: Cerro Munchique (a distant sunset silhouette) and Volcán
+// Azufral (its file name typed by hand in one data file, never seen as an address). Cerro de
+// Guadalupe (its summit sanctuary): a tourism seed script, full thumbnail address.
 import { commonsPictures } from './pictures';
 import type { BankCategory } from '../types';
 
@@ -22,7 +22,6 @@ export const mountains: BankCategory = {
     ['Cerro Tusa', 'Cerro_Tusa_Antioquia.jpg', 960],
     ['Nevado de Santa Isabel', 'Vista_Panorámica_del_Nevado_Santa_Isabel.JPG', 500],
     ['Cerro de Monserrate', 'Cerro_Monserrate_-_Bogotá.JPG', 500],
-    ['Volcán Azufral', 'Volcan_Azufral.jpg', 500],
     ['Cerro de Guadalupe', 'Guadalupe_Bogotá.jpg', 960],
   ]),
 };

@@ -1,8 +1,9 @@
 // National parks: photos on Wikimedia Commons (file names gathered in 2026). Only files whose name
 // and hash path were seen in public sources, and whose subject is the park itself: the Chingaza
 // deer close-up, the Los Flamencos flamingos (maybe not inside the sanctuary) and the two files
-// with an unconfirmed hash path (El Tuparro, Corales del Rosario) are left out. Sanquianga: a Nariño
-// municipalities data file; Chingaza (a trail in the fog): a Commons link in a site's credits.
+// with an unconfirmed hash path (El Tuparro, Corales del Rosario) are left out, and so is
+// Sanquianga (its file name typed by hand in one data file). Chingaza (a trail in the fog): a Commons
+// link in a site's credits.
 import { commonsPictures } from './pictures';
 import type { BankCategory } from '../types';
 
@@ -32,7 +33,6 @@ export const parks: BankCategory = {
       960,
     ],
     ['Parque Nacional Natural Gorgona', 'Gorgona2006_MatthewGable.JPG', 500],
-    ['Parque Nacional Natural Sanquianga', 'Crepúsculo_en_el_parque_Natural_Sanquianga.jpg', 500],
     [
       'Parque Nacional Natural Chingaza',
       'WLE2026_CO_-_Camino_entre_la_niebla_del_PNN_Chingaza_(47).jpg',

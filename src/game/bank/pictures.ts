@@ -1,4 +1,6 @@
 import type { Subject } from '../types';
+import { creditOfFile } from './credits';
+import { placeOfFile } from './places';
 import thumbnailFolders from './thumbnailFolders.json';
 
 // Question pictures are Wikimedia Commons thumbnails, loaded while a question is shown. The host
@@ -39,6 +41,19 @@ export function commonsPicture(file: string, width: ThumbnailWidth): string {
   return `${commonsHost}/wikipedia/commons/thumb/${folder[0]}/${folder}/${name}/${width}px-${thumbnail}`;
 }
 
+/** The address of a Commons file's page, where its author and licence are given. */
+export function commonsFilePage(file: string): string {
+  return `https://commons.wikimedia.org/wiki/File:${encoded(file)}`;
+}
+
 export function commonsPictures(pictures: CommonsPicture[]): Subject[] {
-  return pictures.map(([answer, file, width]) => ({ image: commonsPicture(file, width), answer }));
+  return pictures.map(([answer, file, width]) => {
+    const place = placeOfFile.get(file);
+    return {
+      image: commonsPicture(file, width),
+      answer,
+      ...(place === undefined ? {} : { place }),
+      credit: { file, ...creditOfFile.get(file) },
+    };
+  });
 }

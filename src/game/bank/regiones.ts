@@ -1,10 +1,10 @@
 // Natural regions: photos on Wikimedia Commons, each file name seen in public sources (gathered in
 // 2026), most as full thumbnail addresses: Colombian tourism seed scripts (Bahía Solano, Juanchaco),
-// the api-colombia dump (San Andrés, Cocora, Salento, Cartagena), a Nariño municipalities data file
-// (Sanquianga, Telembí), an attribution table (the Amazon at Leticia); the others are pictures of
-// other categories, asked here for their region. Left out: La Macarena (between the Orinoquía and
-// the Amazonía), Gorgona (counted as Insular by some), the whale of Bahía Málaga (only sea) and the
-// city view of Yopal (at the foot of the Andes).
+// the api-colombia dump (San Andrés, Cocora, Salento, Cartagena), an attribution table (the Amazon
+// at Leticia); the others are pictures of other categories, asked here for their region. Left out:
+// La Macarena (between the Orinoquía and the Amazonía), Gorgona (counted as Insular by some), the
+// whale of Bahía Málaga (only sea), the city view of Yopal (at the foot of the Andes), and Sanquianga
+// and the Telembí (file names typed by hand in one data file).
 import { commonsPictures } from './pictures';
 import type { BankCategory } from '../types';
 
@@ -19,8 +19,6 @@ export const regions: BankCategory = {
     ['Caribe', 'Vista_general_de_la_playa_de_El_Rodadero.jpg', 500],
     ['Pacífica', 'Mangrove_in_Bahía_Solano,_Choco,_Colombia.jpg', 500],
     ['Pacífica', 'Playa_de_Juanchaco.jpg', 500],
-    ['Pacífica', 'Crepúsculo_en_el_parque_Natural_Sanquianga.jpg', 500],
-    ['Pacífica', 'Río_Telembí_-_Barbacoas,_noviembre_de_2024.jpg', 500],
     ['Andina', 'Cocora_valley.JPG', 500],
     ['Andina', 'Callerealsalento.JPG', 500],
     ['Andina', 'Valle_del_cocora_-_general_view.jpg', 960],

@@ -1,7 +1,7 @@
 // Rivers and streams: photos on Wikimedia Commons, each file name seen in public sources (gathered
 // in 2026). Left out as doubtful: Río Meta (hash path unconfirmed), Río Sinú (a riverside park where
-// the river may not show). Río Telembí: a Nariño municipalities data file; Río Güejar and Quebrada
-// Las Gachas: Colombian tourism seed scripts, full thumbnail addresses.
+// the river may not show), Río Telembí (its file name typed by hand in one data file). Río Güejar
+// and Quebrada Las Gachas: Colombian tourism seed scripts, full thumbnail addresses.
 import { commonsPictures } from './pictures';
 import type { BankCategory } from '../types';
 
@@ -21,7 +21,6 @@ export const rivers: BankCategory = {
     ['Río Atrato', 'Meandros_Del_Río_Atrato.jpg', 500],
     ['Caño Cristales', 'Caño_Cristales2.JPG', 960],
     ['Río Bogotá', 'Río_Bogotá_Parque_La_Florida.JPG', 960],
-    ['Río Telembí', 'Río_Telembí_-_Barbacoas,_noviembre_de_2024.jpg', 500],
     ['Río Güejar', 'Verde_esmeralda,_Río_Güejar.png', 500],
     ['Quebrada Las Gachas', 'Quebrada_Las_Gachas,_Guadalupe_(Santander)_-_01.jpg', 960],
   ]),

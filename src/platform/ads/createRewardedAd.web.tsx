@@ -2,9 +2,10 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Inert } from '../../ui/Inert';
-import { colors, standInSizes } from '../../ui/theme';
+import { standInSizes } from '../../ui/theme';
 import { adTexts } from './texts';
 import type { RewardedAdService } from './types';
+import { themedStyles } from '../../ui/PaletteContext';
 
 // The browser has no ad network: a stand-in "video" that loads after a moment and plays a
 // short countdown over the app, so the reward path can be played and tested end to end.
@@ -64,6 +65,7 @@ function subscribe(listener: () => void) {
 
 /** Draws the stand-in video over the whole app while one plays; the app under it is inert. */
 export function RewardedAdStage({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const current = useSyncExternalStore(subscribe, () => stage);
   return (
     <>
@@ -76,6 +78,7 @@ export function RewardedAdStage({ children }: { children: ReactNode }) {
 }
 
 function Countdown({ onEnd }: { onEnd: (() => void) | null }) {
+  const styles = useStyles();
   const [left, setLeft] = useState(standInTiming.videoSeconds);
   useEffect(() => {
     if (left <= 0) {
@@ -94,15 +97,21 @@ function Countdown({ onEnd }: { onEnd: (() => void) | null }) {
   );
 }
 
-const styles = StyleSheet.create({
-  app: { flex: 1 },
-  video: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.standIn,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2000,
-  },
-  label: { color: colors.white, fontSize: standInSizes.label, marginBottom: standInSizes.gap },
-  count: { color: colors.primary, fontSize: standInSizes.count, fontWeight: '700' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    app: { flex: 1 },
+    video: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: colors.standIn,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 2000,
+    },
+    label: {
+      color: colors.onStandIn,
+      fontSize: standInSizes.label,
+      marginBottom: standInSizes.gap,
+    },
+    count: { color: colors.primary, fontSize: standInSizes.count, fontWeight: '700' },
+  }),
+);

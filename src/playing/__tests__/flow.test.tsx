@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { windowHeight } from '../../ui/theme';
@@ -7,6 +7,7 @@ import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixture
 import { choose, goOn, statistics } from '../../test/playingSteps';
 import { storedHistory } from '../../test/renderApp';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
+import { PICTURE_WAIT_MS } from '../QuestionPicture';
 import { playingTexts } from '../texts';
 import { screensTexts } from '../../screens/texts';
 import { shellTexts } from '../../shell/texts';
@@ -209,6 +210,7 @@ describe('the question picture', () => {
 
   const load = () => fireEvent(picture(), 'load', { nativeEvent: {} });
   const fail = () => fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+  const waitTooLong = () => act(() => jest.advanceTimersByTime(PICTURE_WAIT_MS));
 
   // Only a question put to the player counts: a picture question once its picture is shown
   // while it is asked.
@@ -216,6 +218,7 @@ describe('the question picture', () => {
     ['loads, then is answered right', amazonas, [load], true, { questions: 1, corrects: 1 }],
     ['loads, then is answered wrong', amazonas, [load], false, { questions: 1, corrects: 0 }],
     ['cannot be fetched', amazonas, [fail], true, { questions: 0, corrects: 0 }],
+    ['has not come in 10 s', amazonas, [waitTooLong], true, { questions: 0, corrects: 0 }],
     ['is an address the app does not load', guainia, [], true, { questions: 0, corrects: 0 }],
     ['is answered before it arrives', amazonas, [], true, { questions: 0, corrects: 0 }],
   ])(
@@ -243,6 +246,7 @@ describe('the question picture', () => {
 
   it.each([
     ['cannot be fetched', amazonas, fail],
+    ['has not come in 10 s', amazonas, waitTooLong],
     ['is an address the app does not load', guainia, () => {}],
   ])(
     'a picture that %s (record %i) is said to be missing, and the question can be answered',
@@ -257,6 +261,15 @@ describe('the question picture', () => {
       expect(screen.getByText(playingTexts.correctAnswer(record.answer))).toBeOnTheScreen();
     },
   );
+
+  it('waits for a slow picture up to 10 s, then stops the spinner and says it is missing', async () => {
+    await renderPlaying({ bank, questions: [question(amazonas), question(antioquia)] });
+    act(() => jest.advanceTimersByTime(PICTURE_WAIT_MS - 1));
+    expect(screen.getByLabelText(playingTexts.loadingPicture)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(playingTexts.pictureMissing)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(playingTexts.loadingPicture)).toBeNull();
+  });
 
   it('a picture shown twice in a row counts each time it comes on the screen', async () => {
     const twice = question(amazonas);

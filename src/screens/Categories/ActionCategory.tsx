@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { ThemedPressable } from '../../ui/ThemedPressable';
-import { categoriesStyle } from './categoriesStyle';
+import { useCategoriesStyle } from './categoriesStyle';
 import { categoriesTexts } from './texts';
 
 type ActionCategoryProps = {
@@ -11,6 +11,7 @@ type ActionCategoryProps = {
 };
 
 export function ActionCategory({ text, changeAllCategory, isSelect }: ActionCategoryProps) {
+  const categoriesStyle = useCategoriesStyle();
   return (
     <ThemedPressable
       accessibilityRole="button"
@@ -26,6 +27,7 @@ export function ActionCategory({ text, changeAllCategory, isSelect }: ActionCate
 type ActionsCategoriesProps = { categoryAllAction: (isSelect: boolean) => void };
 
 export function ActionsCategories({ categoryAllAction }: ActionsCategoriesProps) {
+  const categoriesStyle = useCategoriesStyle();
   return (
     <View style={categoriesStyle.actions}>
       <ActionCategory

@@ -10,11 +10,12 @@ import { screensTexts } from '../texts';
 import { useConnection } from '../useConnection';
 import { useStartStep } from '../useStartStep';
 import { ActionsCategories } from './ActionCategory';
-import { categoriesStyle } from './categoriesStyle';
+import { useCategoriesStyle } from './categoriesStyle';
 import { ShowCategories } from './ShowCategories';
 import { categoriesTexts } from './texts';
 
 export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
+  const categoriesStyle = useCategoriesStyle();
   const { isPlaying } = route.params;
   const { categories, amountOptions, amountQuestions, categoryAction, categoryAllAction } =
     useUser();
@@ -68,6 +69,7 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
 }
 
 function TitleCategories() {
+  const categoriesStyle = useCategoriesStyle();
   return (
     <Text style={categoriesStyle.title} role="heading" aria-level={1}>
       {categoriesTexts.title}

@@ -2,12 +2,13 @@ import { Text } from 'react-native';
 
 import { ThemedPressable } from '../../ui/ThemedPressable';
 import type { CategoryEntry } from '../../profile/types';
-import { categoriesStyle } from './categoriesStyle';
+import { useCategoriesStyle } from './categoriesStyle';
 import { CategoryTick } from './CategoryTick';
 
 type Props = { category: CategoryEntry; categoryAction: (category: string) => void };
 
 export function Category({ category, categoryAction }: Props) {
+  const categoriesStyle = useCategoriesStyle();
   // Every press inverts through the store; the value the tick box reports is not used.
   const toggle = () => categoryAction(category.category);
   return (

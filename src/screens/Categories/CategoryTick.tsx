@@ -1,12 +1,14 @@
 import { Checkbox } from 'expo-checkbox';
 
-import { colors } from '../../ui/theme';
-import { categoriesStyle } from './categoriesStyle';
+import { useCategoriesStyle } from './categoriesStyle';
+import { usePalette } from '../../ui/PaletteContext';
 
 type Props = { isSelect: boolean; onToggle: () => void };
 
 /** The row's tick box; the row already speaks as the checkbox, so this one is only drawn. */
 export function CategoryTick({ isSelect, onToggle }: Props) {
+  const categoriesStyle = useCategoriesStyle();
+  const colors = usePalette();
   return (
     <Checkbox
       aria-hidden

@@ -2,8 +2,8 @@ import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '../../ui/theme';
-import { categoriesStyle } from './categoriesStyle';
+import { useCategoriesStyle } from './categoriesStyle';
+import { usePalette } from '../../ui/PaletteContext';
 
 type Props = { isSelect: boolean; onToggle: () => void };
 
@@ -12,6 +12,8 @@ type Props = { isSelect: boolean; onToggle: () => void };
  * takes no clicks (they fall through to the row), no focus and no voice (the row is the checkbox).
  */
 export function CategoryTick({ isSelect }: Props) {
+  const categoriesStyle = useCategoriesStyle();
+  const colors = usePalette();
   const box = useRef<View>(null);
   useEffect(() => {
     const wrapper = box.current as unknown as HTMLElement | null;

@@ -2,12 +2,13 @@ import { Icon } from '../../ui/Icon';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemedPressable } from '../../ui/ThemedPressable';
-import { colors, iconSizes } from '../../ui/theme';
+import { type Look, ThemedPressable } from '../../ui/ThemedPressable';
+import { iconSizes } from '../../ui/theme';
 import type { CategoryEntry } from '../../profile/types';
 import { Category } from './Category';
-import { categoriesStyle } from './categoriesStyle';
+import { useCategoriesStyle } from './categoriesStyle';
 import { categoriesTexts } from './texts';
+import { usePalette } from '../../ui/PaletteContext';
 
 const PAGE_SIZE = 7;
 
@@ -18,6 +19,7 @@ type Props = {
 };
 
 export function ShowCategories({ categories, categoryAction }: Props) {
+  const categoriesStyle = useCategoriesStyle();
   const [first, setFirst] = useState(0);
 
   // The offline answer can shorten the list under an open page: move to the last page that
@@ -68,6 +70,8 @@ type PageArrowProps = {
 
 /** Pale when there is no page that way, but still pressable (a press then does nothing). */
 function PageArrow({ label, icon, isActive, onPress }: PageArrowProps) {
+  const categoriesStyle = useCategoriesStyle();
+  const colors = usePalette();
   return (
     <ThemedPressable
       accessibilityRole="button"
@@ -79,11 +83,11 @@ function PageArrow({ label, icon, isActive, onPress }: PageArrowProps) {
       <Icon
         name={icon}
         size={iconSizes.pageArrow}
-        color={isActive ? colors.primary : colors.inactiveArrow}
+        color={isActive ? colors.accent : colors.inactiveArrow}
       />
     </ThemedPressable>
   );
 }
 
 // No background of its own until held down.
-const arrowLook = {};
+const arrowLook: Look = {};

@@ -1,51 +1,54 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, iconSizes, radius, spacing } from '../../ui/theme';
+import { fontSizes, iconSizes, radius, spacing } from '../../ui/theme';
+import { themedStyles } from '../../ui/PaletteContext';
 
-export const categoriesStyle = StyleSheet.create({
-  title: {
-    color: colors.primary,
-    fontSize: fontSizes.heading,
-    fontWeight: '500',
-    textAlign: 'center',
-    marginBottom: spacing.inner,
-  },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.screen },
-  actionCategory: {
-    flex: 1,
-    borderRadius: radius,
-    alignItems: 'center',
-    paddingVertical: spacing.inner,
-  },
-  textAction: { color: colors.white, fontSize: fontSizes.body, fontWeight: '500' },
-  warning: {
-    color: colors.warning,
-    fontSize: fontSizes.notice,
-    textAlign: 'center',
-    marginTop: spacing.screen,
-  },
-  showCategories: { flex: 1, marginTop: spacing.screen },
-  list: { flex: 1, gap: spacing.tight },
-  category: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: radius,
-    paddingHorizontal: spacing.button,
-  },
-  textCategory: { color: colors.white, fontSize: fontSizes.body, flexShrink: 1 },
-  checkbox: { width: iconSizes.checkbox, height: iconSizes.checkbox },
-  // Presses on the drawn tick belong to the row.
-  tick: { pointerEvents: 'none' },
-  paging: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.pageGap,
-    paddingVertical: spacing.screen,
-  },
-  arrow: { borderRadius: radius, paddingHorizontal: spacing.inner },
-  indicator: { color: colors.primary, fontSize: fontSizes.heading, fontWeight: '500' },
-  notice: { color: colors.primary, fontSize: fontSizes.notice, textAlign: 'center' },
-});
+export const useCategoriesStyle = themedStyles((colors) =>
+  StyleSheet.create({
+    title: {
+      color: colors.accent,
+      fontSize: fontSizes.heading,
+      fontWeight: '500',
+      textAlign: 'center',
+      marginBottom: spacing.inner,
+    },
+    actions: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.screen },
+    actionCategory: {
+      flex: 1,
+      borderRadius: radius,
+      alignItems: 'center',
+      paddingVertical: spacing.inner,
+    },
+    textAction: { color: colors.onPrimary, fontSize: fontSizes.body, fontWeight: '500' },
+    warning: {
+      color: colors.warning,
+      fontSize: fontSizes.notice,
+      textAlign: 'center',
+      marginTop: spacing.screen,
+    },
+    showCategories: { flex: 1, marginTop: spacing.screen },
+    list: { flex: 1, gap: spacing.tight },
+    category: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderRadius: radius,
+      paddingHorizontal: spacing.button,
+    },
+    textCategory: { color: colors.onPrimary, fontSize: fontSizes.body, flexShrink: 1 },
+    checkbox: { width: iconSizes.checkbox, height: iconSizes.checkbox },
+    // Presses on the drawn tick belong to the row.
+    tick: { pointerEvents: 'none' },
+    paging: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacing.pageGap,
+      paddingVertical: spacing.screen,
+    },
+    arrow: { borderRadius: radius, paddingHorizontal: spacing.inner },
+    indicator: { color: colors.accent, fontSize: fontSizes.heading, fontWeight: '500' },
+    notice: { color: colors.accent, fontSize: fontSizes.notice, textAlign: 'center' },
+  }),
+);

@@ -3,8 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
-import { ThemedPressable } from '../../ui/ThemedPressable';
-import { colors } from '../../ui/theme';
+import { type Look, ThemedPressable } from '../../ui/ThemedPressable';
+
 import { useBank, useGame } from '../../game/GameGlobalContext';
 import { useHistory } from '../../history/HistoryGlobalContext';
 import { missedQuestions, practiceQuestions } from '../../history/practice';
@@ -13,7 +13,8 @@ import { useUser } from '../../profile/UserGlobalContext';
 import { screensTexts } from '../texts';
 import { useConnection } from '../useConnection';
 import { useStartStep } from '../useStartStep';
-import { categoryStatisticsStyle as style } from './categoryStatisticsStyle';
+import { CategoryProgress } from './CategoryProgress';
+import { useCategoryStatisticsStyle as useStyle } from './categoryStatisticsStyle';
 import { MissedRow } from './MissedRow';
 import { categoryStatisticsTexts as texts } from './texts';
 
@@ -21,6 +22,7 @@ const SHOWN_MISSED = 10;
 
 /** One category's most missed questions, and a game of them. */
 export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryStatistics'>) {
+  const style = useStyle();
   const { category } = route.params;
   const { amountOptions, amountQuestions } = useUser();
   const { practiceAction, dispatch } = useGame();
@@ -45,6 +47,7 @@ export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryS
           {category}
         </Text>
       </View>
+      <CategoryProgress category={category} />
       <Text style={style.subtitle} role="heading" aria-level={2}>
         {texts.mostMissed}
       </Text>
@@ -78,4 +81,4 @@ export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryS
   );
 }
 
-const practiseLook = { rest: colors.primary, disabled: colors.disabled };
+const practiseLook: Look = { rest: 'primary', disabled: 'disabled' };

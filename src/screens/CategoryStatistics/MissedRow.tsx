@@ -5,11 +5,12 @@ import { Text, View } from 'react-native';
 import { pictureSource } from '../../game/pictureSource';
 import type { QuestionImage } from '../../game/types';
 import type { MissedQuestion } from '../../history/practice';
-import { categoryStatisticsStyle as style } from './categoryStatisticsStyle';
+import { useCategoryStatisticsStyle as useStyle } from './categoryStatisticsStyle';
 import { categoryStatisticsTexts as texts } from './texts';
 
 /** One missed question: its subject, its right answer and how often it was missed. */
 export function MissedRow({ question, record }: MissedQuestion) {
+  const style = useStyle();
   return (
     <View style={style.row}>
       {question.image !== undefined ? (
@@ -27,6 +28,7 @@ export function MissedRow({ question, record }: MissedQuestion) {
 
 /** The question's picture, small; one that cannot be fetched leaves its place empty. */
 function Thumbnail({ image }: { image: QuestionImage }) {
+  const style = useStyle();
   const [isFailed, setIsFailed] = useState(false);
   const source = pictureSource(image);
   return (

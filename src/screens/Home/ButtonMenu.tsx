@@ -1,11 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ThemedPressable } from '../../ui/ThemedPressable';
-import { colors, fontSizes, radius, spacing } from '../../ui/theme';
+import { type Look, ThemedPressable } from '../../ui/ThemedPressable';
+import { fontSizes, radius, spacing } from '../../ui/theme';
+import { themedStyles } from '../../ui/PaletteContext';
 
 type Props = { text: string; func: () => void; disabled: boolean };
 
 export function ButtonMenu({ text, func, disabled }: Props) {
+  const styles = useStyles();
   return (
     <ThemedPressable
       accessibilityRole="button"
@@ -21,14 +23,16 @@ export function ButtonMenu({ text, func, disabled }: Props) {
   );
 }
 
-const menuLook = { rest: colors.primary, disabled: colors.disabled };
+const menuLook: Look = { rest: 'primary', disabled: 'disabled' };
 
-const styles = StyleSheet.create({
-  button: {
-    width: '66.66%',
-    borderRadius: radius,
-    alignItems: 'center',
-    paddingVertical: spacing.menuButton,
-  },
-  text: { color: colors.white, fontSize: fontSizes.label, fontWeight: '500' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    button: {
+      width: '66.66%',
+      borderRadius: radius,
+      alignItems: 'center',
+      paddingVertical: spacing.menuButton,
+    },
+    text: { color: colors.onPrimary, fontSize: fontSizes.label, fontWeight: '500' },
+  }),
+);

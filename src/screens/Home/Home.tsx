@@ -6,6 +6,7 @@ import { reachability } from '../../platform/reachability';
 import { useGame } from '../../game/GameGlobalContext';
 import { useUser } from '../../profile/UserGlobalContext';
 import { Menu } from './Menu';
+import { Streak } from './Streak';
 import { Title } from './Title';
 
 export function Home({ navigation }: ScreenProps<'Home'>) {
@@ -39,6 +40,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         isConnection={isConnection}
         dispatch={dispatch}
       />
+      <Streak />
     </ScreenContainer>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Navigation } from '../../ui/navigation';
-import { colors, fontSizes } from '../../ui/theme';
+import { fontSizes } from '../../ui/theme';
 import type { GameContextValue } from '../../game/GameGlobalContext';
 import type { CategoryEntry } from '../../profile/types';
 import { useNoQuestionsNotice } from '../noQuestions';
@@ -9,6 +9,7 @@ import { screensTexts } from '../texts';
 import { useStartStep } from '../useStartStep';
 import { ButtonMenu } from './ButtonMenu';
 import { homeTexts } from './texts';
+import { themedStyles } from '../../ui/PaletteContext';
 
 type Props = {
   navigation: Navigation;
@@ -33,6 +34,7 @@ export function Menu({
   isConnection,
   dispatch,
 }: Props) {
+  const styles = useStyles();
   const noQuestions = useNoQuestionsNotice(categories);
 
   // A press before the bank has arrived keeps the cover up until it has.
@@ -86,14 +88,16 @@ export function Menu({
   );
 }
 
-const styles = StyleSheet.create({
-  menu: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  // Below the buttons, without moving them.
-  notice: {
-    position: 'absolute',
-    bottom: 0,
-    color: colors.primary,
-    fontSize: fontSizes.notice,
-    textAlign: 'center',
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    menu: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+    // Below the buttons, without moving them.
+    notice: {
+      position: 'absolute',
+      bottom: 0,
+      color: colors.accent,
+      fontSize: fontSizes.notice,
+      textAlign: 'center',
+    },
+  }),
+);

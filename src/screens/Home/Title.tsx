@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../../ui/theme';
+import { fontSizes } from '../../ui/theme';
 import { homeTexts } from './texts';
+import { themedStyles } from '../../ui/PaletteContext';
 
 const logo = require('../../../assets/imagen.png');
 
 export function Title() {
+  const styles = useStyles();
   return (
     <View style={styles.title}>
       <View style={styles.half}>
@@ -20,6 +22,7 @@ export function Title() {
 }
 
 function ImageTitle() {
+  const styles = useStyles();
   return (
     <Image
       source={logo}
@@ -32,6 +35,7 @@ function ImageTitle() {
 }
 
 function TextTitle() {
+  const styles = useStyles();
   return (
     <Text style={styles.text} role="heading" aria-level={1}>
       {homeTexts.appName}
@@ -39,14 +43,16 @@ function TextTitle() {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { flexDirection: 'row', width: '100%', height: '25%' },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%', height: '100%' },
-  text: {
-    textAlign: 'center',
-    color: colors.primary,
-    fontSize: fontSizes.appName,
-    fontWeight: '500',
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    title: { flexDirection: 'row', width: '100%', height: '25%' },
+    half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    image: { width: '100%', height: '100%' },
+    text: {
+      textAlign: 'center',
+      color: colors.accent,
+      fontSize: fontSizes.appName,
+      fontWeight: '500',
+    },
+  }),
+);

@@ -1,7 +1,10 @@
+import { screensTexts } from '../texts';
+
 export const homeTexts = {
   appName: 'Tirelvo',
   logo: 'Icon',
   categories: 'CATEGORÍAS',
   options: 'OPCIONES',
   statistics: 'ESTADÍSTICAS',
+  streak: (days: number) => `Racha: ${screensTexts.days(days)}`,
 } as const;

@@ -3,7 +3,7 @@ import { Text, View, type ViewProps } from 'react-native';
 
 import type { GameSettings } from '../../profile/types';
 import { ButtonOptions } from './ButtonOptions';
-import { optionStyle } from './optionStyle';
+import { useOptionStyle } from './optionStyle';
 import { optionsTexts } from './texts';
 
 type Props = {
@@ -26,6 +26,7 @@ const arrowSteps: Record<string, number> = {
 };
 
 export function AmountOptions({ amountOptions, setOptionsUser }: Props) {
+  const optionStyle = useOptionStyle();
   const radios = useRef<(View | null)[]>([]);
   const selectAmountOptions = (amount: number) => () =>
     setOptionsUser((copy) => ({ ...copy, amountOptions: amount }));

@@ -2,7 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Text, View } from 'react-native';
 
 import type { GameSettings } from '../../profile/types';
-import { optionStyle } from './optionStyle';
+import { useOptionStyle } from './optionStyle';
 import { QuestionsSlider } from './QuestionsSlider';
 import { optionsTexts } from './texts';
 
@@ -12,6 +12,7 @@ type Props = {
 };
 
 export function AmountQuestions({ amountQuestions, setOptionsUser }: Props) {
+  const optionStyle = useOptionStyle();
   const changeAmountQuestions = (amount: number) =>
     setOptionsUser((copy) => ({ ...copy, amountQuestions: amount }));
 

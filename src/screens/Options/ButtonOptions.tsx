@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
 import { Text, type View } from 'react-native';
 
-import { ThemedPressable } from '../../ui/ThemedPressable';
-import { colors } from '../../ui/theme';
-import { optionStyle } from './optionStyle';
+import { type Look, ThemedPressable } from '../../ui/ThemedPressable';
+
+import { useOptionStyle } from './optionStyle';
 import { optionsTexts } from './texts';
+import { usePalette } from '../../ui/PaletteContext';
 
 type Props = {
   text: string;
@@ -18,6 +19,8 @@ type Props = {
 
 /** One radio of the option count. */
 export function ButtonOptions({ text, func, amountOptions, isTabStop, ref }: Props) {
+  const optionStyle = useOptionStyle();
+  const colors = usePalette();
   const isSelected = Number(text) === amountOptions;
   return (
     <ThemedPressable
@@ -34,7 +37,7 @@ export function ButtonOptions({ text, func, amountOptions, isTabStop, ref }: Pro
       <Text
         style={[
           optionStyle.textButtonOptions,
-          { color: isSelected ? colors.white : colors.primary },
+          { color: isSelected ? colors.onPrimary : colors.accent },
         ]}
       >
         {text}
@@ -43,4 +46,4 @@ export function ButtonOptions({ text, func, amountOptions, isTabStop, ref }: Pro
   );
 }
 
-const amountLook = { rest: colors.white, selected: colors.primary };
+const amountLook: Look = { rest: 'surface', selected: 'primary' };

@@ -8,6 +8,7 @@ import { useUser } from '../../profile/UserGlobalContext';
 import { AmountOptions } from './AmountOptions';
 import { screensTexts } from '../texts';
 import { AmountQuestions } from './AmountQuestions';
+import { CreditsLink } from './CreditsLink';
 
 export function Options({ navigation }: ScreenProps<'Options'>) {
   const { amountOptions, amountQuestions, optionsAction } = useUser();
@@ -22,6 +23,7 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
         amountQuestions={optionsUser.amountQuestions}
         setOptionsUser={setOptionsUser}
       />
+      <CreditsLink navigation={navigation} />
       <ButtonAccept text={screensTexts.accept} func={goBack} isCategory={false} />
     </ScreenContainer>
   );

@@ -2,9 +2,9 @@ import Slider from '@react-native-community/slider';
 import type { ComponentType } from 'react';
 import { View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 
-import { colors } from '../../ui/theme';
-import { optionStyle } from './optionStyle';
+import { useOptionStyle } from './optionStyle';
 import { optionsTexts } from './texts';
+import { usePalette } from '../../ui/PaletteContext';
 
 const QUESTIONS_MIN = 5;
 const QUESTIONS_MAX = 30;
@@ -40,6 +40,8 @@ type Props = { value: number; onValueChange: (value: number) => void };
  * (the library's web slider answers neither).
  */
 export function QuestionsSlider({ value, onValueChange }: Props) {
+  const optionStyle = useOptionStyle();
+  const colors = usePalette();
   const moveTo = (next: number) => {
     const bounded = Math.min(QUESTIONS_MAX, Math.max(QUESTIONS_MIN, next));
     if (bounded !== value) onValueChange(bounded);
@@ -80,9 +82,9 @@ export function QuestionsSlider({ value, onValueChange }: Props) {
         step={QUESTIONS_STEP}
         value={value}
         onValueChange={onValueChange}
-        minimumTrackTintColor={colors.primary}
-        maximumTrackTintColor={colors.pressed}
-        thumbTintColor={colors.primary}
+        minimumTrackTintColor={colors.accent}
+        maximumTrackTintColor={colors.track}
+        thumbTintColor={colors.accent}
       />
     </KeyView>
   );

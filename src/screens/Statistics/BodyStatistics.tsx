@@ -1,13 +1,17 @@
 import { ScrollView } from 'react-native';
 
 import type { CategoryEntry } from '../../profile/types';
+import { noMastery } from '../../progress/mastered';
+import { useMastery } from '../../progress/useMastery';
 import { Statistic } from './Statistic';
-import { statisticsStyle } from './statisticsStyle';
+import { useStatisticsStyle } from './statisticsStyle';
 import { statisticsTexts } from './texts';
 
 type Props = { categories: readonly CategoryEntry[]; openCategory: (category: string) => void };
 
 export function BodyStatistics({ categories, openCategory }: Props) {
+  const statisticsStyle = useStatisticsStyle();
+  const mastery = useMastery();
   return (
     // A named stop of its own, so the keyboard can reach the list and scroll it.
     <ScrollView
@@ -18,7 +22,12 @@ export function BodyStatistics({ categories, openCategory }: Props) {
     >
       {categories.map((entry, position) => (
         // A stored profile may repeat a name; the list never reorders, so positions are stable keys.
-        <Statistic key={position} category={entry} onPress={() => openCategory(entry.category)} />
+        <Statistic
+          key={position}
+          category={entry}
+          mastery={mastery.get(entry.category) ?? noMastery}
+          onPress={() => openCategory(entry.category)}
+        />
       ))}
     </ScrollView>
   );

@@ -2,13 +2,14 @@ import { Text, View } from 'react-native';
 
 import type { CategoryEntry } from '../../profile/types';
 import { percentageText } from './percentage';
-import { statisticsStyle } from './statisticsStyle';
+import { useStatisticsStyle } from './statisticsStyle';
 import { statisticsTexts } from './texts';
 import { totalCorrects, totalQuestions } from './totals';
 
 type Props = { categories: readonly CategoryEntry[] };
 
 export function HeaderStatistics({ categories }: Props) {
+  const statisticsStyle = useStatisticsStyle();
   const questions = totalQuestions(categories);
   const corrects = totalCorrects(categories);
   return (

@@ -3,6 +3,7 @@ import { HiddenTitle, ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import { useUser } from '../../profile/UserGlobalContext';
 import { screensTexts } from '../texts';
+import { BestStreak } from './BestStreak';
 import { BodyStatistics } from './BodyStatistics';
 import { HeaderStatistics } from './HeaderStatistics';
 import { statisticsTexts } from './texts';
@@ -13,6 +14,7 @@ export function Statistics({ navigation }: ScreenProps<'Statistics'>) {
     <ScreenContainer>
       <HiddenTitle text={statisticsTexts.title} />
       <HeaderStatistics categories={categories} />
+      <BestStreak />
       <BodyStatistics
         categories={categories}
         openCategory={(category) => navigation.navigate('CategoryStatistics', { category })}

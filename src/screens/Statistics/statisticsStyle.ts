@@ -1,22 +1,37 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, radius, spacing } from '../../ui/theme';
+import { fontSizes, radius, spacing } from '../../ui/theme';
+import type { Palette } from '../../ui/palette';
+import { themedStyles } from '../../ui/PaletteContext';
 
-export const statisticsStyle = StyleSheet.create({
-  header: {
-    height: '10%',
-    backgroundColor: colors.primary,
-    borderRadius: radius,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.button,
-  },
-  body: { flex: 1, marginTop: spacing.screen },
-  statistic: {
-    borderRadius: radius,
-    marginBottom: spacing.screen,
-    paddingHorizontal: spacing.button,
-    paddingVertical: spacing.statistic,
-  },
-  name: { color: colors.white, fontSize: fontSizes.label, fontWeight: '500' },
-  count: { color: colors.white, fontSize: fontSizes.body },
-});
+const buildStatisticsStyle = (colors: Palette) =>
+  StyleSheet.create({
+    header: {
+      height: '10%',
+      backgroundColor: colors.primary,
+      borderRadius: radius,
+      justifyContent: 'center',
+      paddingHorizontal: spacing.button,
+    },
+    bestStreak: {
+      color: colors.accent,
+      fontSize: fontSizes.body,
+      fontWeight: '500',
+      textAlign: 'center',
+      marginTop: spacing.screen,
+    },
+    body: { flex: 1, marginTop: spacing.screen },
+    statistic: {
+      borderRadius: radius,
+      marginBottom: spacing.screen,
+      paddingHorizontal: spacing.button,
+      paddingVertical: spacing.statistic,
+    },
+    name: { color: colors.onPrimary, fontSize: fontSizes.label, fontWeight: '500' },
+    count: { color: colors.onPrimary, fontSize: fontSizes.body },
+  });
+
+export const useStatisticsStyle = themedStyles(buildStatisticsStyle);
+
+/** The banner, shared with the screen a category opens. */
+export const statisticsHeader = (colors: Palette) => buildStatisticsStyle(colors).header;

@@ -1,6 +1,10 @@
+import { screensTexts } from '../texts';
+
 export const statisticsTexts = {
   title: 'Estadísticas',
   list: 'Estadísticas por categoría',
   questions: (questions: number) => `Cantidad de preguntas: ${questions}`,
   corrects: (corrects: number, percentage: string) => `Correctas: ${corrects} (${percentage}%)`,
+  mastered: (mastered: number, total: number) => `Dominadas: ${mastered} de ${total}`,
+  bestStreak: (days: number) => `Mejor racha: ${screensTexts.days(days)}`,
 } as const;

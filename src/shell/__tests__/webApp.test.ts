@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { colors } from '../../ui/theme';
+import { defaultPalette as colors } from '../../ui/palette';
 import { linking, screenPaths } from '../linking.web';
 
 const root = path.join(__dirname, '..', '..', '..');
@@ -33,21 +33,18 @@ describe('browser history', () => {
 describe('the installable web app', () => {
   const manifest = JSON.parse(read('public/manifest.webmanifest'));
   const page = read('public/index.html');
-  const web = JSON.parse(read('app.json')).expo.web;
+  const app = JSON.parse(read('app.json')).expo;
 
-  it('takes its colours from the palette, as the page and the phone builds do', () => {
+  it('takes its colours from the palette, as the phone builds do', () => {
     expect([manifest.theme_color, manifest.background_color]).toEqual([
       colors.primary,
       colors.background,
     ]);
-    expect([web.themeColor, web.backgroundColor]).toEqual([colors.primary, colors.background]);
-    expect(page).toContain(`<meta name="theme-color" content="${colors.primary}" />`);
-    expect(manifest.name).toBe(web.name);
+    expect(app.backgroundColor).toBe(colors.background);
   });
 
-  it('tells the same description in the page and in the manifest', () => {
-    const description = page.match(/name="description"\s+content="([^"]+)"/)?.[1];
-    expect(description).toBe(manifest.description);
+  it('leaves the description and theme colour to the manifest: the export adds them once', () => {
+    expect(page).not.toMatch(/name="(description|theme-color)"/);
   });
 
   it('links the manifest and the touch icon, and the page policy lets them and the worker in', () => {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ThemedPressable, type Look } from '../ThemedPressable';
 
-const look: Look = { rest: '#ffffff', selected: '#fbc02d', disabled: '#dddddd' };
+const look: Look = { rest: 'surface', selected: 'primary', disabled: 'disabled' };
 
 describe('ThemedPressable: one rule for every control’s background', () => {
   it.each([

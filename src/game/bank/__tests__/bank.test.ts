@@ -5,9 +5,12 @@ import { join } from 'path';
 import { categoryNames, defaultCategories } from '../../../profile/defaults';
 import type { BankRecord } from '../../types';
 import { bankRecords } from '..';
+import { sightOf } from '../../generation';
 import { bankCategories } from '../categories';
 import { categoryList } from '../categoryList';
+import { creditOfFile } from '../credits';
 import { commonsHost, pictureUserAgent } from '../pictures';
+import { placeOfFile } from '../places';
 import thumbnailFolders from '../thumbnailFolders.json';
 
 const bank = bankRecords();
@@ -60,13 +63,13 @@ describe('bank layout', () => {
 
   it.each([
     ['Banderas', 17],
-    ['Ríos', 10],
+    ['Ríos', 9],
     ['Lagos/Lagunas', 6],
-    ['Montañas', 10],
+    ['Montañas', 9],
     ['Regiones', 18],
     ['Relieves', 8],
-    ['Pueblos Originarios', 6],
-    ['Parques Nacionales', 11],
+    ['Pueblos Originarios', 5],
+    ['Parques Nacionales', 10],
   ])('holds in %s at least %i records, all drawable', (category, least) => {
     expect(drawable(category).length).toBeGreaterThanOrEqual(least);
     expect(answerOnly(category)).toEqual([]);
@@ -179,9 +182,9 @@ describe('answers', () => {
     expect(Math.min(...perRegion.values())).toBeGreaterThanOrEqual(2);
   });
 
-  it('asks in "Pueblos Originarios" for six peoples and cultures', () => {
+  it('asks in "Pueblos Originarios" for five peoples and cultures', () => {
     expect([...distinctAnswers(inCategory('Pueblos Originarios'))].sort()).toEqual(
-      ['Arhuaco', 'Kamëntšá', 'Muisca', 'Quimbaya', 'Wayuu', 'Zenú'].sort(),
+      ['Arhuaco', 'Muisca', 'Quimbaya', 'Wayuu', 'Zenú'].sort(),
     );
   });
 
@@ -353,5 +356,88 @@ describe('pictures', () => {
 
   it('names the app in a plain-ASCII User-Agent for the picture requests', () => {
     expect(pictureUserAgent).toMatch(/^Tirelvo\/\S+ \([\x20-\x7e]+\)$/);
+  });
+});
+
+describe('places and credits', () => {
+  const commons = bank.filter(
+    (record) => typeof record.image === 'string' && record.image.startsWith(commonsHost),
+  );
+  const usedFiles = new Set(commons.map((record) => record.credit?.file));
+  const shown = (category: string, file: string) => {
+    const found = commons.find(
+      (record) => record.category === category && record.credit?.file === file,
+    );
+    if (!found) throw new Error(`${category} does not show ${file}`);
+    return found;
+  };
+
+  it('names in every Commons record the file its address shows', () => {
+    const wrong = commons.filter((record) => {
+      const file = decodeURIComponent(String(record.image).split('/')[8]);
+      return record.credit?.file !== file;
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('asks for one file at one address wherever it is shown, so its records show one picture', () => {
+    const addresses = new Map<string, Set<unknown>>();
+    for (const record of commons) {
+      const file = record.credit?.file ?? '';
+      addresses.set(file, (addresses.get(file) ?? new Set()).add(record.image));
+    }
+    expect([...addresses].filter(([, images]) => images.size > 1)).toEqual([]);
+  });
+
+  it.each([
+    ['Regiones', 'Cocora_valley.JPG', 'Regiones', 'Valle_del_cocora_-_general_view.jpg'],
+    ['Regiones', 'Cocora_valley.JPG', 'Lugares Turísticos', 'Valle_del_cocora_-_general_view.jpg'],
+    ['Regiones', 'Rocky_Cay_Beach.jpg', 'Regiones', 'Playa_en_San_Andres.JPG'],
+    [
+      'Regiones',
+      'Cabo_San_Juan,_Colombia.jpg',
+      'Parques Nacionales',
+      'Cabo_San_Juan,_Colombia.jpg',
+    ],
+    ['Ríos', 'Verde_esmeralda,_Río_Güejar.png', 'Relieves', 'Cañón_del_Güejar,_Mesetas,_Meta.jpg'],
+    ['Ríos', 'Caño_Cristales2.JPG', 'Lugares Turísticos', 'Caño_Cristales_01.jpg'],
+    [
+      'Relieves',
+      'Paisaje_Sumapaz,_Colombia.jpg',
+      'Parques Nacionales',
+      'Frailejones_Sumapaz,_Colombia.jpg',
+    ],
+    [
+      'Montañas',
+      'Nevado_del_Ruiz_en_Colombia.jpg',
+      'Parques Nacionales',
+      'Nevado_del_Ruiz_nos_saludo_4.jpg',
+    ],
+  ])('shows %s %s and %s %s as one place', (category, file, otherCategory, otherFile) => {
+    expect(sightOf(shown(category, file))).toBe(sightOf(shown(otherCategory, otherFile)));
+  });
+
+  it.each([
+    ['Lugares Turísticos', 'Calle_de_Guatapé.jpg', 'Lugares Turísticos', 'Callerealsalento.JPG'],
+    ['Regiones', 'Callerealsalento.JPG', 'Regiones', 'Cocora_valley.JPG'],
+    ['Montañas', 'Cerro_Monserrate_-_Bogotá.JPG', 'Montañas', 'Guadalupe_Bogotá.jpg'],
+  ])('tells %s %s and %s %s apart', (category, file, otherCategory, otherFile) => {
+    expect(sightOf(shown(category, file))).not.toBe(sightOf(shown(otherCategory, otherFile)));
+  });
+
+  it('names in its tables of places and credits only files the bank shows', () => {
+    const named = [...placeOfFile.keys(), ...creditOfFile.keys()];
+    expect(named.filter((file) => !usedFiles.has(file))).toEqual([]);
+  });
+
+  it('gives every place of its table at least two files', () => {
+    const filesOf = new Map<string, number>();
+    for (const place of placeOfFile.values()) filesOf.set(place, (filesOf.get(place) ?? 0) + 1);
+    expect([...filesOf].filter(([, files]) => files < 2)).toEqual([]);
+  });
+
+  it('records a Creative Commons licence by its short name', () => {
+    const licences = [...creditOfFile.values()].flatMap(({ licence }) => licence ?? []);
+    expect(licences.filter((licence) => !/^CC BY(-SA)? \d\.\d$/.test(licence))).toEqual([]);
   });
 });

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { themedStyles } from '../ui/PaletteContext';
+import { ThemedPressable } from '../ui/ThemedPressable';
+import { byHeight, fontSizes } from '../ui/theme';
+import { creditsTexts } from '../screens/Credits/texts';
+import type { CreditTrigger as Phone } from './CreditTrigger';
+
+const SIZE = byHeight(28);
+
+/** In the browser a small "i" at the picture's corner opens its credit. */
+export const CreditTrigger: typeof Phone = ({ onOpen, children }) => {
+  const styles = useStyles();
+  return (
+    <View style={styles.area}>
+      {children}
+      <ThemedPressable
+        accessibilityRole="button"
+        accessibilityLabel={creditsTexts.pictureCredit}
+        onPress={onOpen}
+        look={{ rest: 'surface' }}
+        style={styles.info}
+      >
+        <Text style={styles.letter}>i</Text>
+      </ThemedPressable>
+    </View>
+  );
+};
+
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    area: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+    info: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: SIZE,
+      height: SIZE,
+      borderRadius: SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    letter: {
+      color: colors.accent,
+      fontSize: fontSizes.label,
+      fontWeight: '700',
+      fontStyle: 'italic',
+    },
+  }),
+);

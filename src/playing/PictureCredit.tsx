@@ -1,0 +1,101 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { themedStyles } from '../ui/PaletteContext';
+import { ThemedPressable } from '../ui/ThemedPressable';
+import { fontSizes, radius, spacing } from '../ui/theme';
+import { useFocusOnShow } from '../ui/useFocusOnShow';
+import { creditLine } from '../game/pictureCredits';
+import type { QuestionEntry } from '../game/types';
+import { CreditEntry } from '../screens/Credits/CreditEntry';
+import { creditsTexts as texts } from '../screens/Credits/texts';
+import { useVeilStyle } from './PreFinish';
+
+type Props = { question: QuestionEntry; onClose: () => void };
+
+/**
+ * The credit of the question's picture, over the game: the game stays as it is beneath it, and
+ * "Cerrar", Escape (browser) or the back button (phones) returns to it.
+ */
+export function PictureCredit({ question, onClose }: Props) {
+  const styles = useStyles();
+  const veilStyle = useVeilStyle();
+  const close = useFocusOnShow();
+  const onCloseEvent = useEffectEvent(onClose);
+  // Read while drawing, before the close button takes the focus: the keyboard goes back to it.
+  const [opener] = useState(() =>
+    Platform.OS === 'web' ? (document.activeElement as HTMLElement | null) : null,
+  );
+
+  useEffect(() => {
+    // Called before the game's own handler, which swallows the back button while it is open.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      onCloseEvent();
+      return true;
+    });
+    if (Platform.OS !== 'web') return () => back.remove();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onCloseEvent();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      back.remove();
+      document.removeEventListener('keydown', onKey);
+      opener?.focus();
+    };
+  }, [opener]);
+
+  return (
+    <View
+      style={veilStyle.veil}
+      role="dialog"
+      aria-modal
+      aria-label={texts.pictureCredit}
+      accessibilityViewIsModal
+    >
+      <View style={styles.panel}>
+        <Text style={styles.title} role="heading" aria-level={2}>
+          {texts.pictureCredit}
+        </Text>
+        {question.credit ? (
+          <CreditEntry credit={creditLine(question.credit)} isTitled={false} />
+        ) : (
+          <View>
+            <Text style={styles.text}>{texts.mapsTitle}</Text>
+            <Text style={styles.text}>{texts.maps}</Text>
+          </View>
+        )}
+        <ThemedPressable
+          ref={close}
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>{texts.close}</Text>
+        </ThemedPressable>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    panel: {
+      width: '90%',
+      backgroundColor: colors.surface,
+      borderRadius: radius,
+      padding: spacing.button,
+      gap: spacing.button,
+    },
+    title: {
+      color: colors.accent,
+      fontSize: fontSizes.label,
+      fontWeight: '500',
+      textAlign: 'center',
+    },
+    text: { color: colors.accent, fontSize: fontSizes.notice },
+    close: { borderRadius: radius, alignItems: 'center', paddingVertical: spacing.inner },
+    closeText: { color: colors.onPrimary, fontSize: fontSizes.label, fontWeight: '500' },
+  }),
+);

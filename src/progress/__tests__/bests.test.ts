@@ -1,0 +1,52 @@
+import { beats, withScores, type Best, type Bests, type Score } from '../bests';
+
+const score = (corrects: number, questions: number): Score => ({ corrects, questions });
+const best = (corrects: number, questions: number, date = '2026-12-01'): Best => ({
+  corrects,
+  questions,
+  date,
+});
+
+describe("a category's best game", () => {
+  it.each`
+    case                                        | before        | game             | isNew
+    ${'a first game of 5 is a new best'}        | ${undefined}  | ${score(5, 5)}   | ${true}
+    ${'a first game of 5 all wrong is one too'} | ${undefined}  | ${score(0, 5)}   | ${true}
+    ${'fewer than 5 questions count none'}      | ${undefined}  | ${score(4, 4)}   | ${false}
+    ${'a higher share beats it'}                | ${best(3, 5)} | ${score(4, 5)}   | ${true}
+    ${'an equal share does not'}                | ${best(4, 5)} | ${score(8, 10)}  | ${false}
+    ${'a lower share does not'}                 | ${best(4, 5)} | ${score(7, 10)}  | ${false}
+    ${'a share only just higher beats it'}      | ${best(2, 3)} | ${score(20, 29)} | ${true}
+    ${'a perfect game under 5 beats nothing'}   | ${best(0, 5)} | ${score(4, 4)}   | ${false}
+    ${'no game beats a perfect one'}            | ${best(5, 5)} | ${score(30, 30)} | ${false}
+  `('$case', ({ before, game, isNew }: { before?: Best; game: Score; isNew: boolean }) => {
+    const bests: Bests = new Map(before ? [['Capitales', before]] : []);
+    const scores = new Map([['Capitales', game]]);
+    expect(beats(game, before)).toBe(isNew);
+    const after = withScores(bests, scores, '2026-12-26').get('Capitales');
+    // A tie keeps the first game's day.
+    expect(after).toEqual(isNew ? { ...game, date: '2026-12-26' } : before);
+  });
+
+  it('takes each category of a mixed game on its own', () => {
+    const bests: Bests = new Map([
+      ['Capitales', best(5, 5)],
+      ['Habitantes', best(1, 5)],
+    ]);
+    const scores = new Map([
+      ['Capitales', score(5, 6)],
+      ['Habitantes', score(3, 5)],
+      ['Superficie', score(2, 4)],
+      ['Municipios Nivel 1', score(5, 5)],
+    ]);
+    expect(withScores(bests, scores, '2026-12-26')).toEqual(
+      new Map([
+        ['Capitales', best(5, 5)],
+        ['Habitantes', best(3, 5, '2026-12-26')],
+        ['Municipios Nivel 1', best(5, 5, '2026-12-26')],
+      ]),
+    );
+    // The bests held before are left as they were.
+    expect(bests.get('Habitantes')).toEqual(best(1, 5));
+  });
+});

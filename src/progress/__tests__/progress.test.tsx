@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as generation from '../../game/generation';
+import type { QuestionEntry } from '../../game/types';
+import { playingTexts } from '../../playing/texts';
+import { homeTexts } from '../../screens/Home/texts';
+import { screensTexts } from '../../screens/texts';
+import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
+import { choose, goOn, press } from '../../test/playingSteps';
+import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
+
+const bank = fixtureBank();
+const capitals = bank.filter((record) => record.category === 'Capitales');
+// The first of December, at noon: the same calendar day in every time zone the tests run in.
+const day = (n: number) => new Date(Date.UTC(2026, 11, n, 12));
+
+const game = (size: number, from = 0) =>
+  capitals.slice(from, from + size).map((record) => withOptions(bank, record));
+
+/** Answers each question of the game, right where `rights` says so, and opens its summary. */
+async function play(questions: QuestionEntry[], rights: boolean[]) {
+  for (const [index, record] of questions.entries()) {
+    if (index > 0) await goOn();
+    await choose(rights[index] ? record.answer : wrongOption(record));
+  }
+  await goOn();
+}
+
+/** Starts another game from Home on exactly these questions. */
+async function startAgain(questions: QuestionEntry[]) {
+  jest.spyOn(generation, 'generateQuestions').mockReturnValueOnce(questions);
+  jest.spyOn(generation, 'generateGame').mockImplementationOnce((drawn) => drawn);
+  await press(screensTexts.start);
+}
+
+const all = (size: number, isRight = true) => Array<boolean>(size).fill(isRight);
+
+async function openCategory(name: string) {
+  await press(homeTexts.statistics);
+  await press(new RegExp(`^${name}, `));
+}
+
+beforeEach(() => jest.useFakeTimers({ now: day(1) }));
+afterEach(() => cleanUpPlaying(bank));
+
+describe("a category's best game", () => {
+  it('a first game of 5 right is a new record, shown on the category screen', async () => {
+    const questions = game(5);
+    await renderPlaying({ bank, questions });
+    expect(screen.queryByText(homeTexts.streak(1))).toBeNull();
+    await play(questions, all(5));
+    expect(screen.getByText(playingTexts.newRecord)).toBeOnTheScreen();
+    expect(screen.getByText('Capitales: 100.00%')).toBeOnTheScreen();
+
+    await press(playingTexts.continueHome);
+    expect(screen.getByText('Racha: 1 día')).toBeOnTheScreen();
+    await press(homeTexts.statistics);
+    expect(screen.getByText('Mejor racha: 1 día')).toBeOnTheScreen();
+    const row = screen.getByRole('button', { name: /^Capitales, / });
+    expect(within(row).getByText('Dominadas: 0 de 10')).toBeOnTheScreen();
+    fireEvent.press(row);
+    await act(async () => {});
+    expect(screen.getByText('Mejor partida: 100.00%')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Dominadas: 0 de 10' })).toBeOnTheScreen();
+  });
+
+  const T = true;
+  const F = false;
+  // Each game's answers; a game with misses is then reviewed, all right.
+  it.each`
+    case                                     | games                                                | records                                            | best
+    ${'fewer than 5 questions make no best'} | ${[all(4)]}                                          | ${[[]]}                                            | ${null}
+    ${'review answers do not count'}         | ${[[T, F, F, T, T]]}                                 | ${[['Capitales: 60.00%']]}                         | ${'Mejor partida: 60.00%'}
+    ${'an equal share is no new record'}     | ${[[T, F, T, T, T], [T, T, F, T, T, T, T, F, T, T]]} | ${[['Capitales: 80.00%'], []]}                     | ${'Mejor partida: 80.00%'}
+    ${'a higher share is one'}               | ${[[T, F, T, T, T], all(6)]}                         | ${[['Capitales: 80.00%'], ['Capitales: 100.00%']]} | ${'Mejor partida: 100.00%'}
+    ${'a lower share is none'}               | ${[all(5), [T, F, T, T, T]]}                         | ${[['Capitales: 100.00%'], []]}                    | ${'Mejor partida: 100.00%'}
+    ${'the first game of 5 is one at 0%'}    | ${[all(4), all(5, false)]}                           | ${[[], ['Capitales: 0.00%']]}                      | ${'Mejor partida: 0.00%'}
+  `(
+    '$case',
+    async ({ games, records, best }: { games: boolean[][]; records: string[][]; best: string }) => {
+      for (const [index, rights] of games.entries()) {
+        const questions = game(rights.length, index);
+        if (index === 0) await renderPlaying({ bank, questions });
+        else await startAgain(questions);
+        await play(questions, rights);
+        const lines = screen.queryAllByText(/^Capitales: /).map((line) => line.props.children);
+        expect(lines).toEqual(records[index]);
+        expect(screen.queryByText(playingTexts.newRecord) !== null).toBe(lines.length > 0);
+        if (rights.includes(false)) {
+          await press(playingTexts.reviewErrors);
+          await play(
+            questions.filter((_, k) => !rights[k]),
+            all(rights.filter((isRight) => !isRight).length),
+          );
+          expect(screen.queryByText(playingTexts.newRecord)).toBeNull();
+        }
+        await press(playingTexts.continueHome);
+      }
+      await openCategory('Capitales');
+      expect(screen.queryByText(/^Mejor partida: /)?.props.children ?? null).toBe(best);
+    },
+  );
+});
+
+describe('mastered questions', () => {
+  it('counts the questions in box 4 or 5, on the category screen and its statistics row', async () => {
+    const record = (subject: string, box: number) => ({
+      category: 'Capitales',
+      subject,
+      asked: box,
+      missed: 0,
+      lastAnswered: day(1).toISOString(),
+      box,
+    });
+    const [antioquia, atlantico, bolivar, boyaca] = capitals.map((entry) => entry.text!);
+    const history = JSON.stringify({
+      version: 1,
+      questions: [
+        record(antioquia, 5),
+        record(atlantico, 4),
+        record(bolivar, 3),
+        record(boyaca, 1),
+      ],
+    });
+    const questions = game(4);
+    await renderPlaying({ bank, questions, history });
+    // Right again: Bolívar goes up to box 4; missed, Antioquia falls back to box 1.
+    await play(questions, [false, true, true, true]);
+    await press(playingTexts.continueHome);
+    await press(homeTexts.statistics);
+    const row = screen.getByRole('button', { name: /^Capitales, / });
+    expect(within(row).getByText('Dominadas: 2 de 10')).toBeOnTheScreen();
+    // A category with no question answered yet.
+    const departments = screen.getByRole('button', { name: /^Departamentos, / });
+    expect(within(departments).getByText('Dominadas: 0 de 5')).toBeOnTheScreen();
+    fireEvent.press(row);
+    await act(async () => {});
+    const bar = screen.getByRole('progressbar', { name: 'Dominadas: 2 de 10' });
+    expect(bar.props['aria-valuenow']).toBe(2);
+    expect(bar.props['aria-valuemax']).toBe(10);
+  });
+});
+
+describe('the daily streak', () => {
+  /** The player looks at the statistics until the clock reaches `at`, then goes back Home. */
+  async function backHomeOn(at: Date) {
+    await press(homeTexts.statistics);
+    jest.setSystemTime(at);
+    await press(screensTexts.accept);
+  }
+  const streakShown = () => screen.queryByText(/^Racha: /)?.props.children ?? null;
+
+  it('goes on over one missed day, ends after two, and keeps its best', async () => {
+    let questions = game(1);
+    await renderPlaying({ bank, questions });
+    expect(streakShown()).toBeNull();
+    // A day, what Home shows when the player comes back on it, and after a game on it.
+    const days: [number, string | null, string | null][] = [
+      [1, null, 'Racha: 1 día'],
+      [2, 'Racha: 1 día', 'Racha: 2 días'],
+      [4, 'Racha: 2 días', 'Racha: 3 días'],
+      [7, null, 'Racha: 1 día'],
+      [9, 'Racha: 1 día', null],
+      [10, null, null],
+    ];
+    for (const [index, [n, onArrival, afterGame]] of days.entries()) {
+      if (index > 0) await backHomeOn(day(n));
+      expect(streakShown()).toBe(onArrival);
+      if (afterGame === null) continue;
+      if (index > 0) {
+        questions = game(1, index);
+        await startAgain(questions);
+      }
+      await play(questions, all(1));
+      await press(playingTexts.continueHome);
+      expect(streakShown()).toBe(afterGame);
+    }
+    await press(homeTexts.statistics);
+    expect(screen.getByText('Mejor racha: 3 días')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,43 @@
+import { dayFrom, dayNumber } from './days';
+
+/** Where the daily streak stands after the last day a game was finished on. */
+export interface Streak {
+  /** The last calendar day on which a game reached its summary. */
+  lastDay: string;
+  /** Days counted in the streak up to `lastDay`; a forgiven day adds nothing. */
+  length: number;
+  /** The last missed day the streak went on over, if any. */
+  forgivenDay: string | null;
+}
+
+/** At most one missed day is forgiven within any run of this many days. */
+export const FORGIVING_DAYS = 7;
+
+/** Whether the streak can go on over `missedDay`, its only missed day since `lastDay`. */
+function isForgiven(streak: Streak, missedDay: number): boolean {
+  return streak.forgivenDay === null || missedDay - dayNumber(streak.forgivenDay) >= FORGIVING_DAYS;
+}
+
+/** The streak after a game finished on `day`. */
+export function countDay(streak: Streak | null, day: string): Streak {
+  if (streak === null) return { lastDay: day, length: 1, forgivenDay: null };
+  const last = dayNumber(streak.lastDay);
+  const today = dayNumber(day);
+  // The same day again, or a clock set back: nothing new to count.
+  if (today <= last) return streak;
+  if (today === last + 1) return { ...streak, lastDay: day, length: streak.length + 1 };
+  if (today === last + 2 && isForgiven(streak, last + 1)) {
+    return { lastDay: day, length: streak.length + 1, forgivenDay: dayFrom(last + 1) };
+  }
+  return { lastDay: day, length: 1, forgivenDay: null };
+}
+
+/** The streak as it stands on `today`: 0 once two days in a row, or a second day too soon, were missed. */
+export function streakOn(streak: Streak | null, today: string): number {
+  if (streak === null) return 0;
+  const last = dayNumber(streak.lastDay);
+  const missed = dayNumber(today) - last - 1;
+  if (missed <= 0) return streak.length;
+  if (missed === 1 && isForgiven(streak, last + 1)) return streak.length;
+  return 0;
+}

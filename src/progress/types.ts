@@ -1,0 +1,16 @@
+import type { Bests, Score } from './bests';
+import type { Streak } from './streak';
+
+/** What the player has achieved across games, kept apart from the profile and the history. */
+export interface Progress {
+  bests: Bests;
+  streak: Streak | null;
+  /** The longest streak so far, in days. */
+  bestStreak: number;
+}
+
+/** A game that reached its summary: its scores by category, and its local calendar day. */
+export interface FinishedGame {
+  day: string;
+  scores: ReadonlyMap<string, Score>;
+}

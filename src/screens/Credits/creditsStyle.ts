@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { fontSizes, radius, spacing } from '../../ui/theme';
+import { themedStyles } from '../../ui/PaletteContext';
+
+export const useCreditsStyle = themedStyles((colors) =>
+  StyleSheet.create({
+    title: {
+      color: colors.accent,
+      fontSize: fontSizes.heading,
+      fontWeight: '500',
+      textAlign: 'center',
+      marginBottom: spacing.screen,
+    },
+    list: { flex: 1 },
+    section: {
+      color: colors.accent,
+      fontSize: fontSizes.label,
+      fontWeight: '500',
+      marginVertical: spacing.screen,
+    },
+    note: { color: colors.accent, fontSize: fontSizes.notice, marginBottom: spacing.screen },
+    entry: {
+      backgroundColor: colors.primary,
+      borderRadius: radius,
+      marginBottom: spacing.screen,
+      paddingHorizontal: spacing.button,
+      paddingVertical: spacing.statistic,
+      gap: spacing.frame,
+    },
+    file: { color: colors.onPrimary, fontSize: fontSizes.body, fontWeight: '500' },
+    line: { color: colors.onPrimary, fontSize: fontSizes.notice },
+    link: {
+      color: colors.onPrimary,
+      fontSize: fontSizes.notice,
+      textDecorationLine: 'underline',
+    },
+  }),
+);

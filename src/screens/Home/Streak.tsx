@@ -1,0 +1,31 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StyleSheet, Text } from 'react-native';
+
+import { themedStyles } from '../../ui/PaletteContext';
+import { fontSizes, spacing } from '../../ui/theme';
+import { useProgress } from '../../progress/ProgressGlobalContext';
+import { streakOn } from '../../progress/streak';
+import { homeTexts } from './texts';
+
+/** The daily streak under the menu, once there is one. */
+export function Streak() {
+  const styles = useStyles();
+  const { progress, today } = useProgress();
+  // Home stays open all the run: drawn again each time it comes back, so a day gone by shows.
+  useIsFocused();
+  const days = streakOn(progress.streak, today());
+  if (days < 1) return null;
+  return <Text style={styles.streak}>{homeTexts.streak(days)}</Text>;
+}
+
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    streak: {
+      color: colors.accent,
+      fontSize: fontSizes.label,
+      fontWeight: '500',
+      textAlign: 'center',
+      marginVertical: spacing.screen,
+    },
+  }),
+);
