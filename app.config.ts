@@ -1,6 +1,6 @@
 // The app's config is app.json; this adds what is computed: the web fields, read from the web
-// app's manifest (its one source), and a guard that refuses a store build still carrying the ad
-// network's sample IDs or test units.
+// app's manifest (their one source), and a guard that refuses a store build still carrying the
+// ad network's sample IDs or test units, or a privacy policy without its contact.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -22,6 +22,10 @@ const AD_UNIT = {
   sample: "one of the ad network's test units",
 };
 
+// The privacy policy and the copy the phones show; the contact is written over this mark.
+const POLICY_FILES = ['docs/privacidad.md', 'src/screens/Privacy/policy.json'];
+const UNFILLED = 'POR COMPLETAR';
+
 type AdPluginOptions = { androidAppId?: string; iosAppId?: string };
 
 type WebManifest = {
@@ -34,7 +38,7 @@ type WebManifest = {
 };
 
 /** A store build: EAS's production profile, or a local check of one. */
-export function isProductionBuild(env: Env): boolean {
+function isProductionBuild(env: Env): boolean {
   return env.EAS_BUILD_PROFILE === 'production' || env.APP_VARIANT === 'production';
 }
 
@@ -52,8 +56,15 @@ function whatIsWrong(id: string, kind: typeof APP_ID): string | null {
   return null;
 }
 
-/** Each setting a store build still needs, with what is wrong with it; empty when ready. */
-export function releaseProblems(config: ExpoConfig, env: Env): string[] {
+/**
+ * Each setting a store build still needs, with what is wrong with it; empty when ready.
+ * `policies` holds the text of each of the policy's files.
+ */
+export function releaseProblems(
+  config: ExpoConfig,
+  env: Env,
+  policies: Record<string, string>,
+): string[] {
   const ads = adPluginOptions(config);
   const problems: string[] = [];
   for (const key of ['androidAppId', 'iosAppId'] as const) {
@@ -68,25 +79,30 @@ export function releaseProblems(config: ExpoConfig, env: Env): string[] {
       `rewardedAdUnitId (EXPO_PUBLIC_REWARDED_AD_UNIT_ID, or expo.extra.rewardedAdUnitId in app.json): ${wrong}`,
     );
   }
+  for (const [file, text] of Object.entries(policies)) {
+    if (text.includes(UNFILLED)) {
+      problems.push(
+        `the privacy contact in ${file} (write it in docs/privacidad.md, then npm run build:privacy): it still says ${UNFILLED}`,
+      );
+    }
+  }
   return problems;
 }
 
-function readManifest(): WebManifest {
-  const file = path.join(__dirname, 'public', 'manifest.webmanifest');
-  return JSON.parse(fs.readFileSync(file, 'utf8')) as WebManifest;
-}
+const readText = (file: string) => fs.readFileSync(path.join(__dirname, file), 'utf8');
 
 export default function appConfig({ config }: ConfigContext): ExpoConfig {
   const expo = config as ExpoConfig;
   if (isProductionBuild(process.env)) {
-    const problems = releaseProblems(expo, process.env);
+    const policies = Object.fromEntries(POLICY_FILES.map((file) => [file, readText(file)]));
+    const problems = releaseProblems(expo, process.env, policies);
     if (problems.length > 0) {
       throw new Error(
-        `A production build needs the ad network account's own IDs. Set:\n${problems.map((problem) => `- ${problem}`).join('\n')}`,
+        `A production build needs the ad network account's own IDs and the privacy contact. Set:\n${problems.map((problem) => `- ${problem}`).join('\n')}`,
       );
     }
   }
-  const manifest = readManifest();
+  const manifest = JSON.parse(readText('public/manifest.webmanifest')) as WebManifest;
   return {
     ...expo,
     web: {

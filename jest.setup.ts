@@ -7,6 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// jest has no native audio: players record what they play.
+jest.mock('expo-audio', () => require('./src/test/fakeAudio').fakeExpoAudio);
 // jest runs as a phone; the ad library has no native module here, so use the browser stand-in.
 jest.mock('./src/platform/ads/createRewardedAd', () =>
   require('./src/platform/ads/createRewardedAd.web'),

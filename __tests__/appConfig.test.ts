@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig from '../app.config';
+import appConfig, { releaseProblems } from '../app.config';
 import appJson from '../app.json';
 
 const root = path.join(__dirname, '..');
@@ -49,6 +49,7 @@ function evaluate(config: ExpoConfig, env: Env) {
 afterEach(() => jest.restoreAllMocks());
 
 const PRODUCTION: Env[] = [{ EAS_BUILD_PROFILE: 'production' }, { APP_VARIANT: 'production' }];
+const FILLED = { 'docs/privacidad.md': 'escribe a: privacidad@tirelvo.co' };
 
 describe('the release guard', () => {
   it.each(PRODUCTION)('refuses a production build (%o) on the IDs in app.json', (env) => {
@@ -67,51 +68,70 @@ describe('the release guard', () => {
     expect(config.plugins).toEqual(appJson.expo.plugins);
   });
 
-  it.each(PRODUCTION)('lets a production build (%o) go once every ID is set', (env) => {
-    expect(evaluate(configWith(OWN), env).extra?.rewardedAdUnitId).toBe(OWN.unit);
+  it('has nothing against a build whose IDs and privacy contact are set', () => {
+    expect(releaseProblems(configWith(OWN), {}, FILLED)).toEqual([]);
     // The unit may come from the build's environment instead of app.json.
-    const fromEnv = { ...env, EXPO_PUBLIC_REWARDED_AD_UNIT_ID: OWN.unit };
-    expect(() => evaluate(configWith({ ...OWN, unit: '' }), fromEnv)).not.toThrow();
+    const fromEnv = { EXPO_PUBLIC_REWARDED_AD_UNIT_ID: OWN.unit };
+    expect(releaseProblems(configWith({ ...OWN, unit: '' }), fromEnv, FILLED)).toEqual([]);
   });
 
-  it.each<[string, Ads, Env, RegExp]>([
+  it.each<[string, Ads, Env, Record<string, string>, RegExp]>([
     [
       'a sample Android app ID',
       { ...OWN, androidAppId: SAMPLE_APP_ID },
       {},
-      /androidAppId.*sample/,
+      FILLED,
+      /^androidAppId.*sample/,
     ],
-    ['no Android app ID', { ...OWN, androidAppId: undefined }, {}, /androidAppId.*empty/],
+    ['no Android app ID', { ...OWN, androidAppId: undefined }, {}, FILLED, /^androidAppId.*empty/],
     [
       'a sample iOS app ID',
       { ...OWN, iosAppId: 'ca-app-pub-3940256099942544~1458002511' },
       {},
-      /iosAppId.*sample/,
+      FILLED,
+      /^iosAppId.*sample/,
     ],
     [
       'an app ID that is a unit',
       { ...OWN, iosAppId: OWN.unit },
       {},
-      /iosAppId.*not of the form ca-app-pub-<16 digits>~/,
+      FILLED,
+      /^iosAppId.*not of the form ca-app-pub-<16 digits>~/,
     ],
-    ['a test unit', { ...OWN, unit: TEST_UNIT }, {}, /rewardedAdUnitId.*test unit/],
-    ['an empty unit', { ...OWN, unit: '' }, {}, /rewardedAdUnitId.*empty/],
+    ['a test unit', { ...OWN, unit: TEST_UNIT }, {}, FILLED, /^rewardedAdUnitId.*test unit/],
+    ['an empty unit', { ...OWN, unit: '' }, {}, FILLED, /^rewardedAdUnitId.*empty/],
     [
       'a placeholder unit',
       { ...OWN, unit: 'ca-app-pub-xxxxxxxxxxxxxxxx/yyyyyyyyyy' },
       {},
-      /rewardedAdUnitId.*not of the form/,
+      FILLED,
+      /^rewardedAdUnitId.*not of the form/,
     ],
     [
       'a test unit in the environment over a good one',
       OWN,
       { EXPO_PUBLIC_REWARDED_AD_UNIT_ID: TEST_UNIT },
+      FILLED,
       /EXPO_PUBLIC_REWARDED_AD_UNIT_ID.*test unit/,
     ],
-  ])('refuses %s and names that setting alone', (_, ads, env, message) => {
-    const refusal = () => evaluate(configWith(ads), { APP_VARIANT: 'production', ...env });
-    expect(refusal).toThrow(message);
-    expect(refusal).toThrow(/Set:\n- [^\n]+$/);
+    [
+      'a policy without its contact',
+      OWN,
+      {},
+      { 'docs/privacidad.md': 'escribe a: POR COMPLETAR' },
+      /^the privacy contact in docs\/privacidad.md.*POR COMPLETAR/,
+    ],
+    [
+      "the app's copy of the policy behind it",
+      OWN,
+      {},
+      { ...FILLED, 'policy.json': '"POR COMPLETAR"' },
+      /^the privacy contact in policy.json.*npm run build:privacy/,
+    ],
+  ])('refuses %s and names that setting alone', (_, ads, env, policies, message) => {
+    expect(releaseProblems(configWith(ads), env, policies)).toEqual([
+      expect.stringMatching(message),
+    ]);
   });
 
   it('is what `expo config` runs: a production config fails and names the settings', () => {

@@ -60,9 +60,16 @@ async function assertFocusRing(page) {
   assert.equal(outline, 'solid 3px', `focus ring on ${await focusedName(page)}`);
 }
 
+/** Each test runs in the default palette and in "Alto contraste", where contrast counts too. */
+const palettes = [
+  { name: 'default palette', contrast: 'no-preference', isHighContrast: false },
+  { name: 'Alto contraste', contrast: 'more', isHighContrast: true },
+];
+
 /** No serious axe finding, and one main landmark with one level-1 heading for the screen. */
 async function assertAccessible(page, where) {
-  assert.deepEqual(await seriousViolations(page), [], `axe on ${where}`);
+  const isHighContrast = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
+  assert.deepEqual(await seriousViolations(page, { isHighContrast }), [], `axe on ${where}`);
   assert.equal(await page.getByRole('main').count(), 1, `one main landmark on ${where}`);
   const headings = await page.getByRole('heading', { level: 1 }).allTextContents();
   assert.equal(headings.length, 1, `one level-1 heading on ${where}: ${headings.join(' | ')}`);
@@ -92,171 +99,176 @@ async function answerByKeyboard(page, option) {
   return { isRight: false, right: line.replace('Respuesta correcta: ', '') };
 }
 
-test('axe finds no serious fault on the menu screens; their controls answer the keyboard', async () => {
-  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
-  try {
-    await startWith(page, app.baseUrl, { categories: [] });
-    assert.equal(await page.getByRole('heading', { level: 1 }).textContent(), 'Tirelvo');
-    await assertAccessible(page, 'Home');
+for (const { name, contrast, isHighContrast } of palettes) {
+  test(`${name}: axe finds no serious fault on the menu screens; their controls answer the keyboard`, async () => {
+    const { context, page, problems } = await openApp(app.browser, app.baseUrl, { contrast });
+    try {
+      await startWith(page, app.baseUrl, { categories: [] });
+      assert.equal(await page.getByRole('heading', { level: 1 }).textContent(), 'Tirelvo');
+      await assertAccessible(page, 'Home');
 
-    // Categories: one tab stop per row, Space and Enter each invert it once.
-    await tabTo(page, 'CATEGORÍAS');
-    await page.keyboard.press('Enter');
-    const heading = page.getByRole('heading', { level: 1, name: 'Selecciona las categorias' });
-    await heading.waitFor();
-    await page.waitForTimeout(FLIP_MS);
-    await assertAccessible(page, 'Categories');
-    await tabTo(page, 'Departamentos');
-    await assertFocusRing(page);
-    const row = page.getByRole('checkbox', { name: 'Departamentos', exact: true });
-    for (const [key, checked] of [
-      [' ', true],
-      ['Enter', false],
-      [' ', true],
-    ]) {
-      await page.keyboard.press(key);
-      assert.equal(await row.isChecked(), checked, `after ${JSON.stringify(key)}`);
+      // Categories: one tab stop per row, Space and Enter each invert it once.
+      await tabTo(page, 'CATEGORÍAS');
+      await page.keyboard.press('Enter');
+      const heading = page.getByRole('heading', { level: 1, name: 'Selecciona las categorias' });
+      await heading.waitFor();
+      await page.waitForTimeout(FLIP_MS);
+      await assertAccessible(page, 'Categories');
+      await tabTo(page, 'Departamentos');
+      await assertFocusRing(page);
+      const row = page.getByRole('checkbox', { name: 'Departamentos', exact: true });
+      for (const [key, checked] of [
+        [' ', true],
+        ['Enter', false],
+        [' ', true],
+      ]) {
+        await page.keyboard.press(key);
+        assert.equal(await row.isChecked(), checked, `after ${JSON.stringify(key)}`);
+      }
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedName(page), 'Capitales', 'the drawn tick takes no tab stop');
+      await tabTo(page, 'ACEPTAR');
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'OPCIONES' }).waitFor();
+      await page.waitForTimeout(FLIP_MS);
+
+      // Options: the count is one radio group, one tab stop, moved by the arrows.
+      await tabTo(page, 'OPCIONES');
+      await page.keyboard.press('Enter');
+      await page.getByRole('radiogroup').waitFor();
+      await page.waitForTimeout(FLIP_MS);
+      await assertAccessible(page, 'Options');
+      // The system's wish for more contrast turns the switch on until the player chooses.
+      const contrastSwitch = page.getByRole('switch', { name: 'Alto contraste' });
+      assert.equal(await contrastSwitch.isChecked(), isHighContrast);
+      const radio = (amount) => page.getByRole('radio', { name: `${amount} opciones` });
+      assert.ok(await radio(4).isChecked());
+      await tabTo(page, '4 opciones');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      assert.ok(await radio(8).isChecked());
+      assert.equal(await focusedName(page), '8 opciones');
+      await page.keyboard.press('ArrowDown');
+      assert.ok(await radio(2).isChecked(), 'round to the first');
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedName(page), 'Cantidad de preguntas', 'one stop for the group');
+      await tabTo(page, 'ACEPTAR');
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'ESTADÍSTICAS' }).waitFor();
+      assert.equal((await readProfile(page)).amountOptions, 2);
+      await page.waitForTimeout(FLIP_MS);
+
+      // Statistics: the list is a named stop that the keys scroll.
+      await tabTo(page, 'ESTADÍSTICAS');
+      await page.keyboard.press('Enter');
+      const list = page.getByRole('region', { name: 'Estadísticas por categoría' });
+      await list.waitFor();
+      await page.waitForTimeout(FLIP_MS);
+      await assertAccessible(page, 'Statistics');
+      await tabTo(page, 'Estadísticas por categoría');
+      await assertFocusRing(page);
+      await page.keyboard.press('PageDown');
+      await page.waitForFunction(() => document.activeElement.scrollTop > 0);
+
+      // A category's own statistics, opened from its row by keyboard.
+      await tabTo(page, /^Departamentos/);
+      await page.keyboard.press('Enter');
+      await page.getByRole('heading', { level: 1, name: 'Departamentos' }).waitFor();
+      await page.waitForTimeout(FLIP_MS);
+      await assertAccessible(page, 'a category’s statistics');
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
     }
-    await page.keyboard.press('Tab');
-    assert.equal(await focusedName(page), 'Capitales', 'the drawn tick takes no tab stop');
-    await tabTo(page, 'ACEPTAR');
-    await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'OPCIONES' }).waitFor();
-    await page.waitForTimeout(FLIP_MS);
+  });
 
-    // Options: the count is one radio group, one tab stop, moved by the arrows.
-    await tabTo(page, 'OPCIONES');
-    await page.keyboard.press('Enter');
-    await page.getByRole('radiogroup').waitFor();
-    await page.waitForTimeout(FLIP_MS);
-    await assertAccessible(page, 'Options');
-    const radio = (amount) => page.getByRole('radio', { name: `${amount} opciones` });
-    assert.ok(await radio(4).isChecked());
-    await tabTo(page, '4 opciones');
-    await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('ArrowDown');
-    assert.ok(await radio(8).isChecked());
-    assert.equal(await focusedName(page), '8 opciones');
-    await page.keyboard.press('ArrowDown');
-    assert.ok(await radio(2).isChecked(), 'round to the first');
-    await page.keyboard.press('Tab');
-    assert.equal(await focusedName(page), 'Cantidad de preguntas', 'one stop for the group');
-    await tabTo(page, 'ACEPTAR');
-    await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'ESTADÍSTICAS' }).waitFor();
-    assert.equal((await readProfile(page)).amountOptions, 2);
-    await page.waitForTimeout(FLIP_MS);
+  test(`${name}: a whole game, its review and the reward, by keyboard alone; axe on every state`, async () => {
+    const { context, page, problems } = await openApp(app.browser, app.baseUrl, { contrast });
+    // The stand-in video loads and plays on the page's clock.
+    await page.clock.install();
+    try {
+      await startWith(page, app.baseUrl, {
+        categories: ['Capitales'],
+        amountQuestions: 5,
+        amountOptions: 8,
+        helps: 3,
+      });
 
-    // Statistics: the list is a named stop that the keys scroll.
-    await tabTo(page, 'ESTADÍSTICAS');
-    await page.keyboard.press('Enter');
-    const list = page.getByRole('region', { name: 'Estadísticas por categoría' });
-    await list.waitFor();
-    await page.waitForTimeout(FLIP_MS);
-    await assertAccessible(page, 'Statistics');
-    await tabTo(page, 'Estadísticas por categoría');
-    await assertFocusRing(page);
-    await page.keyboard.press('PageDown');
-    await page.waitForFunction(() => document.activeElement.scrollTop > 0);
+      // Games until one has a wrong answer to review (first options: all right is 1 in 32768).
+      let answers;
+      for (let games = 1; ; games += 1) {
+        await tabTo(page, 'INICIAR');
+        await assertFocusRing(page);
+        await page.keyboard.press('Enter');
+        await page.getByRole('button', { name: HELP }).waitFor();
+        await page.waitForTimeout(FLIP_MS);
+        answers = [];
+        for (let index = 0; index < 5; index += 1) {
+          await page.getByText(`${index + 1}/5`, { exact: true }).waitFor();
+          if (index === 0 && games === 1) {
+            await assertAccessible(page, 'a question asked');
+            await tabTo(page, 'Usar ayuda, quedan 3', { back: true });
+            await page.keyboard.press('Enter');
+            await page.getByRole('button', { name: 'Usar ayuda, quedan 2' }).waitFor();
+            assert.equal((await enabledOptions(page)).length, 4);
+            await assertAccessible(page, 'a question with a help used');
+          }
+          const [first] = await enabledOptions(page);
+          answers.push(await answerByKeyboard(page, first));
+          if (index === 0 && games === 1) await assertAccessible(page, 'an answered question');
+          // The app hands the focus to the way on; after the last answer, the cover's.
+          await focusLandsOn(page, CONTINUE);
+          if (index < 4) await page.keyboard.press('Enter');
+        }
+        await page.getByText('¡Juego Terminado!', { exact: true }).waitFor();
+        await focusLandsOn(page, CONTINUE);
+        if (games === 1) await assertAccessible(page, 'the game-over cover');
+        await page.keyboard.press('Enter');
+        await page.getByText('Cantidad de preguntas: 5', { exact: true }).waitFor();
+        if (answers.some((entry) => !entry.isRight) || games === 3) break;
+        await focusLandsOn(page, 'CONTINUAR');
+        await page.keyboard.press('Enter');
+        await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+        await page.waitForTimeout(FLIP_MS);
+      }
+      const missed = answers.filter((entry) => !entry.isRight);
+      assert.ok(missed.length > 0, 'a game with a wrong answer');
 
-    // A category's own statistics, opened from its row by keyboard.
-    await tabTo(page, /^Departamentos/);
-    await page.keyboard.press('Enter');
-    await page.getByRole('heading', { level: 1, name: 'Departamentos' }).waitFor();
-    await page.waitForTimeout(FLIP_MS);
-    await assertAccessible(page, 'a category’s statistics');
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
-});
-
-test('a whole game, its review and the reward, by keyboard alone; axe on every state', async () => {
-  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
-  // The stand-in video loads and plays on the page's clock.
-  await page.clock.install();
-  try {
-    await startWith(page, app.baseUrl, {
-      categories: ['Capitales'],
-      amountQuestions: 5,
-      amountOptions: 8,
-      helps: 3,
-    });
-
-    // Games until one has a wrong answer to review (first options: all right is 1 in 32768).
-    let answers;
-    for (let games = 1; ; games += 1) {
-      await tabTo(page, 'INICIAR');
+      // The summary: the focus waits on its first way on; the reward lies before it.
+      await focusLandsOn(page, 'REPASAR ERRORES');
+      await page.clock.runFor(2000);
+      await page.getByRole('button', { name: REWARD }).waitFor();
+      await assertAccessible(page, 'the summary');
+      await tabTo(page, REWARD, { back: true });
       await assertFocusRing(page);
       await page.keyboard.press('Enter');
+      await page.getByRole('alert', { name: 'Anuncio' }).waitFor();
+      await page.clock.runFor(3000);
+      await page.getByRole('alert', { name: 'Anuncio' }).waitFor({ state: 'detached' });
+      assert.equal((await readProfile(page)).helps, 4);
+
+      // The review, answered right by keyboard.
+      await tabTo(page, 'REPASAR ERRORES');
+      await page.keyboard.press('Enter');
       await page.getByRole('button', { name: HELP }).waitFor();
-      await page.waitForTimeout(FLIP_MS);
-      answers = [];
-      for (let index = 0; index < 5; index += 1) {
-        await page.getByText(`${index + 1}/5`, { exact: true }).waitFor();
-        if (index === 0 && games === 1) {
-          await assertAccessible(page, 'a question asked');
-          await tabTo(page, 'Usar ayuda, quedan 3', { back: true });
+      await assertAccessible(page, 'the review');
+      for (const [index, { right }] of missed.entries()) {
+        if (index > 0) {
+          await focusLandsOn(page, CONTINUE);
           await page.keyboard.press('Enter');
-          await page.getByRole('button', { name: 'Usar ayuda, quedan 2' }).waitFor();
-          assert.equal((await enabledOptions(page)).length, 4);
-          await assertAccessible(page, 'a question with a help used');
         }
-        const [first] = await enabledOptions(page);
-        answers.push(await answerByKeyboard(page, first));
-        if (index === 0 && games === 1) await assertAccessible(page, 'an answered question');
-        // The app hands the focus to the way on; after the last answer, the cover's.
-        await focusLandsOn(page, CONTINUE);
-        if (index < 4) await page.keyboard.press('Enter');
+        assert.ok((await answerByKeyboard(page, right)).isRight);
       }
       await page.getByText('¡Juego Terminado!', { exact: true }).waitFor();
       await focusLandsOn(page, CONTINUE);
-      if (games === 1) await assertAccessible(page, 'the game-over cover');
       await page.keyboard.press('Enter');
-      await page.getByText('Cantidad de preguntas: 5', { exact: true }).waitFor();
-      if (answers.some((entry) => !entry.isRight) || games === 3) break;
+      await page.getByText('¡Repaso realizado!', { exact: true }).waitFor();
       await focusLandsOn(page, 'CONTINUAR');
       await page.keyboard.press('Enter');
       await page.getByRole('button', { name: 'INICIAR' }).waitFor();
-      await page.waitForTimeout(FLIP_MS);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
     }
-    const missed = answers.filter((entry) => !entry.isRight);
-    assert.ok(missed.length > 0, 'a game with a wrong answer');
-
-    // The summary: the focus waits on its first way on; the reward lies before it.
-    await focusLandsOn(page, 'REPASAR ERRORES');
-    await page.clock.runFor(2000);
-    await page.getByRole('button', { name: REWARD }).waitFor();
-    await assertAccessible(page, 'the summary');
-    await tabTo(page, REWARD, { back: true });
-    await assertFocusRing(page);
-    await page.keyboard.press('Enter');
-    await page.getByRole('alert', { name: 'Anuncio' }).waitFor();
-    await page.clock.runFor(3000);
-    await page.getByRole('alert', { name: 'Anuncio' }).waitFor({ state: 'detached' });
-    assert.equal((await readProfile(page)).helps, 4);
-
-    // The review, answered right by keyboard.
-    await tabTo(page, 'REPASAR ERRORES');
-    await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: HELP }).waitFor();
-    await assertAccessible(page, 'the review');
-    for (const [index, { right }] of missed.entries()) {
-      if (index > 0) {
-        await focusLandsOn(page, CONTINUE);
-        await page.keyboard.press('Enter');
-      }
-      assert.ok((await answerByKeyboard(page, right)).isRight);
-    }
-    await page.getByText('¡Juego Terminado!', { exact: true }).waitFor();
-    await focusLandsOn(page, CONTINUE);
-    await page.keyboard.press('Enter');
-    await page.getByText('¡Repaso realizado!', { exact: true }).waitFor();
-    await focusLandsOn(page, 'CONTINUAR');
-    await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'INICIAR' }).waitFor();
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
-});
+  });
+}

@@ -144,7 +144,9 @@ test('Options, Statistics and Categories from Home, online and then offline', as
     await shown(page, 'Correctas: 1 (25.00%)').waitFor();
     assert.equal(await shown(page, 'Correctas: 1 (33.33%)').count(), 1);
     assert.equal(await shown(page, 'Correctas: 0 (0.00%)').count(), 1);
-    assert.equal(await shown(page, 'Correctas: 0 (0%)').count(), 19);
+    // "Escudos" has no questions and no counts: it is not listed.
+    assert.equal(await shown(page, 'Correctas: 0 (0%)').count(), 18);
+    assert.equal(await shown(page, 'Escudos').count(), 0);
     const last = shown(page, 'Municipios Nivel 7');
     const viewport = page.viewportSize();
     const acceptAt = await button(page, 'ACEPTAR').boundingBox();
@@ -162,27 +164,33 @@ test('Options, Statistics and Categories from Home, online and then offline', as
     // Categories online: three pages; the box and the row each invert once.
     await pressAndWait(page, 'CATEGORÍAS', TITLE);
     await shown(page, '1/3').waitFor();
-    assert.equal((await rowNames(page))[0], 'Departamentos');
+    const offered = await rowNames(page);
+    assert.equal(offered[0], 'Departamentos');
     assert.deepEqual(await arrowColors(page), [PALE, ACTIVE]);
     await button(page, 'Página anterior').click();
     await shown(page, '1/3').waitFor();
     await button(page, 'Página siguiente').click();
     await shown(page, '2/3').waitFor();
+    offered.push(...(await rowNames(page)));
     assert.deepEqual(await arrowColors(page), [ACTIVE, ACTIVE]);
     await button(page, 'Página siguiente').click();
     await shown(page, '3/3').waitFor();
+    offered.push(...(await rowNames(page)));
     assert.deepEqual(await arrowColors(page), [ACTIVE, PALE]);
     await button(page, 'Página siguiente').click();
     await shown(page, '3/3').waitFor();
-    assert.equal((await rowNames(page))[0], 'Municipios Nivel 1');
+    assert.equal((await rowNames(page))[0], 'Municipios Nivel 2');
+    // A category without questions is not offered.
+    assert.equal(offered.length, 20);
+    assert.ok(!offered.includes('Escudos'));
 
-    const row = page.getByRole('checkbox', { name: 'Municipios Nivel 1' });
+    const row = page.getByRole('checkbox', { name: 'Municipios Nivel 2' });
     // A click on the drawn tick belongs to the row: it inverts the category once.
     const tick = await row.locator('input[type="checkbox"]').boundingBox();
     await page.mouse.click(tick.x + tick.width / 2, tick.y + tick.height / 2);
     assert.equal(await row.getAttribute('aria-checked'), 'true');
-    assert.deepEqual(await selected(page), ['Municipios Nivel 1']);
-    await row.getByText('Municipios Nivel 1').click();
+    assert.deepEqual(await selected(page), ['Municipios Nivel 2']);
+    await row.getByText('Municipios Nivel 2').click();
     assert.equal(await row.getAttribute('aria-checked'), 'false');
     assert.deepEqual(await selected(page), []);
     await accept(page);

@@ -223,10 +223,11 @@ test('a help, then two more helps for the stand-in video at the end of an online
     assert.ok(await page.getByText('¡Ayudas entregadas!', { exact: true }).isVisible());
     assert.equal(await button(page, REWARD).count(), 0);
 
-    // When the video has played the reward is earned and no video is ready any more.
+    // When the video has played the reward is earned and no video is ready any more: the
+    // thanks stay, so the player knows the helps came.
     await page.clock.runFor(3000);
     await page.getByRole('alert', { name: 'Anuncio' }).waitFor({ state: 'detached' });
-    assert.equal(await page.getByText('¡Ayudas entregadas!', { exact: true }).count(), 0);
+    assert.ok(await page.getByText('¡Ayudas entregadas!', { exact: true }).isVisible());
     assert.equal(await button(page, REWARD).count(), 0);
     await button(page, 'CONTINUAR').click();
     await button(page, 'INICIAR').waitFor();

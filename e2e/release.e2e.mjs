@@ -24,13 +24,14 @@ const precached = () =>
   );
 
 test('the export and the worker carry no picture the app never draws', () => {
-  for (const files of [exported(), precached()]) {
-    assert.ok(files.includes('index.html'));
-    assert.deepEqual(
-      files.filter((file) => file.includes('node_modules')),
-      [],
-    );
-  }
+  // The export keeps each asset under its source's path: the app's own are in assets/.
+  const notOurs = (files) =>
+    files.filter((file) => file.startsWith('assets/') && !file.startsWith('assets/assets/'));
+  const files = exported();
+  assert.ok(files.some((file) => file.startsWith('assets/assets/maps/')));
+  assert.deepEqual(notOurs(files), []);
+  assert.deepEqual(notOurs(precached()), []);
+  assert.ok(precached().includes('privacidad.html'));
 });
 
 test('the page has one theme colour and one description, both from the manifest', async () => {
@@ -45,6 +46,42 @@ test('the page has one theme colour and one description, both from the manifest'
     assert.deepEqual(await metas('theme-color'), [manifest.theme_color]);
     assert.deepEqual(await metas('description'), [manifest.description]);
     assert.equal(manifest.id, '/');
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+const version = JSON.parse(fs.readFileSync(path.join(projectRoot, 'app.json'), 'utf8')).expo
+  .version;
+const pagePolicy = (page) =>
+  page.evaluate(
+    () => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.content,
+  );
+
+test('the foot of Options links the published privacy policy, which reads offline', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  try {
+    await gotoHome(page, app.baseUrl);
+    const appPolicy = await pagePolicy(page);
+    await page.getByRole('button', { name: 'OPCIONES', exact: true }).click();
+    await page.getByText(`Versión ${version}`, { exact: true }).waitFor();
+
+    await page.getByRole('link', { name: 'Política de privacidad' }).click();
+    await page.waitForURL(`${app.baseUrl}/privacidad.html`);
+    const heading = page.getByRole('heading', { level: 1, name: 'Política de privacidad' });
+    await heading.waitFor();
+    assert.equal(await pagePolicy(page), appPolicy);
+    for (const words of ['tirelvo_progress', 'tirelvo_settings', '"BORRAR IMÁGENES"', 'Contacto']) {
+      assert.equal((await page.getByText(words).count()) > 0, true, words);
+    }
+
+    // The worker keeps it with the rest of the app.
+    await context.setOffline(true);
+    await page.reload();
+    await heading.waitFor();
+    await page.getByRole('link', { name: 'Volver a Tirelvo' }).click();
+    await page.getByRole('button', { name: 'INICIAR' }).waitFor();
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

@@ -1,16 +1,26 @@
 // Draws one locator map per department (assets/maps/<name>.png) from DANE's outlines in data/,
 // and the table that bundles them with the app (assets/maps/index.ts).
 // Rerun it after changing the geometry or the look; the output is deterministic.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { constants, deflateSync } from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const GEOMETRY = join(ROOT, 'data', 'departamentos.geojson');
+import {
+  ISLANDS,
+  LON_FACTOR,
+  ROOT,
+  bounds,
+  expand,
+  islandInsets,
+  polygonsOf,
+  readDepartments,
+  ringArea,
+  view,
+} from './lib/mapGeometry.mjs';
+
 const OUT = join(ROOT, 'assets', 'maps');
 
 const WIDTH = 500;
@@ -19,7 +29,6 @@ const MARGIN = 8;
 const TINY_AREA = 1200;
 // The inset magnifies as far as fits the department with some of its neighbours, up to this.
 const MAX_ZOOM = 4;
-const ISLANDS = '88';
 // The boxes of the archipelago's islands fit in this together, side by side with a gap between.
 const ISLAND_INSET = { width: 104, height: 144 };
 const ISLAND_GAP = 4;
@@ -45,43 +54,6 @@ function mapFileName(name) {
   return `${plain}.png`;
 }
 
-function polygonsOf(feature) {
-  const { type, coordinates } = feature.geometry;
-  return type === 'MultiPolygon' ? coordinates : [coordinates];
-}
-
-function bounds(features) {
-  const box = { west: Infinity, east: -Infinity, south: Infinity, north: -Infinity };
-  for (const feature of features) {
-    for (const polygon of polygonsOf(feature)) {
-      for (const [lon, lat] of polygon[0]) {
-        box.west = Math.min(box.west, lon);
-        box.east = Math.max(box.east, lon);
-        box.south = Math.min(box.south, lat);
-        box.north = Math.max(box.north, lat);
-      }
-    }
-  }
-  return box;
-}
-
-// Plate carrée with longitudes shrunk by the cosine of the country's middle latitude.
-const LON_FACTOR = Math.cos((4 * Math.PI) / 180);
-
-/** A view puts the box `area` (degrees) into the pixel rectangle `frame`, centred. */
-function view(area, frame) {
-  const spanX = (area.east - area.west) * LON_FACTOR;
-  const spanY = area.north - area.south;
-  const scale = Math.min(frame.width / spanX, frame.height / spanY);
-  const offsetX = frame.x + (frame.width - spanX * scale) / 2;
-  const offsetY = frame.y + (frame.height - spanY * scale) / 2;
-  return {
-    scale,
-    x: (lon) => offsetX + (lon - area.west) * LON_FACTOR * scale,
-    y: (lat) => offsetY + (area.north - lat) * scale,
-  };
-}
-
 function pathOf(feature, v) {
   return polygonsOf(feature)
     .flatMap((polygon) =>
@@ -91,14 +63,6 @@ function pathOf(feature, v) {
       ),
     )
     .join('');
-}
-
-function ringArea(ring) {
-  let twice = 0;
-  for (let i = 0; i < ring.length - 1; i++) {
-    twice += ring[i][0] * ring[i + 1][1] - ring[i + 1][0] * ring[i][1];
-  }
-  return Math.abs(twice) / 2;
 }
 
 /** Area in square pixels of the country map, holes subtracted. */
@@ -137,54 +101,6 @@ function box(frame, id, content) {
   );
 }
 
-function expand(area, factor, aspect) {
-  const cx = (area.west + area.east) / 2;
-  const cy = (area.south + area.north) / 2;
-  let halfX = ((area.east - area.west) * LON_FACTOR * factor) / 2;
-  let halfY = ((area.north - area.south) * factor) / 2;
-  // Grow the short side so the window has the inset's shape and the department sits centred.
-  if (halfX / halfY < aspect) halfX = halfY * aspect;
-  else halfY = halfX / aspect;
-  return {
-    west: cx - halfX / LON_FACTOR,
-    east: cx + halfX / LON_FACTOR,
-    south: cy - halfY,
-    north: cy + halfY,
-  };
-}
-
-/** The archipelago's islands, west first, each with its box on the map and the view into it. */
-function islandInsets(archipelago) {
-  const pieces = polygonsOf(archipelago)
-    .map((polygon) => ({
-      part: { ...archipelago, geometry: { type: 'Polygon', coordinates: polygon } },
-      area: bounds([{ geometry: { type: 'Polygon', coordinates: polygon } }]),
-    }))
-    .sort((a, b) => a.area.west - b.area.west);
-  const spanY = (area) => (area.north - area.south) * ISLAND_PADDING;
-  const spanX = (area) => (area.east - area.west) * LON_FACTOR * ISLAND_PADDING;
-  const room = ISLAND_INSET.width - ISLAND_GAP * (pieces.length - 1);
-  const scale = Math.min(
-    room / pieces.reduce((sum, { area }) => sum + spanX(area), 0),
-    ISLAND_INSET.height / Math.max(...pieces.map(({ area }) => spanY(area))),
-  );
-  let x = MARGIN;
-  return pieces.map(({ part, area }) => {
-    const frame = {
-      x,
-      y: MARGIN,
-      width: Math.round(spanX(area) * scale),
-      height: Math.round(spanY(area) * scale),
-    };
-    x += frame.width + ISLAND_GAP;
-    return {
-      part,
-      frame,
-      view: view(expand(area, ISLAND_PADDING, frame.width / frame.height), frame),
-    };
-  });
-}
-
 function drawMap(features, target, country, height) {
   const mainland = features.filter((f) => f.properties.dane !== ISLANDS);
   const islands = features.filter((f) => f.properties.dane === ISLANDS);
@@ -195,7 +111,12 @@ function drawMap(features, target, country, height) {
   // are a few kilometres across and far apart, so each gets its own box, west to east, at
   // one shared scale: large enough that a highlighted island reads at a glance at play size.
   const isTarget = target.properties.dane === ISLANDS;
-  islandInsets(islands[0]).forEach(({ part, frame, view: v }, i) => {
+  islandInsets(islands[0], {
+    origin: { x: MARGIN, y: MARGIN },
+    inset: ISLAND_INSET,
+    gap: ISLAND_GAP,
+    padding: ISLAND_PADDING,
+  }).forEach(({ part, frame, view: v }, i) => {
     parts.push(box(frame, `islands-${i}`, layer([part], isTarget ? part : null, v, 0.8)));
   });
 
@@ -289,7 +210,7 @@ function mapTable(entries) {
 }
 
 function main() {
-  const { features } = JSON.parse(readFileSync(GEOMETRY, 'utf8'));
+  const features = readDepartments();
   const mainland = bounds(features.filter((f) => f.properties.dane !== ISLANDS));
   const spanX = (mainland.east - mainland.west) * LON_FACTOR;
   const spanY = mainland.north - mainland.south;

@@ -2,11 +2,15 @@
 // engine is evaluated through the browser's debugging channel rather than a <script> tag.
 import axe from 'axe-core';
 
-// The palette's contrast is the app's own choice of colours, accepted as it is (see README).
+// The default palette's contrast is the app's own choice of colours, accepted as it is (see
+// README); the high-contrast palette must pass.
 const ACCEPTED = new Set(['color-contrast']);
 
-/** The serious and critical violations axe finds on the page as it is now. */
-export async function seriousViolations(page) {
+/**
+ * The serious and critical violations axe finds on the page as it is now; with `isHighContrast`
+ * colour contrast counts too.
+ */
+export async function seriousViolations(page, { isHighContrast = false } = {}) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
@@ -19,6 +23,6 @@ export async function seriousViolations(page) {
   return violations.filter(
     (violation) =>
       (violation.impact === 'serious' || violation.impact === 'critical') &&
-      !ACCEPTED.has(violation.id),
+      (isHighContrast || !ACCEPTED.has(violation.id)),
   );
 }

@@ -123,11 +123,21 @@ export const fixturePicture = fs.readFileSync(path.join(here, '..', 'fixtures', 
 export async function openApp(
   browser,
   baseUrl,
-  { profile, offline = false, pictureDelayMs = 0, pictures, viewport, intercept = true } = {},
+  {
+    profile,
+    offline = false,
+    pictureDelayMs = 0,
+    pictures,
+    viewport,
+    intercept = true,
+    contrast = 'no-preference',
+  } = {},
 ) {
   const context = await browser.newContext({
     viewport: viewport ?? { width: 390, height: 780 },
     locale: 'es-CO',
+    // `more`: the system asks for more contrast (`prefers-contrast: more`).
+    contrast,
   });
   const pictureRequests = [];
   if (intercept) {

@@ -38,6 +38,8 @@ export interface BankCategory {
   isImage: boolean;
   prompt: string;
   records: Subject[];
+  /** Where a department stands in its questions: its verdict then shows the department's map. */
+  departmentIn?: 'subject' | 'answer';
   /** Answers that are never asked, only offered as wrong ones, each its own subject. */
   answerOnly?: { prompt: string; answers: string[] };
 }

@@ -1,20 +1,26 @@
+import type { ReactNode } from 'react';
 import { Icon } from '../ui/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusOnShow } from '../ui/useFocusOnShow';
 import { fontSizes, iconSizes, radius, spacing } from '../ui/theme';
 import { playingTexts } from './texts';
+import { VerdictMap } from './VerdictMap';
 import { themedStyles, usePalette } from '../ui/PaletteContext';
 
 type Props = {
   /** True when the answer was right. */
   answer: boolean;
   correctAnswer: string;
+  /** What the player chose. */
+  pick: string;
+  /** The department the question is about, shown on its map beside the answer line. */
+  departmentMap: { department: string; map: number } | null;
   continueGame: () => void;
 };
 
 /** Takes the place of the options once the question is answered; a press anywhere goes on. */
-export function Answer({ answer, correctAnswer, continueGame }: Props) {
+export function Answer({ answer, correctAnswer, pick, departmentMap, continueGame }: Props) {
   const colors = usePalette();
   const styles = useStyles();
   const color = answer ? colors.right : colors.wrong;
@@ -30,14 +36,40 @@ export function Answer({ answer, correctAnswer, continueGame }: Props) {
       />
       {/* Drawn over the press area but outside it, so the verdict is read on its own. */}
       <View style={styles.content}>
-        <ResponseAnswer answer={answer} />
+        <BesideMap departmentMap={answer ? departmentMap : null}>
+          <ResponseAnswer answer={answer} />
+        </BesideMap>
         {answer ? null : (
-          <Text style={[styles.text, { color }]}>{playingTexts.correctAnswer(correctAnswer)}</Text>
+          <>
+            <Text style={[styles.text, { color }]}>
+              {playingTexts.yourAnswer(pick === '' ? playingTexts.emptyOption : pick)}
+            </Text>
+            <BesideMap departmentMap={departmentMap}>
+              <Text style={[styles.text, styles.line, { color }]}>
+                {playingTexts.correctAnswer(correctAnswer)}
+              </Text>
+            </BesideMap>
+          </>
         )}
         <Text style={[styles.text, { color }]} aria-hidden>
           {playingTexts.tapToContinue}
         </Text>
       </View>
+    </View>
+  );
+}
+
+/** A line of the verdict, with the department's map beside it when there is one. */
+function BesideMap({
+  departmentMap,
+  children,
+}: Pick<Props, 'departmentMap'> & { children: ReactNode }) {
+  const styles = useStyles();
+  if (departmentMap === null) return children;
+  return (
+    <View style={styles.besideMap}>
+      {children}
+      <VerdictMap department={departmentMap.department} map={departmentMap.map} />
     </View>
   );
 }
@@ -79,6 +111,13 @@ const useStyles = themedStyles((colors) =>
       pointerEvents: 'none',
     },
     verdict: { flexDirection: 'row', alignItems: 'center' },
+    besideMap: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacing.button,
+    },
+    line: { flexShrink: 1 },
     verdictText: { marginLeft: spacing.verdictGap, fontWeight: '600' },
     text: { fontSize: fontSizes.body, textAlign: 'center' },
   }),

@@ -66,7 +66,8 @@ export function Finish({
           />
         )}
         {newRecords.length > 0 ? <NewRecords records={newRecords} /> : null}
-        {isConnection && isRecompensadoLoaded ? (
+        {/* Once the video was shown its thanks stay, whether or not another one is ready. */}
+        {isConnection && (isAdd || isRecompensadoLoaded) ? (
           <View style={styles.reward}>
             {isAdd ? (
               <Text style={styles.text}>{playingTexts.helpsGiven}</Text>

@@ -6,6 +6,7 @@ import { type Look, ThemedPressable } from '../ui/ThemedPressable';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
 import { optionFontSizes, radius, spacing } from '../ui/theme';
 import { playingTexts } from './texts';
+import { useOptionKeys } from './useOptionKeys';
 import { themedStyles } from '../ui/PaletteContext';
 
 type Props = {
@@ -23,6 +24,10 @@ export function Options({ options, amountOptions, nextQuestion, optionsHelped, i
   const columns = [options.slice(0, split), options.slice(split)];
   // A new grid comes with each question: the keyboard starts on its first option.
   const first = useFocusOnShow();
+  useOptionKeys((place) => {
+    const option = optionInPlace(columns, place);
+    if (option !== undefined && !(isHelped && optionsHelped.includes(option))) nextQuestion(option);
+  });
   return (
     <View style={styles.grid}>
       {columns.map((column, index) => (
@@ -39,6 +44,12 @@ export function Options({ options, amountOptions, nextQuestion, optionsHelped, i
       ))}
     </View>
   );
+}
+
+/** The option at a place counted row by row across the two columns, from 1. */
+function optionInPlace(columns: string[][], place: number): string | undefined {
+  const row = Math.floor((place - 1) / 2);
+  return columns[(place - 1) % 2][row];
 }
 
 function SectionOptions({

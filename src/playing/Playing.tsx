@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useGame } from '../game/GameGlobalContext';
+import { departmentMapOf } from '../game/bank/departmentMap';
 import { Inert } from '../ui/Inert';
 import { ScreenContainer } from '../ui/ScreenContainer';
 import type { ScreenProps } from '../ui/navigation';
@@ -12,6 +13,7 @@ import { Options } from './Options';
 import { PictureCredit } from './PictureCredit';
 import { PreFinish } from './PreFinish';
 import { Question } from './Question';
+import { useAnswerFeedback } from './useAnswerFeedback';
 import { isPlayable, usePlaying } from './usePlaying';
 
 export function Playing(props: ScreenProps<'Playing'>) {
@@ -46,6 +48,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
     newRecords,
   } = usePlaying(navigation, isConnection, route.key);
   const isAnswered = state.isCorrect || state.isIncorrect;
+  useAnswerFeedback(state);
   // The picture's credit lies over the game, which goes on beneath it, clock included.
   const [isCreditShown, setIsCreditShown] = useState(false);
 
@@ -78,6 +81,8 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           <Answer
             answer={state.isCorrect}
             correctAnswer={current.answer}
+            pick={state.pick}
+            departmentMap={departmentMapOf(current)}
             continueGame={continueGame}
           />
         ) : (

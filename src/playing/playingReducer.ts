@@ -28,6 +28,8 @@ export interface PlayingState {
   pass: number;
   /** The current question's picture came on the screen while it was asked. */
   isPictureShown: boolean;
+  /** The option the player chose for the current question, once answered. */
+  pick: string;
 }
 
 /** The question a press was drawn for; a press that arrives for another one is stale. */
@@ -49,7 +51,13 @@ export const PICTURE_SHOWN = 'PICTURE_SHOWN';
 export type PlayingAction =
   | {
       type: typeof ANSWER;
-      payload: { at: Showing; question: QuestionEntry; isRight: boolean; isLast: boolean };
+      payload: {
+        at: Showing;
+        question: QuestionEntry;
+        pick: string;
+        isRight: boolean;
+        isLast: boolean;
+      };
     }
   | { type: typeof CONTINUE_GAME; payload: { at: Showing } }
   | { type: typeof TICK }
@@ -82,6 +90,7 @@ export function initialPlayingState(optionsHelped: string[]): PlayingState {
     optionsHelped,
     pass: 0,
     isPictureShown: false,
+    pick: '',
   };
 }
 
@@ -113,7 +122,7 @@ export function isClockRunning(state: PlayingState): boolean {
 export function playingReducer(state: PlayingState, action: PlayingAction): PlayingState {
   switch (action.type) {
     case ANSWER: {
-      const { at, question, isRight, isLast } = action.payload;
+      const { at, question, pick, isRight, isLast } = action.payload;
       if (!isShowing(state, at) || isAnswered(state) || state.isPreFinish) return state;
       const verdict = isRight
         ? { isCorrect: true, corrects: state.corrects + 1 }
@@ -125,6 +134,7 @@ export function playingReducer(state: PlayingState, action: PlayingAction): Play
         realMinutes: state.minutes,
         isPreFinish: isLast,
         isHelped: false,
+        pick,
       };
     }
     case CONTINUE_GAME:

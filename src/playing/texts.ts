@@ -10,6 +10,8 @@ export const playingTexts = {
   correct: 'Correcto',
   incorrect: 'Incorrecto',
   correctAnswer: (answer: string) => `Respuesta correcta: ${answer}`,
+  yourAnswer: (pick: string) => `Tu respuesta: ${pick}`,
+  departmentMap: (department: string) => `Mapa de ${department}`,
   tapToContinue: 'Toca para continuar',
   gameOver: '¡Juego Terminado!',
   reviewDone: '¡Repaso realizado!',

@@ -181,6 +181,7 @@ export function usePlaying(
       payload: {
         at,
         question: current,
+        pick: option,
         isRight: option === current.answer,
         isLast: state.questionIndex === list.length - 1,
       },

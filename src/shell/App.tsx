@@ -36,6 +36,7 @@ const Statistics = lazyScreen('Statistics');
 const CategoryStatistics = lazyScreen('CategoryStatistics');
 const Playing = lazyScreen('Playing');
 const Credits = lazyScreen('Credits');
+const Privacy = lazyScreen('Privacy');
 
 // Transparent, so the shell's background shows behind every screen.
 const navigationTheme: Theme = {
@@ -76,6 +77,7 @@ export function App({ bank: given }: Props) {
                         <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
                         <Stack.Screen name="Playing" component={Playing} />
                         <Stack.Screen name="Credits" component={Credits} />
+                        <Stack.Screen name="Privacy" component={Privacy} />
                       </Stack.Navigator>
                     </Loading>
                   </GameGlobalContext>

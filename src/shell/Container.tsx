@@ -3,10 +3,20 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SettingsGlobalContext } from '../settings/SettingsGlobalContext';
 import { SafeAreaWrapper } from './SafeAreaWrapper';
 import { themedStyles, usePalette } from '../ui/PaletteContext';
 
+/** The player's settings and the palette they choose, around the safe area of every screen. */
 export function Container({ children }: { children: ReactNode }) {
+  return (
+    <SettingsGlobalContext>
+      <SafeArea>{children}</SafeArea>
+    </SettingsGlobalContext>
+  );
+}
+
+function SafeArea({ children }: { children: ReactNode }) {
   const { statusBarStyle } = usePalette();
   return (
     <SafeAreaProvider>

@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useGame } from '../game/GameGlobalContext';
 import { Inert } from '../ui/Inert';
-import { windowHeight, windowWidth } from '../ui/theme';
+import { windowHeight } from '../ui/theme';
 import { shellTexts } from './texts';
 import { themedStyles } from '../ui/PaletteContext';
 
@@ -52,7 +52,8 @@ export const useResponseStyle = themedStyles((colors) =>
       position: 'absolute',
       left: 0,
       top: StatusBar.currentHeight ?? 0,
-      width: windowWidth,
+      // The app's column: the whole window on a phone, at most 560 px in a wide one.
+      width: '100%',
       height: windowHeight,
       backgroundColor: colors.primary,
       alignItems: 'center',

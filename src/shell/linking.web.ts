@@ -11,6 +11,8 @@ export const screenPaths: Record<keyof RootStackParamList, string> = {
   CategoryStatistics: '/estadisticas/categoria',
   Playing: '/juego',
   Credits: '/creditos',
+  // Phones only: the browser opens the published page instead.
+  Privacy: '/privacidad',
 };
 
 /**

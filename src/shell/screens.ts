@@ -7,4 +7,5 @@ export { Categories } from '../screens/Categories/Categories';
 export { Credits } from '../screens/Credits/Credits';
 export { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatistics';
 export { Options } from '../screens/Options/Options';
+export { Privacy } from '../screens/Privacy/Privacy';
 export { Statistics } from '../screens/Statistics/Statistics';

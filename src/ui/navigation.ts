@@ -8,6 +8,7 @@ export type RootStackParamList = {
   CategoryStatistics: { category: string };
   Playing: { isConnection: boolean };
   Credits: undefined;
+  Privacy: undefined;
 };
 
 export type Navigation = StackNavigationProp<RootStackParamList>;

@@ -29,6 +29,8 @@ export type Palette = {
   /** The browser's stand-in for the rewarded video, and its label. */
   standIn: string;
   onStandIn: string;
+  /** Long texts to read, such as the privacy policy, on `surface`. */
+  ink: string;
   /** A frame around every control with a background, where yellow on yellow is not enough. */
   controlEdge?: string;
   statusBarStyle: 'light' | 'dark';
@@ -53,6 +55,7 @@ export const defaultPalette: Palette = {
   focusRing: '#0d47a1',
   standIn: '#111111',
   onStandIn: '#ffffff',
+  ink: '#212121',
   statusBarStyle: 'light',
 };
 
@@ -93,6 +96,7 @@ export const colourPairs: readonly { fore: keyof Palette; back: keyof Palette; u
   { fore: 'wrong', back: 'surface', use: 'text' },
   { fore: 'warning', back: 'background', use: 'text' },
   { fore: 'onStandIn', back: 'standIn', use: 'text' },
+  { fore: 'ink', back: 'surface', use: 'text' },
   { fore: 'primary', back: 'standIn', use: 'text' },
   { fore: 'checkbox', back: 'primary', use: 'graphic' },
   { fore: 'inactiveArrow', back: 'background', use: 'graphic' },

@@ -3,7 +3,6 @@ import { Dimensions } from 'react-native';
 // Read once: the style tables do not follow later changes of the window's size.
 const window = Dimensions.get('window');
 export const windowHeight = window.height;
-export const windowWidth = window.width;
 
 /** A text size or spacing: the window's height over the given divisor. */
 export function byHeight(divisor: number): number {
@@ -24,6 +23,7 @@ export const fontSizes = {
 
 export const iconSizes = {
   pageArrow: byHeight(16),
+  chevron: byHeight(30),
   checkbox: byHeight(36),
   video: byHeight(37),
   help: byHeight(39),

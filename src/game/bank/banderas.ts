@@ -7,6 +7,7 @@ import type { BankCategory } from '../types';
 export const flags: BankCategory = {
   name: 'Banderas',
   isImage: true,
+  departmentIn: 'answer',
   prompt: '¿De qué departamento o distrito capital es esta bandera?',
   records: commonsPictures([
     ['Amazonas', 'Flag_of_Amazonas_(Colombia).svg', 500],

@@ -62,6 +62,7 @@ const cities: string[] = [
 export const capitals: BankCategory = {
   name: 'Capitales',
   isImage: false,
+  departmentIn: 'subject',
   prompt,
   records: departmentTable
     .filter(({ name }) => name !== capitalDistrict)

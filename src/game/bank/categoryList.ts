@@ -2,6 +2,8 @@
 export interface CategoryListing {
   name: string;
   isImage: boolean;
+  /** Whether the bank holds questions of it (a category can wait for its records). */
+  isAsked: boolean;
 }
 
 /**
@@ -10,19 +12,23 @@ export interface CategoryListing {
  * own table (`bankCategories`) holds the same names in the same order, as a test checks.
  */
 export const categoryList: readonly CategoryListing[] = [
-  { name: 'Departamentos', isImage: true },
-  { name: 'Capitales', isImage: false },
-  { name: 'Banderas', isImage: true },
-  { name: 'Escudos', isImage: true },
-  { name: 'Habitantes', isImage: false },
-  { name: 'Superficie', isImage: false },
-  { name: 'Ríos', isImage: true },
-  { name: 'Lagos/Lagunas', isImage: true },
-  { name: 'Montañas', isImage: true },
-  { name: 'Regiones', isImage: true },
-  { name: 'Relieves', isImage: true },
-  { name: 'Pueblos Originarios', isImage: true },
-  { name: 'Parques Nacionales', isImage: true },
-  { name: 'Lugares Turísticos', isImage: true },
-  ...[1, 2, 3, 4, 5, 6, 7].map((level) => ({ name: `Municipios Nivel ${level}`, isImage: false })),
+  { name: 'Departamentos', isImage: true, isAsked: true },
+  { name: 'Capitales', isImage: false, isAsked: true },
+  { name: 'Banderas', isImage: true, isAsked: true },
+  { name: 'Escudos', isImage: true, isAsked: false },
+  { name: 'Habitantes', isImage: false, isAsked: true },
+  { name: 'Superficie', isImage: false, isAsked: true },
+  { name: 'Ríos', isImage: true, isAsked: true },
+  { name: 'Lagos/Lagunas', isImage: true, isAsked: true },
+  { name: 'Montañas', isImage: true, isAsked: true },
+  { name: 'Regiones', isImage: true, isAsked: true },
+  { name: 'Relieves', isImage: true, isAsked: true },
+  { name: 'Pueblos Originarios', isImage: true, isAsked: true },
+  { name: 'Parques Nacionales', isImage: true, isAsked: true },
+  { name: 'Lugares Turísticos', isImage: true, isAsked: true },
+  ...[1, 2, 3, 4, 5, 6, 7].map((level) => ({
+    name: `Municipios Nivel ${level}`,
+    isImage: false,
+    isAsked: true,
+  })),
 ];

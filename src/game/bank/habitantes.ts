@@ -6,6 +6,7 @@ import { departmentTable, grouped } from './departmentTable';
 export const populations: BankCategory = {
   name: 'Habitantes',
   isImage: false,
+  departmentIn: 'subject',
   prompt: 'Población en 2024 de',
   records: departmentTable.map(({ name, population }) => ({
     text: name,

@@ -15,6 +15,7 @@ export const municipalityLevels: BankCategory[] = levels.map((level, index) => {
   return {
     name: `Municipios Nivel ${index + 1}`,
     isImage: false,
+    departmentIn: 'answer',
     prompt: 'El departamento al que pertenece el municipio de',
     records: level.map(([municipio, department]) => ({ text: municipio, answer: department })),
     // Every level offers all departments as answers, also those none of its municipios lies in.

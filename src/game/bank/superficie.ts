@@ -33,6 +33,7 @@ function distinctAreas() {
 export const areas: BankCategory = {
   name: 'Superficie',
   isImage: false,
+  departmentIn: 'subject',
   prompt: 'Superficie de',
   records: distinctAreas().map(({ name, areaKm2 }) => ({
     text: name,

@@ -200,9 +200,10 @@ describe('the rewarded video', () => {
     expect(screen.getByText(playingTexts.helpsGiven)).toBeOnTheScreen();
     expect(rewardButton()).toBeNull();
 
-    // Once the reward is earned no video is ready any more, and the thanks go too.
+    // Once the reward is earned no video is ready any more; the thanks stay.
     act(() => ad.rewardEarned());
-    expect(screen.queryByText(playingTexts.helpsGiven)).toBeNull();
+    expect(screen.getByText(playingTexts.helpsGiven)).toBeOnTheScreen();
+    expect(rewardButton()).toBeNull();
 
     // Not offered again on this screen, even when another video loads; the review's own
     // questions can still be helped.

@@ -4,6 +4,7 @@ import { ButtonAccept } from '../../ui/ButtonAccept';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import { useBank, useGame } from '../../game/GameGlobalContext';
+import { hasQuestions } from '../../game/bank/askedCategories';
 import { useUser } from '../../profile/UserGlobalContext';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
@@ -24,8 +25,11 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   const isConnection = useConnection();
   const noQuestions = useNoQuestionsNotice(categories);
 
-  // Offline, picture categories are hidden and do not count, though they stay selected.
-  const visible = isConnection ? categories : categories.filter((entry) => !entry.isImage);
+  // A category without questions is never offered; offline, picture categories are hidden and
+  // do not count, though they stay selected.
+  const visible = categories.filter(
+    (entry) => hasQuestions(entry.category) && (isConnection || !entry.isImage),
+  );
   const hasPlayable = visible.some((entry) => entry.isSelect);
 
   // Offline the bank loses its picture records, while every category is handed on.

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Navigation } from '../../ui/navigation';
 import { fontSizes } from '../../ui/theme';
 import type { GameContextValue } from '../../game/GameGlobalContext';
+import { hasQuestions } from '../../game/bank/askedCategories';
 import type { CategoryEntry } from '../../profile/types';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
@@ -57,7 +58,7 @@ export function Menu({
 
   const start = () => {
     const playable = categories.filter(
-      (entry) => entry.isSelect && (isConnection || !entry.isImage),
+      (entry) => entry.isSelect && hasQuestions(entry.category) && (isConnection || !entry.isImage),
     ).length;
     if (playable === 0) {
       navigation.navigate('Categories', { isPlaying: true });

@@ -8,7 +8,9 @@ import { useUser } from '../../profile/UserGlobalContext';
 import { AmountOptions } from './AmountOptions';
 import { screensTexts } from '../texts';
 import { AmountQuestions } from './AmountQuestions';
+import { SettingsSwitches } from './SettingsSwitches';
 import { CreditsLink } from './CreditsLink';
+import { AboutApp } from './AboutApp';
 
 export function Options({ navigation }: ScreenProps<'Options'>) {
   const { amountOptions, amountQuestions, optionsAction } = useUser();
@@ -23,7 +25,9 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
         amountQuestions={optionsUser.amountQuestions}
         setOptionsUser={setOptionsUser}
       />
+      <SettingsSwitches />
       <CreditsLink navigation={navigation} />
+      <AboutApp />
       <ButtonAccept text={screensTexts.accept} func={goBack} isCategory={false} />
     </ScreenContainer>
   );

@@ -1,7 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { amountButtonBorder, fontSizes, radius, spacing } from '../../ui/theme';
 import { themedStyles } from '../../ui/PaletteContext';
+
+// In the browser a drag across the slider is the slider's alone: no page scroll, no swipe back.
+const ownDrag = Platform.select<ViewStyle>({
+  web: { touchAction: 'none', overscrollBehavior: 'contain' } as ViewStyle,
+  default: {},
+});
 
 export const useOptionStyle = themedStyles((colors) =>
   StyleSheet.create({
@@ -25,7 +31,7 @@ export const useOptionStyle = themedStyles((colors) =>
     },
     textButtonOptions: { fontSize: fontSizes.label, fontWeight: '500' },
     amount: { color: colors.accent, fontSize: fontSizes.questionsAmount, fontWeight: '500' },
-    slider: { width: '100%', height: spacing.slider, justifyContent: 'center' },
+    slider: { width: '100%', height: spacing.slider, justifyContent: 'center', ...ownDrag },
     sliderTrack: { width: '100%', height: '100%' },
   }),
 );

@@ -3,4 +3,9 @@ export const optionsTexts = {
   optionsAmount: (amount: number) => `${amount} opciones`,
   questionsTitle: 'Mueve el cursor para elegír la cantidad de preguntas',
   questionsSlider: 'Cantidad de preguntas',
+  sound: 'Sonido',
+  vibration: 'Vibración',
+  highContrast: 'Alto contraste',
+  privacy: 'Política de privacidad',
+  version: (version: string) => `Versión ${version}`,
 } as const;

@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 
+import { hasQuestions } from '../../game/bank/askedCategories';
 import type { CategoryEntry } from '../../profile/types';
 import { noMastery } from '../../progress/mastered';
 import { useMastery } from '../../progress/useMastery';
@@ -20,15 +21,18 @@ export function BodyStatistics({ categories, openCategory }: Props) {
       tabIndex={0}
       style={statisticsStyle.body}
     >
-      {categories.map((entry, position) => (
+      {categories.map((entry, position) =>
+        // A category without questions shows only while it holds counts from an earlier version.
         // A stored profile may repeat a name; the list never reorders, so positions are stable keys.
-        <Statistic
-          key={position}
-          category={entry}
-          mastery={mastery.get(entry.category) ?? noMastery}
-          onPress={() => openCategory(entry.category)}
-        />
-      ))}
+        hasQuestions(entry.category) || entry.questions > 0 || entry.corrects > 0 ? (
+          <Statistic
+            key={position}
+            category={entry}
+            mastery={mastery.get(entry.category) ?? noMastery}
+            onPress={() => openCategory(entry.category)}
+          />
+        ) : null,
+      )}
     </ScrollView>
   );
 }

@@ -1,5 +1,8 @@
-import { Platform, Text } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
+import { usePalette } from '../../ui/PaletteContext';
+import { iconSizes } from '../../ui/theme';
 import { ThemedPressable } from '../../ui/ThemedPressable';
 import type { CategoryEntry } from '../../profile/types';
 import type { Mastery } from '../../progress/mastered';
@@ -12,6 +15,7 @@ type Props = { category: CategoryEntry; mastery: Mastery; onPress: () => void };
 /** A category's counts; pressing it opens that category's questions. */
 export function Statistic({ category, mastery, onPress }: Props) {
   const statisticsStyle = useStatisticsStyle();
+  const colors = usePalette();
   const { questions, corrects } = category;
   const lines = [
     category.category,
@@ -28,10 +32,14 @@ export function Statistic({ category, mastery, onPress }: Props) {
       onPress={onPress}
       style={statisticsStyle.statistic}
     >
-      <Text style={statisticsStyle.name}>{lines[0]}</Text>
-      <Text style={statisticsStyle.count}>{lines[1]}</Text>
-      <Text style={statisticsStyle.count}>{lines[2]}</Text>
-      <Text style={statisticsStyle.count}>{lines[3]}</Text>
+      <View style={statisticsStyle.lines}>
+        <Text style={statisticsStyle.name}>{lines[0]}</Text>
+        <Text style={statisticsStyle.count}>{lines[1]}</Text>
+        <Text style={statisticsStyle.count}>{lines[2]}</Text>
+        <Text style={statisticsStyle.count}>{lines[3]}</Text>
+      </View>
+      {/* It opens the category's questions: a chevron says so. */}
+      <Icon name="caret-right" size={iconSizes.chevron} color={colors.onPrimary} aria-hidden />
     </ThemedPressable>
   );
 }

@@ -22,11 +22,14 @@ const buildStatisticsStyle = (colors: Palette) =>
     },
     body: { flex: 1, marginTop: spacing.screen },
     statistic: {
+      flexDirection: 'row',
+      alignItems: 'center',
       borderRadius: radius,
       marginBottom: spacing.screen,
       paddingHorizontal: spacing.button,
       paddingVertical: spacing.statistic,
     },
+    lines: { flex: 1 },
     name: { color: colors.onPrimary, fontSize: fontSizes.label, fontWeight: '500' },
     count: { color: colors.onPrimary, fontSize: fontSizes.body },
   });

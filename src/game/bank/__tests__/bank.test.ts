@@ -26,7 +26,13 @@ const sharedAnswers = ['Regiones', ...levels];
 
 describe('bank layout', () => {
   it('has the categories of the profile table, in its order, each asking as the table says', () => {
-    expect(bankCategories.map(({ name, isImage }) => ({ name, isImage }))).toEqual(categoryList);
+    expect(
+      bankCategories.map(({ name, isImage, records }) => ({
+        name,
+        isImage,
+        isAsked: records.length > 0,
+      })),
+    ).toEqual(categoryList);
   });
 
   it('stands category by category in the order of the profile table', () => {

@@ -56,6 +56,8 @@ const OFFLINE_NAMES = [
   'Municipios Nivel 6',
   'Municipios Nivel 7',
 ];
+// "Escudos" has no questions: it is never offered.
+const OFFERED_NAMES = categoryNames.filter((name) => name !== 'Escudos');
 const ACTIVE = '#fbc02d';
 const PALE = '#f7d683';
 
@@ -98,9 +100,9 @@ describe('Categories: the paged list', () => {
       'online',
       true,
       [
-        [categoryNames.slice(0, 7), '1/3'],
-        [categoryNames.slice(7, 14), '2/3'],
-        [categoryNames.slice(14), '3/3'],
+        [OFFERED_NAMES.slice(0, 7), '1/3'],
+        [OFFERED_NAMES.slice(7, 14), '2/3'],
+        [OFFERED_NAMES.slice(14), '3/3'],
       ],
     ],
     [
@@ -140,7 +142,7 @@ describe('Categories: the paged list', () => {
     expectArrows(ACTIVE, PALE);
     await press(categoriesTexts.nextPage);
     expect(screen.getByText('3/3')).toBeOnTheScreen();
-    expect(rows()[0]).toBe('Municipios Nivel 1');
+    expect(rows()[0]).toBe('Municipios Nivel 2');
 
     await press(categoriesTexts.previousPage);
     expect(screen.getByText('2/3')).toBeOnTheScreen();
@@ -202,6 +204,20 @@ describe('Categories: choosing', () => {
     expect(screen.queryByText(categoriesTexts.title)).toBeNull();
     expect(screen.getByRole('button', { name: homeTexts.categories })).toBeOnTheScreen();
     expect(gameAction).not.toHaveBeenCalled();
+  });
+
+  it('a category without questions is never offered, nor counts as playable, yet stays stored as it was', async () => {
+    await renderApp({ bank: questionBank, stored: selecting(['Escudos']) });
+    await press(screensTexts.start);
+    for (const page of ['1/3', '2/3', '3/3']) {
+      expect(screen.getByText(page)).toBeOnTheScreen();
+      expect(rows()).not.toContain('Escudos');
+      await press(categoriesTexts.nextPage);
+    }
+    expect(screen.getByRole('button', { name: screensTexts.start })).toBeDisabled();
+    await press(categoriesTexts.clearAll);
+    await press(categoriesTexts.selectAll);
+    expect(await isSelectedInStore('Escudos')).toBe(true);
   });
 
   it('offline: the select-all buttons also reach the hidden picture categories', async () => {

@@ -111,12 +111,20 @@ describe('Home', () => {
     expect(questionBank.filter((r) => r.image && r.options.length > 0)).toEqual([]);
   });
 
-  it('a selection without questions starts nothing and says so until the selection changes', async () => {
-    await renderApp({ stored: selecting(['Escudos']) });
+  it('a selection the given bank holds no question for starts nothing and says so', async () => {
+    const withoutCapitals = questionBank.filter((record) => record.category !== 'Capitales');
+    await renderApp({ bank: withoutCapitals, stored: selecting(['Capitales']) });
     await press(screensTexts.start);
     expect(screen.getByRole('button', { name: screensTexts.start })).toBeOnTheScreen();
     expect(screen.getByText(screensTexts.noQuestions)).toBeOnTheScreen();
     expect(screen.queryByLabelText(shellTexts.loadingPicture)).toBeNull();
+  });
+
+  it('a selection of only a category that has no questions opens the categories to choose', async () => {
+    await renderApp({ stored: selecting(['Escudos']) });
+    await press(screensTexts.start);
+    expect(screen.getByRole('button', { name: screensTexts.start })).toBeDisabled();
+    expect(screen.queryByText(screensTexts.noQuestions)).toBeNull();
   });
 
   it('counts as online until the first reachability answer arrives', async () => {

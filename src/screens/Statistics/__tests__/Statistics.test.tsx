@@ -65,13 +65,32 @@ const lines = (start: string) =>
   screen.getAllByText(new RegExp(`^${start}`)).map((t) => t.props.children);
 
 describe('Statistics', () => {
-  it('a fresh profile: zeros and "0%" in the header and in each of the 21 blocks, in order', async () => {
+  const shownNames = () =>
+    screen.getAllByText(new RegExp(`^(${categoryNames.join('|')})$`)).map((t) => t.props.children);
+
+  it('a fresh profile: zeros and "0%" in the header and in each block, in order, without the category that has no questions', async () => {
     await openStatistics(defaultCategories());
-    const names = screen.getAllByText(new RegExp(`^(${categoryNames.join('|')})$`));
-    expect(names.map((t) => t.props.children)).toEqual(categoryNames);
-    expect(lines('Cantidad de preguntas: ')).toEqual(Array(22).fill('Cantidad de preguntas: 0'));
-    expect(lines('Correctas: ')).toEqual(Array(22).fill('Correctas: 0 (0%)'));
+    const asked = categoryNames.filter((name) => name !== 'Escudos');
+    expect(shownNames()).toEqual(asked);
+    expect(lines('Cantidad de preguntas: ')).toEqual(
+      Array(asked.length + 1).fill('Cantidad de preguntas: 0'),
+    );
+    expect(lines('Correctas: ')).toEqual(Array(asked.length + 1).fill('Correctas: 0 (0%)'));
   });
+
+  it.each([
+    ['no counts', [0, 0], false],
+    ['questions counted by an earlier version', [4, 0], true],
+    ['questions and right answers', [4, 3], true],
+  ] as const)(
+    'a category without questions, with %s, is listed: %s',
+    async (_case, [questions, corrects], isListed) => {
+      await openStatistics(withCounts({ Escudos: [questions, corrects] }));
+      expect(shownNames().includes('Escudos')).toBe(isListed);
+      // The header's totals take every category of the profile.
+      expect(lines('Cantidad de preguntas: ')[0]).toBe(`Cantidad de preguntas: ${questions}`);
+    },
+  );
 
   it('shows the totals over all categories and each block with its own share', async () => {
     await openStatistics(withCounts({ Departamentos: [3, 1], Capitales: [32, 5], Ríos: [1, 1] }));
@@ -88,7 +107,7 @@ describe('Statistics', () => {
     expect(corrects[1]).toBe('Correctas: 1 (33.33%)');
     expect(corrects[2]).toBe('Correctas: 5 (15.63%)');
     expect(corrects[3]).toBe('Correctas: 0 (0%)');
-    expect(corrects[categoryNames.indexOf('Ríos') + 1]).toBe('Correctas: 1 (100.00%)');
+    expect(corrects[shownNames().indexOf('Ríos') + 1]).toBe('Correctas: 1 (100.00%)');
   });
 
   it('shows exactly the categories of a stored profile that holds only some', async () => {

@@ -1,0 +1,16 @@
+import { useSyncExternalStore } from 'react';
+
+const QUERY = '(prefers-contrast: more)';
+
+const media = () => (typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : null);
+
+function subscribe(onChange: () => void) {
+  const list = media();
+  list?.addEventListener('change', onChange);
+  return () => list?.removeEventListener('change', onChange);
+}
+
+/** Whether the browser asks for more contrast (`prefers-contrast: more`). */
+export function useSystemAsksContrast(): boolean {
+  return useSyncExternalStore(subscribe, () => media()?.matches ?? false);
+}

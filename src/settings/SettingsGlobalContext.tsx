@@ -1,0 +1,50 @@
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useReducer } from 'react';
+
+import { useSystemAsksContrast } from '../platform/systemContrast';
+import { PaletteProvider } from '../ui/PaletteContext';
+import {
+  initialSettingsState,
+  isHighContrastOn,
+  SET_SETTING,
+  type SettingName,
+  settingsReducer,
+} from './settingsReducer';
+
+export type SettingsContextValue = {
+  isSound: boolean;
+  isVibration: boolean;
+  /** In force: the player's choice, else the system's preference. */
+  isHighContrast: boolean;
+  setSetting: (name: SettingName, value: boolean) => void;
+};
+
+const SettingsContext = createContext<SettingsContextValue | null>(null);
+
+/** The sound, vibration and contrast switches, and the palette they choose. */
+export function SettingsGlobalContext({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(settingsReducer, initialSettingsState);
+  const systemAsksContrast = useSystemAsksContrast();
+  const isHighContrast = isHighContrastOn(state, systemAsksContrast);
+
+  const setSetting = useCallback(
+    (name: SettingName, value: boolean) =>
+      dispatch({ type: SET_SETTING, payload: { name, value } }),
+    [],
+  );
+
+  const value = useMemo(
+    () => ({ isSound: state.isSound, isVibration: state.isVibration, isHighContrast, setSetting }),
+    [state.isSound, state.isVibration, isHighContrast, setSetting],
+  );
+  return (
+    <SettingsContext.Provider value={value}>
+      <PaletteProvider isHighContrast={isHighContrast}>{children}</PaletteProvider>
+    </SettingsContext.Provider>
+  );
+}
+
+export function useSettings(): SettingsContextValue {
+  const value = useContext(SettingsContext);
+  if (value === null) throw new Error('useSettings must be used inside SettingsGlobalContext');
+  return value;
+}
