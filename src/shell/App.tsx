@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { categoryList } from '../game/bank/categoryList';
 import { GameGlobalContext } from '../game/GameGlobalContext';
 import type { QuestionEntry } from '../game/types';
 import { HistoryGlobalContext } from '../history/HistoryGlobalContext';
@@ -60,9 +61,9 @@ export function App({ bank: given }: Props) {
             documentTitle={documentTitle}
             linking={linking}
           >
-            <UserGlobalContext onRead={splash.profileRead}>
+            <UserGlobalContext categories={categoryList} onRead={splash.profileRead}>
               <HistoryGlobalContext bank={bank}>
-                <ProgressGlobalContext>
+                <ProgressGlobalContext bank={bank}>
                   <GameGlobalContext bank={bank}>
                     <Loading>
                       <Stack.Navigator

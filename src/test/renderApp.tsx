@@ -8,7 +8,7 @@ import { pictureHost, pictureHostCheck } from '../game/pictureHost';
 import type { QuestionEntry } from '../game/types';
 import { reachability } from '../platform/reachability';
 import { STORAGE_KEY, serializeProfile } from '../profile/storedProfile';
-import { defaultProfile } from '../profile/defaults';
+import { defaultProfile } from '../test/profiles';
 import type { UserState } from '../profile/types';
 
 export type ProfileSeed = Partial<UserState> | string | null;
