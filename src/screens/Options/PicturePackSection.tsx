@@ -37,6 +37,7 @@ export function PicturePackSection({ pack = appPack }: Props) {
         {isSaving ? (
           <View
             style={styles.bar}
+            accessible
             accessibilityRole="progressbar"
             accessibilityLabel={optionsTexts.packProgress}
             accessibilityValue={{ min: 0, max: total, now: stored }}
