@@ -1,15 +1,14 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
 import type { Navigation } from '../ui/navigation';
-import type { CategoryEntry } from '../profile/types';
 import { GENERATE_GAME, gameReducer, initialState, type GameAction } from './gameReducer';
 import { generateGame, generateQuestions } from './generation';
 import { picturePrefetcher } from './prefetch';
-import type { QuestionEntry } from './types';
+import type { CategoryChoice, QuestionEntry } from './types';
 
 export type GameActionFn = (
   bank: readonly QuestionEntry[],
-  categories: readonly CategoryEntry[],
+  categories: readonly CategoryChoice[],
   amountQuestions: number,
   amountOptions: number,
   navigation: Pick<Navigation, 'navigate'>,

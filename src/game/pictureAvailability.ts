@@ -1,5 +1,4 @@
-import type { CategoryEntry } from '../profile/types';
-import type { QuestionEntry, QuestionImage } from './types';
+import type { CategoryChoice, QuestionEntry, QuestionImage } from './types';
 
 /** What decides whether the picture categories can be played right now. */
 export interface PictureAvailability {
@@ -28,7 +27,7 @@ const isOnDevice = (image: QuestionImage, availability: PictureAvailability) =>
  * nothing to ask is offered only online, as ever.
  */
 export function offeredCategoryNames(
-  categories: readonly CategoryEntry[],
+  categories: readonly CategoryChoice[],
   bank: readonly QuestionEntry[],
   availability: PictureAvailability,
 ): Set<string> {
@@ -59,7 +58,7 @@ export function offeredBank(
  * while one with something to ask is.
  */
 export function pictureNotice(
-  categories: readonly CategoryEntry[],
+  categories: readonly CategoryChoice[],
   bank: readonly QuestionEntry[],
   offered: ReadonlySet<string>,
   availability: PictureAvailability,

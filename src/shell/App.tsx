@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { bankCategories } from '../game/bank/categories';
 import { GameGlobalContext } from '../game/GameGlobalContext';
 import { Playing } from '../playing/Playing';
 import { questionBank } from '../game/questionBank';
@@ -57,7 +58,7 @@ export function App({ bank = questionBank }: Props) {
             documentTitle={documentTitle}
             linking={linking}
           >
-            <UserGlobalContext onRead={splash.profileRead}>
+            <UserGlobalContext categories={bankCategories} onRead={splash.profileRead}>
               <HistoryGlobalContext bank={bank}>
                 <ProgressGlobalContext>
                   <GameGlobalContext bank={bank}>

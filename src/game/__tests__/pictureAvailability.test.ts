@@ -1,4 +1,4 @@
-import { defaultProfile } from '../../profile/defaults';
+import { defaultProfile } from '../../test/profiles';
 import {
   offeredBank,
   offeredCategoryNames,

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
-import { type Look, ThemedPressable } from '../../ui/ThemedPressable';
+import { TextButton } from '../../ui/TextButton';
 
 import { useGame } from '../../game/GameGlobalContext';
 import { useHistory } from '../../history/HistoryGlobalContext';
@@ -66,17 +66,12 @@ export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryS
       {missed.length > 0 && !isPlayable ? (
         <Text style={style.notice}>{texts.offlinePractice}</Text>
       ) : null}
-      <ThemedPressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.practise}
-        accessibilityState={{ disabled: !isPlayable }}
-        disabled={!isPlayable}
+      <TextButton
+        preset="practise"
+        text={texts.practise}
         onPress={practise}
-        look={practiseLook}
-        style={style.practise}
-      >
-        <Text style={style.textPractise}>{texts.practise}</Text>
-      </ThemedPressable>
+        disabled={!isPlayable}
+      />
       <ButtonAccept
         text={screensTexts.accept}
         func={() => navigation.goBack()}
@@ -85,5 +80,3 @@ export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryS
     </ScreenContainer>
   );
 }
-
-const practiseLook: Look = { rest: 'primary', disabled: 'disabled' };

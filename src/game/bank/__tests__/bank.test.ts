@@ -2,7 +2,7 @@ import { createHash } from 'crypto';
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { categoryNames, defaultCategories } from '../../../profile/defaults';
+import { categoryNames, defaultCategories } from '../../../test/profiles';
 import type { BankRecord } from '../../types';
 import { bankRecords } from '..';
 import { sightOf } from '../../generation';

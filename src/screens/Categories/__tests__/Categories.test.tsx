@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { QuestionEntry } from '../../../game/types';
-import { categoryNames } from '../../../profile/defaults';
+import { categoryNames } from '../../../test/profiles';
 import { deferred } from '../../../test/deferred';
 import { spyOnGameAction } from '../../../test/gameActionSpy';
 import { renderApp, selecting, storedProfile } from '../../../test/renderApp';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { questionBank } from '../../../game/questionBank';
-import { categoryNames } from '../../../profile/defaults';
+import { categoryNames } from '../../../test/profiles';
 import { deferred } from '../../../test/deferred';
 import { spyOnGameAction } from '../../../test/gameActionSpy';
 import { renderApp, selecting, storedProfile } from '../../../test/renderApp';
