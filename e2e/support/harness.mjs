@@ -118,7 +118,8 @@ export const fixturePicture = fs.readFileSync(path.join(here, '..', 'fixtures', 
  * CORS header Commons sends; `pictures(request)` may answer instead (`cors: false` leaves the
  * header out, `null` keeps the fixture).
  * `intercept: false` leaves requests alone, for a browser whose host rules already keep them
- * on this machine. Collects console errors and uncaught errors in `problems`.
+ * on this machine. `timezoneId` sets the page's time zone (else the machine's). Collects console
+ * errors and uncaught errors in `problems`.
  */
 export async function openApp(
   browser,
@@ -131,6 +132,7 @@ export async function openApp(
     viewport,
     intercept = true,
     contrast = 'no-preference',
+    timezoneId,
   } = {},
 ) {
   const context = await browser.newContext({
@@ -138,6 +140,7 @@ export async function openApp(
     locale: 'es-CO',
     // `more`: the system asks for more contrast (`prefers-contrast: more`).
     contrast,
+    timezoneId,
   });
   const pictureRequests = [];
   if (intercept) {

@@ -60,7 +60,7 @@ export function App({ bank = questionBank }: Props) {
           >
             <UserGlobalContext categories={bankCategories} onRead={splash.profileRead}>
               <HistoryGlobalContext bank={bank}>
-                <ProgressGlobalContext>
+                <ProgressGlobalContext bank={bank}>
                   <GameGlobalContext bank={bank}>
                     <Loading>
                       <Stack.Navigator
