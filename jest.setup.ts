@@ -9,11 +9,6 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // jest has no native audio: players record what they play.
 jest.mock('expo-audio', () => require('./src/test/fakeAudio').fakeExpoAudio);
-// Under jest every bundled file is the same number: the sounds get their own names instead, so a
-// test can tell which one was played.
-jest.mock('./assets/sounds/right.wav', () => 'right.wav');
-jest.mock('./assets/sounds/wrong.wav', () => 'wrong.wav');
-jest.mock('./assets/sounds/end.wav', () => 'end.wav');
 // jest runs as a phone; the ad library has no native module here, so use the browser stand-in.
 jest.mock('./src/platform/ads/createRewardedAd', () =>
   require('./src/platform/ads/createRewardedAd.web'),

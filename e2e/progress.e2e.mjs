@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import test from 'node:test';
 
+import { seriousViolations } from './support/axe.mjs';
 import { appPerFile, openApp, projectRoot, startWith } from './support/harness.mjs';
 import { CONTINUE, button, playPass, shown, startGame } from './support/play.mjs';
 
@@ -55,8 +56,10 @@ function masteredOf(answers) {
 }
 
 test('over several days: a first record, a streak that forgives one missed day and ends after two, kept across reloads and tabs', async () => {
+  // In "Alto contraste", so axe checks the new texts' contrast too.
   const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
     timezoneId: 'America/Bogota',
+    contrast: 'more',
   });
   await context.clock.install({ time: FIRST_EVENING });
   const dayAt = (n) => FIRST_EVENING + (n - 1) * DAY_MS;
@@ -69,8 +72,10 @@ test('over several days: a first record, a streak that forgives one missed day a
     answers.push(...(await playGame(page)));
     await shown(page, '¡Nuevo récord!').waitFor();
     await shown(page, 'Capitales: 100.00%').waitFor();
+    assert.deepEqual(await seriousViolations(page), [], 'axe on the summary');
     await goHome(page);
     assert.equal(await streakShown(page), 'Racha: 1 día');
+    assert.deepEqual(await seriousViolations(page), [], 'axe on Home');
     await page.reload();
     await button(page, 'INICIAR').waitFor();
     assert.equal(await streakShown(page), 'Racha: 1 día');
@@ -114,6 +119,7 @@ test('over several days: a first record, a streak that forgives one missed day a
     await page.getByRole('heading', { name: 'Capitales' }).waitFor();
     await shown(page, 'Mejor partida: 100.00%').waitFor();
     await page.getByRole('progressbar', { name: mastered }).waitFor();
+    assert.deepEqual(await seriousViolations(page), [], "axe on the category's screen");
 
     const stored = JSON.parse(
       await page.evaluate((key) => localStorage.getItem(key), PROGRESS_KEY),

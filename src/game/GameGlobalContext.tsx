@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
 import type { Navigation } from '../ui/navigation';
-import { GENERATE_GAME, gameReducer, initialState, type GameAction } from './gameReducer';
-import { generateGame, generateQuestions } from './generation';
+import { GENERATE_GAME, LOADING, gameReducer, initialState, type GameAction } from './gameReducer';
+import { emptyOptions, generateGame, generateQuestions } from './generation';
 import { picturePrefetcher } from './prefetch';
 import type { CategoryChoice, QuestionEntry } from './types';
 
@@ -36,6 +36,10 @@ export interface GameContextValue {
   gameAction: GameActionFn;
   /** Plays the chosen bank records, in their order, with options drawn as in any game. */
   practiceAction: PracticeActionFn;
+  /** The game's screen is up: the loading cover comes down. */
+  gameShown: () => void;
+  /** The player leaves the game: its pictures stop coming and the options games wrote are cleared. */
+  endGame: (questions: readonly QuestionEntry[]) => void;
 }
 
 export const GameContext = createContext<GameContextValue | null>(null);
@@ -80,6 +84,16 @@ export function GameGlobalContext({ bank, children }: Props) {
     [],
   );
 
+  const gameShown = useCallback(() => dispatch({ type: LOADING, payload: false }), []);
+  const endGame = useCallback(
+    (questions: readonly QuestionEntry[]) => {
+      picturePrefetcher.stop(questions);
+      // A game is only ever drawn from a bank that has arrived.
+      emptyOptions((bank ?? []).filter((record) => record.options.length > 0));
+    },
+    [bank],
+  );
+
   const value = useMemo(
     () => ({
       bank,
@@ -88,8 +102,10 @@ export function GameGlobalContext({ bank, children }: Props) {
       dispatch,
       gameAction,
       practiceAction,
+      gameShown,
+      endGame,
     }),
-    [bank, state, gameAction, practiceAction],
+    [bank, state, gameAction, practiceAction, gameShown, endGame],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
 }

@@ -14,7 +14,8 @@ import { PictureCredit } from './PictureCredit';
 import { PreFinish } from './PreFinish';
 import { Question } from './Question';
 import { useAnswerFeedback } from './useAnswerFeedback';
-import { isPlayable, usePlaying } from './usePlaying';
+import { isPlayable } from './useLeaving';
+import { usePlaying } from './usePlaying';
 
 export function Playing(props: ScreenProps<'Playing'>) {
   const { questions } = useGame();
