@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { bankCategories } from '../game/bank/categories';
 import { GameGlobalContext } from '../game/GameGlobalContext';
+import type { DrawGame } from '../game/generation';
 import { Playing } from '../playing/Playing';
 import { questionBank } from '../game/questionBank';
 import type { QuestionEntry } from '../game/types';
@@ -45,9 +46,9 @@ const navigationTheme: Theme = {
 
 const documentTitle = { formatter: () => shellTexts.documentTitle };
 
-type Props = { bank?: readonly QuestionEntry[] };
+type Props = { bank?: readonly QuestionEntry[]; draw?: DrawGame };
 
-export function App({ bank = questionBank }: Props) {
+export function App({ bank = questionBank, draw }: Props) {
   useEffect(installFocusRing, []);
   return (
     <GestureRoot style={styles.root}>
@@ -61,7 +62,7 @@ export function App({ bank = questionBank }: Props) {
             <UserGlobalContext categories={bankCategories} onRead={splash.profileRead}>
               <HistoryGlobalContext bank={bank}>
                 <ProgressGlobalContext bank={bank}>
-                  <GameGlobalContext bank={bank}>
+                  <GameGlobalContext bank={bank} draw={draw}>
                     <Loading>
                       <Stack.Navigator
                         initialRouteName="Home"
