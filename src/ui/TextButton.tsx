@@ -8,9 +8,11 @@ import { radius, spacing } from './theme';
 /**
  * Where a text button stands: `accept` at the foot of a menu screen, `menu` in Home's menu,
  * `finish` among the summary's ways on, `action` side by side in a row, `practise` above the
- * accept button, `panel` inside a panel over the game.
+ * accept button, `panel` inside a panel over the game, `compact` in a small section where height
+ * is short (the picture pack's).
  */
-export type TextButtonPreset = 'accept' | 'menu' | 'finish' | 'action' | 'practise' | 'panel';
+export type TextButtonPreset =
+  'accept' | 'menu' | 'finish' | 'action' | 'practise' | 'panel' | 'compact';
 
 const label: Record<TextButtonPreset, LabelPreset> = {
   accept: 'strong',
@@ -19,6 +21,7 @@ const label: Record<TextButtonPreset, LabelPreset> = {
   action: 'strongSmall',
   practise: 'strong',
   panel: 'strong',
+  compact: 'strongSmall',
 };
 
 const greyWhenDisabled: Look = { rest: 'primary', disabled: 'disabled' };
@@ -92,4 +95,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.button,
   },
   panel: { borderRadius: radius, alignItems: 'center', paddingVertical: spacing.inner },
+  compact: {
+    borderRadius: radius,
+    paddingVertical: spacing.inner / 2,
+    paddingHorizontal: spacing.inner,
+  },
 });

@@ -1,5 +1,5 @@
 /** How many pictures of the pack are on their way at once. */
-export const PACK_PARALLEL = 3;
+const PACK_PARALLEL = 3;
 
 type Options = {
   /** Every address of the pack, in the order to fetch them. */

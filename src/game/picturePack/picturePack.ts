@@ -65,7 +65,6 @@ export function createPicturePack(store: PictureStore, addresses: readonly strin
       };
     },
     refresh,
-    isStored: (address: string) => state.packed.has(address) || state.seen.has(address),
     async save() {
       if (state.isSaving) return;
       set({ isSaving: true });

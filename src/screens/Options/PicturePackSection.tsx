@@ -2,31 +2,25 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '../../ui/PaletteContext';
-import { ThemedPressable } from '../../ui/ThemedPressable';
-import { fontSizes, radius, spacing } from '../../ui/theme';
-import {
-  picturePack as appPack,
-  usePicturePack,
-  type PicturePack,
-} from '../../game/picturePack/picturePack';
+import { TextButton } from '../../ui/TextButton';
+import { fontSizes, spacing } from '../../ui/theme';
+import { picturePack as pack, usePicturePack } from '../../game/picturePack/picturePack';
 import { optionsTexts } from './texts';
-
-type Props = { pack?: PicturePack };
 
 /**
  * Stores every picture of the bank on the device for offline play. Storing runs only while this
  * screen is open, which no game can be: leaving it stops, and the next press goes on from there.
  */
-export function PicturePackSection({ pack = appPack }: Props) {
+export function PicturePackSection() {
   const styles = useStyles();
-  const { total, packed, isSaving } = usePicturePack(pack);
+  const { total, packed, isSaving } = usePicturePack();
   const stored = packed.size;
   const size = optionsTexts.size([...packed.values()].reduce((sum, bytes) => sum + bytes, 0));
 
   useEffect(() => {
     void pack.refresh();
     return () => pack.cancel();
-  }, [pack]);
+  }, []);
 
   return (
     <View style={styles.section}>
@@ -37,6 +31,7 @@ export function PicturePackSection({ pack = appPack }: Props) {
         {isSaving ? (
           <View
             style={styles.bar}
+            accessible
             accessibilityRole="progressbar"
             accessibilityLabel={optionsTexts.packProgress}
             accessibilityValue={{ min: 0, max: total, now: stored }}
@@ -52,30 +47,28 @@ export function PicturePackSection({ pack = appPack }: Props) {
       </View>
       <View style={styles.actions}>
         {isSaving ? (
-          <PackButton text={optionsTexts.cancelSaving} onPress={() => pack.cancel()} />
+          <TextButton
+            preset="compact"
+            text={optionsTexts.cancelSaving}
+            onPress={() => pack.cancel()}
+          />
         ) : null}
         {!isSaving && stored < total ? (
-          <PackButton text={optionsTexts.savePictures} onPress={() => void pack.save()} />
+          <TextButton
+            preset="compact"
+            text={optionsTexts.savePictures}
+            onPress={() => void pack.save()}
+          />
         ) : null}
         {!isSaving && stored > 0 ? (
-          <PackButton text={optionsTexts.clearPictures} onPress={() => void pack.clear()} />
+          <TextButton
+            preset="compact"
+            text={optionsTexts.clearPictures}
+            onPress={() => void pack.clear()}
+          />
         ) : null}
       </View>
     </View>
-  );
-}
-
-function PackButton({ text, onPress }: { text: string; onPress: () => void }) {
-  const styles = useStyles();
-  return (
-    <ThemedPressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Text style={styles.buttonText}>{text}</Text>
-    </ThemedPressable>
   );
 }
 
@@ -95,11 +88,5 @@ const useStyles = themedStyles((colors) =>
     },
     filled: { height: '100%', backgroundColor: colors.primary },
     actions: { flexDirection: 'row', gap: spacing.inner },
-    button: {
-      paddingVertical: spacing.inner / 2,
-      paddingHorizontal: spacing.inner,
-      borderRadius: radius,
-    },
-    buttonText: { color: colors.onPrimary, fontSize: fontSizes.notice, fontWeight: '500' },
   }),
 );

@@ -133,10 +133,10 @@ describe('the picture pack', () => {
     const pack = createPicturePack(store, addresses);
     await act(() => pack.refresh());
     expect([...pack.getState().packed.keys()]).toEqual([addresses[0], addresses[6]]);
-    expect(pack.isStored(addresses[6])).toBe(true);
+    expect(pack.getState().packed.has(addresses[6])).toBe(true);
     await act(() => pack.clear());
     expect(pack.getState().packed.size).toBe(0);
-    expect(pack.isStored(addresses[6])).toBe(false);
+    expect(pack.getState().packed.has(addresses[6])).toBe(false);
   });
 
   it('holds every remote picture a game of the bank can ask, once each', () => {
