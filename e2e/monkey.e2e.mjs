@@ -38,9 +38,14 @@ function tappable() {
 
 /**
  * The question being counted in normal play: its progress text ("3/10") and what its media
- * area shows, or null when no question is being counted (review, summary, menus).
+ * area shows, or null when no question is being counted (review, summary, menus); `isCovered`
+ * while a picture's credit lies over it.
  */
 function progress() {
+  // A picture's credit lies over the question it was opened from, which goes on beneath it.
+  if (document.querySelector('[role=dialog][aria-label="Crédito de la imagen"]')) {
+    return { isCovered: true };
+  }
   const visible = (el) => !el.closest('[aria-hidden=true]');
   const helpButton = [...document.querySelectorAll('[aria-label^="Usar ayuda"]')].find(visible);
   if (!helpButton) return null;
@@ -128,7 +133,9 @@ test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, asyn
       }
       await page.waitForTimeout(Math.floor(random() * 40));
       const now = await page.evaluate(progress);
-      if (now !== null && now.text !== lastProgress) {
+      if (now?.isCovered) {
+        // Nothing moves on beneath it.
+      } else if (now !== null && now.text !== lastProgress) {
         step = { media: now.media };
         shown[now.media] += 1;
       } else if (now !== null && step && now.media === 'missing' && step.media === 'picture') {
@@ -136,7 +143,7 @@ test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, asyn
         shown.missing += 1;
         step.media = 'missing';
       }
-      lastProgress = now?.text ?? null;
+      if (!now?.isCovered) lastProgress = now?.text ?? null;
       assert.deepEqual(appProblems(), [], where(i));
       if (i % 100 === 0) checkProfile(await readProfile(page), where(i));
     }

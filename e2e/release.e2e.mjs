@@ -24,13 +24,14 @@ const precached = () =>
   );
 
 test('the export and the worker carry no picture the app never draws', () => {
-  for (const files of [exported(), precached()]) {
-    assert.ok(files.includes('index.html'));
-    assert.deepEqual(
-      files.filter((file) => file.includes('node_modules')),
-      [],
-    );
-  }
+  // The export keeps each asset under its source's path: the app's own are in assets/.
+  const notOurs = (files) =>
+    files.filter((file) => file.startsWith('assets/') && !file.startsWith('assets/assets/'));
+  const files = exported();
+  assert.ok(files.some((file) => file.startsWith('assets/assets/maps/')));
+  assert.deepEqual(notOurs(files), []);
+  assert.deepEqual(notOurs(precached()), []);
+  assert.ok(precached().includes('privacidad.html'));
 });
 
 test('the page has one theme colour and one description, both from the manifest', async () => {

@@ -1,26 +1,11 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useEffectEvent,
-  useReducer,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import type { QuestionEntry } from '../game/types';
-import { deviceStore, type KeyValueStore } from '../profile/storage';
-import {
-  HISTORY_UNREADABLE,
-  HISTORY_WRITTEN,
-  RECORD_ANSWER,
-  STORED_HISTORY,
-  historyReducer,
-  initialHistoryState,
-} from './historyReducer';
+import { usePersistedReducer } from '../persist/usePersistedReducer';
+import { deviceStore, type KeyValueStore } from '../platform/storage';
+import { RECORD_ANSWER, historyReducer, initialHistoryState } from './historyReducer';
 import { questionKey, subjectOf } from './questionKey';
-import { HISTORY_KEY, parseStoredHistory, serializeHistory } from './storedHistory';
+import { historyFormat } from './storedHistory';
 import type { History } from './types';
 
 export interface HistoryContextValue {
@@ -48,61 +33,14 @@ export function HistoryGlobalContext({
   store = deviceStore,
   now = Date.now,
 }: Props) {
-  const [state, dispatch] = useReducer(historyReducer, initialHistoryState);
-  const bankKeys = useMemo(
-    () => [...new Set(bank.filter((record) => record.isAnswer).map(questionKey))],
+  const format = useMemo(
+    () => historyFormat([...new Set(bank.filter((record) => record.isAnswer).map(questionKey))]),
     [bank],
   );
-
-  useEffect(
-    function loadHistory() {
-      let active = true;
-      store
-        .getItem(HISTORY_KEY)
-        .then((text) => {
-          if (!active) return;
-          const stored = text ? parseStoredHistory(text) : new Map();
-          // A text we cannot read stays as it is: this run keeps its answers in memory only.
-          if (stored) {
-            dispatch({ type: STORED_HISTORY, payload: { history: stored, isFirstRead: true } });
-          }
-        })
-        .catch(() => {
-          // A failed read keeps the history in memory and writes nothing this run.
-        });
-      return () => {
-        active = false;
-      };
-    },
-    [store],
-  );
-
-  // Another tab's history is taken in under this tab's answers that are not stored yet.
-  useEffect(
-    () =>
-      store.subscribe?.(HISTORY_KEY, (text) => {
-        const stored = parseStoredHistory(text);
-        if (stored) {
-          dispatch({ type: STORED_HISTORY, payload: { history: stored, isFirstRead: false } });
-        } else {
-          dispatch({ type: HISTORY_UNREADABLE });
-        }
-      }),
-    [store],
-  );
-
-  const writeHistory = useEffectEvent(() => {
-    const held = state.synced + state.unsynced.length;
-    store.setItem(HISTORY_KEY, serializeHistory(state.history, bankKeys)).then(
-      () => dispatch({ type: HISTORY_WRITTEN, payload: held }),
-      () => {
-        // Kept unsynced: the next answer writes the whole history again.
-      },
-    );
+  const [history, dispatch] = usePersistedReducer(historyReducer, () => initialHistoryState, {
+    store,
+    format,
   });
-  useEffect(() => {
-    if (state.isLoaded && state.changes > 0) writeHistory();
-  }, [state.isLoaded, state.changes]);
 
   const recordAnswer = useCallback<HistoryContextValue['recordAnswer']>(
     (question, isRight) =>
@@ -110,13 +48,10 @@ export function HistoryGlobalContext({
         type: RECORD_ANSWER,
         payload: { category: question.category, subject: subjectOf(question), isRight, at: now() },
       }),
-    [now],
+    [now, dispatch],
   );
 
-  const value = useMemo(
-    () => ({ history: state.history, now, recordAnswer }),
-    [state.history, now, recordAnswer],
-  );
+  const value = useMemo(() => ({ history, now, recordAnswer }), [history, now, recordAnswer]);
   return <HistoryContext.Provider value={value}>{children}</HistoryContext.Provider>;
 }
 

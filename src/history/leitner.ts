@@ -1,3 +1,4 @@
+import { addCount } from '../persist/counters';
 import type { HistoryRecord } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -22,8 +23,8 @@ export function answered(
   const before = record ?? { ...question, asked: 0, missed: 0, lastAnswered: at, box: 1 };
   return {
     ...before,
-    asked: before.asked + 1,
-    missed: before.missed + (isRight ? 0 : 1),
+    asked: addCount(before.asked, 1),
+    missed: addCount(before.missed, isRight ? 0 : 1),
     lastAnswered: at,
     box: nextBox(before.box, isRight),
   };

@@ -1,3 +1,6 @@
+import { count, isObject, readFields, text, type Field, type Raw } from '../persist/readStored';
+import type { StoredFormat } from '../persist/usePersistedReducer';
+import { initialHistoryState, mergeHistory } from './historyReducer';
 import { MAX_BOX } from './leitner';
 import { historyKey } from './questionKey';
 import type { History, HistoryRecord } from './types';
@@ -11,62 +14,37 @@ const VERSION = 1;
 // far larger is not ours.
 const MAX_STORED_LENGTH = 512 * 1024;
 
-function isCount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
-}
-
 /** Only the exact form the writer produces: an ISO 8601 time in UTC with milliseconds. */
-function readTime(value: unknown): number | null {
-  if (typeof value !== 'string') return null;
-  const time = Date.parse(value);
-  return Number.isFinite(time) && new Date(time).toISOString() === value ? time : null;
-}
+const time: Field<number> = {
+  read(value) {
+    if (typeof value !== 'string') return null;
+    const at = Date.parse(value);
+    return Number.isFinite(at) && new Date(at).toISOString() === value ? at : null;
+  },
+};
+
+/** The members of a stored record, in the order they are written. */
+const recordFields = {
+  category: text,
+  subject: text,
+  asked: count,
+  missed: count,
+  lastAnswered: time,
+  box: count,
+};
 
 function readRecord(value: unknown): HistoryRecord | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const v = value as Record<string, unknown>;
-  const lastAnswered = readTime(v.lastAnswered);
-  if (
-    typeof v.category !== 'string' ||
-    typeof v.subject !== 'string' ||
-    !isCount(v.asked) ||
-    v.asked < 1 ||
-    !isCount(v.missed) ||
-    v.missed > v.asked ||
-    !isCount(v.box) ||
-    v.box < 1 ||
-    v.box > MAX_BOX ||
-    lastAnswered === null
-  ) {
-    return null;
-  }
-  return {
-    category: v.category,
-    subject: v.subject,
-    asked: v.asked,
-    missed: v.missed,
-    lastAnswered,
-    box: v.box,
-  };
+  const record = isObject(value) ? readFields(recordFields, value) : null;
+  if (!record) return null;
+  const { asked, missed, box } = record;
+  return asked >= 1 && missed <= asked && box >= 1 && box <= MAX_BOX ? record : null;
 }
 
-/**
- * The stored text as a history, or null when it is not one (wrong shape, another version, a
- * question twice): such a text is never used nor overwritten.
- */
-export function parseStoredHistory(text: string): History | null {
-  if (text.length > MAX_STORED_LENGTH) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const v = value as Record<string, unknown>;
-  if (v.version !== VERSION || !Array.isArray(v.questions)) return null;
+/** A stored object as a history, or null when it is not one (another version, a question twice). */
+function readHistory(value: Raw): History | null {
+  if (value.version !== VERSION || !Array.isArray(value.questions)) return null;
   const history = new Map<string, HistoryRecord>();
-  for (const item of v.questions) {
+  for (const item of value.questions) {
     const record = readRecord(item);
     if (!record) return null;
     const key = historyKey(record.category, record.subject);
@@ -96,4 +74,18 @@ export function serializeHistory(history: History, bankKeys: readonly string[]):
     ];
   });
   return JSON.stringify({ version: VERSION, questions });
+}
+
+/** The history as stored for a bank: a text that is not one of ours is never used nor overwritten. */
+export function historyFormat(bankKeys: readonly string[]): StoredFormat<History> {
+  return {
+    key: HISTORY_KEY,
+    maxLength: MAX_STORED_LENGTH,
+    read: readHistory,
+    write: (history) => serializeHistory(history, bankKeys),
+    empty: () => initialHistoryState,
+    merge: mergeHistory,
+    // Answers given before the read answered go on top of what it brings.
+    takeRead: (history, stored) => mergeHistory(history, initialHistoryState, stored),
+  };
 }

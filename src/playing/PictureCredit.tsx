@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '../ui/PaletteContext';
@@ -15,7 +16,7 @@ type Props = { question: QuestionEntry; onClose: () => void };
 
 /**
  * The credit of the question's picture, over the game: the game stays as it is beneath it, and
- * "Cerrar", Escape (browser) or the back button (phones) returns to it.
+ * "Cerrar", Escape or the back key returns to it.
  */
 export function PictureCredit({ question, onClose }: Props) {
   const styles = useStyles();
@@ -27,6 +28,11 @@ export function PictureCredit({ question, onClose }: Props) {
     Platform.OS === 'web' ? (document.activeElement as HTMLElement | null) : null,
   );
 
+  // The browser's back key reaches the navigator, which the game keeps from leaving: it closes
+  // the credit instead.
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('beforeRemove', () => onCloseEvent()), [navigation]);
+
   useEffect(() => {
     // Called before the game's own handler, which swallows the back button while it is open.
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -36,11 +42,14 @@ export function PictureCredit({ question, onClose }: Props) {
     if (Platform.OS !== 'web') return () => back.remove();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onCloseEvent();
+      // The game beneath takes digits from anywhere to choose an option: not while covered.
+      else if (/^\d$/.test(event.key)) event.stopPropagation();
     };
-    document.addEventListener('keydown', onKey);
+    // Ahead of every other listener, the game's among them.
+    window.addEventListener('keydown', onKey, true);
     return () => {
       back.remove();
-      document.removeEventListener('keydown', onKey);
+      window.removeEventListener('keydown', onKey, true);
       opener?.focus();
     };
   }, [opener]);

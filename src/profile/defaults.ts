@@ -1,4 +1,5 @@
 import { bankCategories } from '../game/bank/categories';
+import { DEFAULT_HELPS, settingFields } from './schema';
 import type { CategoryEntry, UserState } from './types';
 
 export const categoryNames: readonly string[] = bankCategories.map(({ name }) => name);
@@ -14,5 +15,10 @@ export function defaultCategories(): CategoryEntry[] {
 }
 
 export function defaultProfile(): UserState {
-  return { amountOptions: 4, amountQuestions: 10, helps: 3, categories: defaultCategories() };
+  return {
+    amountOptions: settingFields.amountOptions.fallback,
+    amountQuestions: settingFields.amountQuestions.fallback,
+    helps: DEFAULT_HELPS,
+    categories: defaultCategories(),
+  };
 }

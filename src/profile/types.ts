@@ -1,8 +1,7 @@
-import type { FieldValues, categoryFields, profileFields } from './storedProfile';
+import type { FieldValues } from '../persist/readStored';
+import type { CategoryEntry, SettingName, profileFields } from './schema';
 
-export type CategoryEntry = FieldValues<typeof categoryFields>;
-
-export type SettingName = 'amountOptions' | 'amountQuestions';
+export type { CategoryEntry, SettingName } from './schema';
 
 /** What a stored profile held beyond what this version plays with, to be written back as it was. */
 export interface KeptMembers {

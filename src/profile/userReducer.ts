@@ -1,4 +1,4 @@
-import { takeStored } from './takeStored';
+import { addCount } from '../persist/counters';
 import type { CategoryEntry, GameSettings, UserState } from './types';
 
 export const UPDATE_OPTIONS = 'UPDATE_OPTIONS';
@@ -8,8 +8,6 @@ export const COUNT_CATEGORY = 'COUNT_CATEGORY';
 export const CORRECT_CATEGORY = 'CORRECT_CATEGORY';
 export const ACTION_CATEGORY = 'ACTION_CATEGORY';
 export const CHANGE_HELPS = 'CHANGE_HELPS';
-/** Another tab wrote the profile: take it in under this tab's own changes since `base`. */
-export const TAKE_STORED = 'TAKE_STORED';
 
 export type UserAction =
   | { type: typeof UPDATE_OPTIONS; payload: GameSettings }
@@ -18,8 +16,7 @@ export type UserAction =
   | { type: typeof COUNT_CATEGORY; payload: string }
   | { type: typeof CORRECT_CATEGORY; payload: string }
   | { type: typeof ACTION_CATEGORY; payload: boolean }
-  | { type: typeof CHANGE_HELPS; payload: number }
-  | { type: typeof TAKE_STORED; payload: { stored: UserState; base: UserState } };
+  | { type: typeof CHANGE_HELPS; payload: number };
 
 function mapNamed(
   categories: CategoryEntry[],
@@ -59,7 +56,7 @@ export function userReducer(state: UserState, action: UserAction): UserState {
         ...state,
         categories: mapNamed(state.categories, action.payload, (e) => ({
           ...e,
-          questions: e.questions + 1,
+          questions: addCount(e.questions, 1),
         })),
       };
     case CORRECT_CATEGORY:
@@ -67,7 +64,7 @@ export function userReducer(state: UserState, action: UserAction): UserState {
         ...state,
         categories: mapNamed(state.categories, action.payload, (e) => ({
           ...e,
-          corrects: e.corrects + 1,
+          corrects: addCount(e.corrects, 1),
         })),
       };
     case ACTION_CATEGORY:
@@ -78,9 +75,7 @@ export function userReducer(state: UserState, action: UserAction): UserState {
         ),
       };
     case CHANGE_HELPS:
-      return { ...state, helps: state.helps + action.payload };
-    case TAKE_STORED:
-      return takeStored(state, action.payload.base, action.payload.stored);
+      return { ...state, helps: addCount(state.helps, action.payload) };
     default:
       return state;
   }

@@ -68,7 +68,7 @@ describe('when a question is due again', () => {
       });
       jest.advanceTimersByTime(DAY);
     }
-    const [record] = [...state.history.values()];
+    const [record] = [...state.values()];
     expect(record).toMatchObject({ asked: 3, missed: 1, box: 3 });
     jest.advanceTimersByTime(3 * DAY - 1);
     expect(isDue(record, Date.now())).toBe(false);

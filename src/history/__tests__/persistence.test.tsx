@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 
 import { questionBank } from '../../game/questionBank';
 import type { QuestionEntry } from '../../game/types';
-import type { KeyValueStore } from '../../profile/storage';
+import { readStoredText } from '../../persist/readStored';
+import type { KeyValueStore, TabChange } from '../../platform/storage';
 import { deferred } from '../../test/deferred';
 import {
   HistoryGlobalContext,
@@ -10,7 +11,7 @@ import {
   type HistoryContextValue,
 } from '../HistoryGlobalContext';
 import { questionKey, subjectOf } from '../questionKey';
-import { HISTORY_KEY, parseStoredHistory, serializeHistory } from '../storedHistory';
+import { HISTORY_KEY, historyFormat, serializeHistory } from '../storedHistory';
 import type { HistoryRecord } from '../types';
 
 const NOW = Date.parse('2026-12-23T19:00:00.000Z');
@@ -45,17 +46,26 @@ const boyacaRecord = {
 };
 
 function fakeStore(read: Promise<string | null>) {
-  const listeners: ((value: string) => void)[] = [];
+  const stored: ((value: string) => void)[] = [];
+  const told: ((change: TabChange) => void)[] = [];
   return {
     getItem: jest.fn<Promise<string | null>, [string]>(() => read),
     setItem: jest.fn<Promise<void>, [string, string]>(() => Promise.resolve()),
     subscribe(key: string, listener: (value: string) => void) {
       expect(key).toBe(HISTORY_KEY);
-      listeners.push(listener);
-      return () => listeners.splice(listeners.indexOf(listener), 1);
+      stored.push(listener);
+      return () => stored.splice(stored.indexOf(listener), 1);
     },
+    listen(key: string, listener: (change: TabChange) => void) {
+      expect(key).toBe(HISTORY_KEY);
+      told.push(listener);
+      return () => told.splice(told.indexOf(listener), 1);
+    },
+    tell: jest.fn(),
     /** Another tab of the browser stores this text. */
-    otherTab: (text: string) => listeners.forEach((listener) => listener(text)),
+    otherTab: (text: string) => stored.forEach((listener) => listener(text)),
+    /** Another tab tells its answers: its history before and after them. */
+    otherTabTells: (change: TabChange) => told.forEach((listener) => listener(change)),
   } satisfies KeyValueStore & Record<string, unknown>;
 }
 
@@ -85,7 +95,18 @@ async function renderHistory(read: Promise<string | null>) {
     act(() => store.otherTab(text));
     await act(async () => {});
   };
-  return { store, answer, otherTab, lastWrite, history: () => seen.current!.history };
+  const otherTabTells = async (before: string, after: string) => {
+    act(() => store.otherTabTells({ before, after }));
+    await act(async () => {});
+  };
+  return {
+    store,
+    answer,
+    otherTab,
+    otherTabTells,
+    lastWrite,
+    history: () => seen.current!.history,
+  };
 }
 
 describe('the stored history', () => {
@@ -131,6 +152,23 @@ describe('the stored history', () => {
     ]);
   });
 
+  it('a count at the last exact integer stays there and reads back', async () => {
+    const full = {
+      ...boyacaRecord,
+      asked: Number.MAX_SAFE_INTEGER,
+      missed: Number.MAX_SAFE_INTEGER,
+    };
+    const { answer, lastWrite } = await renderHistory(Promise.resolve(stored([full])));
+    await answer(boyaca, false);
+    expect(lastWrite().questions[0]).toMatchObject({
+      asked: Number.MAX_SAFE_INTEGER,
+      missed: Number.MAX_SAFE_INTEGER,
+    });
+    expect(
+      readStoredText(historyFormat([questionKey(boyaca)]), JSON.stringify(lastWrite())),
+    ).not.toBeNull();
+  });
+
   it('a failed read keeps this run in memory and never writes', async () => {
     const { store, answer, history } = await renderHistory(Promise.reject(new Error('locked')));
     await answer(antioquia, false);
@@ -161,28 +199,47 @@ describe('another tab of the browser', () => {
     box: 1,
   };
 
-  it("takes in what another tab stored, without writing it back when nothing of this tab's is missing", async () => {
-    const { store, answer, otherTab, history } = await renderHistory(Promise.resolve(null));
+  it('takes in the answers another tab tells, on top of this tab’s, and writes both', async () => {
+    const { store, answer, otherTabTells, lastWrite, history } = await renderHistory(
+      Promise.resolve(null),
+    );
     await answer(antioquia, false);
-    // The other tab took this tab's answer in before it added its own.
-    await otherTab(stored([antioquiaRecord, boyacaRecord]));
+    await otherTabTells(stored([]), stored([boyacaRecord]));
     expect([...history().keys()]).toHaveLength(2);
-    expect(store.setItem).toHaveBeenCalledTimes(1);
+    expect(lastWrite().questions).toEqual([antioquiaRecord, boyacaRecord]);
+    // Told to the other tabs: this tab's own answer only.
+    expect(store.tell).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(store.tell.mock.calls[0][1].after).questions).toEqual([antioquiaRecord]);
   });
 
-  it('puts the answers this tab has not stored yet on top of what another tab stored', async () => {
-    const { store, answer, otherTab, lastWrite } = await renderHistory(Promise.resolve(null));
+  it('counts a question both tabs answered with both answers, the latest giving the box', async () => {
+    const { answer, otherTabTells, lastWrite } = await renderHistory(
+      Promise.resolve(stored([boyacaRecord])),
+    );
+    await answer(boyaca, true);
+    const theirs = {
+      ...boyacaRecord,
+      asked: 3,
+      missed: 3,
+      lastAnswered: '2026-12-23T18:00:00.000Z',
+    };
+    await otherTabTells(stored([boyacaRecord]), stored([theirs]));
+    expect(lastWrite().questions).toEqual([
+      { ...boyacaRecord, asked: 4, missed: 3, lastAnswered: '2026-12-23T19:00:00.000Z', box: 2 },
+    ]);
+  });
+
+  it('an answer whose write failed is written with what another tab tells', async () => {
+    const { store, answer, otherTabTells, lastWrite } = await renderHistory(Promise.resolve(null));
     store.setItem.mockRejectedValueOnce(new Error('busy'));
     await answer(antioquia, false);
-    await otherTab(stored([boyacaRecord]));
+    await otherTabTells(stored([]), stored([boyacaRecord]));
     expect(store.setItem).toHaveBeenCalledTimes(2);
     expect(lastWrite().questions).toEqual([antioquiaRecord, boyacaRecord]);
-    // Once stored, the answer is not added again to the next text another tab stores.
-    await otherTab(stored([antioquiaRecord, { ...boyacaRecord, asked: 3 }]));
-    expect(store.setItem).toHaveBeenCalledTimes(2);
   });
 
   it('a text another tab stored that this version cannot read stops every write', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, answer, otherTab, history } = await renderHistory(Promise.resolve(null));
     await otherTab(stored([boyacaRecord], 2));
     await answer(antioquia, false);
@@ -202,11 +259,6 @@ describe('another tab of the browser', () => {
 describe('a stored text that is not a history of ours', () => {
   const record = (changes: object) => stored([{ ...boyacaRecord, ...changes }]);
   it.each([
-    ['invalid JSON', '{"version":1,"questions":['],
-    ['null', 'null'],
-    ['a number', '42'],
-    ['a string', '"text"'],
-    ['a list', '[]'],
     ['an empty object', '{}'],
     ['another version', stored([boyacaRecord], 2)],
     ['questions not a list', '{"version":1,"questions":{}}'],
@@ -224,7 +276,9 @@ describe('a stored text that is not a history of ours', () => {
     ['the same question twice', stored([boyacaRecord, boyacaRecord])],
     ['over 512 KB', stored([boyacaRecord]).padEnd(600 * 1024, ' ')],
   ])('%s: runs on an empty history and never overwrites it', async (_, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, answer, history } = await renderHistory(Promise.resolve(text));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(HISTORY_KEY));
     expect(history().size).toBe(0);
     await answer(antioquia, false);
     await answer(boyaca, true);
@@ -271,6 +325,8 @@ describe('the history of the whole bank', () => {
       ]),
     );
     const text = serializeHistory(full, keys);
-    expect(parseStoredHistory(text)).toEqual(full);
+    expect(readStoredText(historyFormat(keys), text)).toEqual(full);
   });
 });
+
+afterEach(() => jest.restoreAllMocks());

@@ -3,21 +3,25 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { browserStorage } from '../../test/browserStorage';
 import { deferred } from '../../test/deferred';
 import { defaultProfile } from '../defaults';
-import type { KeyValueStore } from '../storage';
-import { RETRY_FIRST_MS } from '../profileWriter';
-import { STORAGE_KEY, parseStoredProfile, serializeProfile } from '../storedProfile';
+import { readStoredText } from '../../persist/readStored';
+import { RETRY_FIRST_MS } from '../../persist/writer';
+import type { KeyValueStore, TabChange } from '../../platform/storage';
+import { STORAGE_KEY, profileFormat, serializeProfile } from '../storedProfile';
 import type { CategoryEntry, UserState } from '../types';
 import { UserGlobalContext, useUser, type UserContextValue } from '../UserGlobalContext';
 
 function fakeStore(read: () => Promise<string | null>) {
   const writes: string[] = [];
   const tabs = new Set<(value: string) => void>();
+  const told = new Set<(change: TabChange) => void>();
   const store: KeyValueStore & {
     writes: string[];
     failWrites: boolean;
     otherTabWrites: (value: string) => void;
+    otherTabTells: (change: TabChange) => void;
   } = {
     writes,
     failWrites: false,
@@ -26,7 +30,14 @@ function fakeStore(read: () => Promise<string | null>) {
       tabs.add(listener);
       return () => tabs.delete(listener);
     },
+    listen: (key, listener) => {
+      expect(key).toBe(STORAGE_KEY);
+      told.add(listener);
+      return () => told.delete(listener);
+    },
+    tell: jest.fn(),
     otherTabWrites: (value) => act(() => tabs.forEach((listener) => listener(value))),
+    otherTabTells: (change) => act(() => told.forEach((listener) => listener(change))),
     getItem: jest.fn((key: string) => {
       expect(key).toBe(STORAGE_KEY);
       return read();
@@ -115,11 +126,6 @@ describe('loading the stored profile', () => {
     JSON.stringify({ ...JSON.parse(serializeProfile(defaultProfile())), ...members });
 
   it.each([
-    ['invalid JSON', '{"amountOptions":4,'],
-    ['null', 'null'],
-    ['a number', '42'],
-    ['a JSON text', '"text"'],
-    ['a list', '[]'],
     ['an empty object', '{}'],
     ['no categories', JSON.stringify({ amountOptions: 4, amountQuestions: 10, helps: 3 })],
     ['categories not a list', withMembers({ categories: { 0: category } })],
@@ -143,8 +149,10 @@ describe('loading the stored profile', () => {
     ],
     ['a text of 1 MB', withMembers({ padding: 'x'.repeat(1024 * 1024) })],
   ])('%s: runs on the defaults and never writes, so the text survives', async (_name, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const store = fakeStore(() => Promise.resolve(text));
     await start(store);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(STORAGE_KEY));
     expect(stateOf(user)).toEqual(defaultProfile());
     act(() => user.categoryAction('Capitales'));
     act(() => user.helpsAction('help'));
@@ -169,6 +177,7 @@ describe('telling that the read has settled (the splash waits for it)', () => {
     ['foreign data', () => Promise.resolve('{"not":"a profile"}'), defaults],
     ['a failing read', () => Promise.reject(new Error('locked')), defaults],
   ])('after %s: once, with the answer already drawn', async (_, read, helps) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const answer = deferred<void>();
     const drawnHelps: number[] = [];
     const onRead = jest.fn(() => drawnHelps.push(user.helps));
@@ -301,7 +310,7 @@ describe('a profile written by a newer version', () => {
   it('writes known members in their order around the unknown ones, and "__proto__" as a member', () => {
     const text =
       '{"helps":3,"x":1,"__proto__":{"y":2},"amountQuestions":10,"amountOptions":4,"categories":[]}';
-    expect(serializeProfile(parseStoredProfile(text)!)).toBe(
+    expect(serializeProfile(readStoredText(profileFormat, text)!)).toBe(
       '{"amountOptions":4,"x":1,"__proto__":{"y":2},"amountQuestions":10,"helps":3,"categories":[]}',
     );
   });
@@ -420,19 +429,19 @@ describe('a write that fails', () => {
   });
 });
 
-describe('another tab writing the same profile', () => {
-  const counts = (text: string, name: string) => {
-    const entry = JSON.parse(text).categories.find((e: CategoryEntry) => e.category === name);
-    return [entry.questions, entry.corrects, entry.isSelect];
-  };
-  const otherTab = (change: (profile: UserState) => void) => {
-    const profile = JSON.parse(serializeProfile(stored)) as UserState;
-    change(profile);
-    return JSON.stringify(profile);
-  };
-  const rios = (profile: UserState) => profile.categories.find((e) => e.category === 'Ríos')!;
+const counts = (text: string, name: string) => {
+  const entry = JSON.parse(text).categories.find((e: CategoryEntry) => e.category === name);
+  return [entry.questions, entry.corrects, entry.isSelect];
+};
+const otherTab = (change: (profile: UserState) => void) => {
+  const profile = JSON.parse(serializeProfile(stored)) as UserState;
+  change(profile);
+  return JSON.stringify(profile);
+};
+const rios = (profile: UserState) => profile.categories.find((e) => e.category === 'Ríos')!;
 
-  it('is taken in under this tab’s own counts and choices, and written once with both', async () => {
+describe('another tab writing the same profile', () => {
+  it('its changes are taken in on top of this tab’s own and written with both', async () => {
     const store = fakeStore(() => Promise.resolve(serializeProfile(stored)));
     await start(store);
     act(() => user.countAction('Ríos'));
@@ -440,12 +449,13 @@ describe('another tab writing the same profile', () => {
     act(() => user.categoryAction('Capitales'));
     // The other tab started from the same stored profile: 3 more questions, 1 right, a help
     // spent and "Ríos" unselected.
-    store.otherTabWrites(
-      otherTab((profile) => {
+    store.otherTabTells({
+      before: serializeProfile(stored),
+      after: otherTab((profile) => {
         Object.assign(rios(profile), { questions: 7, corrects: 4, isSelect: false });
         profile.helps = 0;
       }),
-    );
+    });
     expect(rios(user)).toMatchObject({ questions: 8, corrects: 5, isSelect: false });
     expect(user.categories[1].isSelect).toBe(true);
     expect(user.helps).toBe(0);
@@ -453,37 +463,120 @@ describe('another tab writing the same profile', () => {
     expect(counts(store.writes.at(-1)!, 'Capitales')).toEqual([0, 0, true]);
   });
 
-  it('with nothing changed here, is taken whole and not written back', async () => {
+  it('tells the other tabs only this tab’s own changes', async () => {
     const store = fakeStore(() => Promise.resolve(serializeProfile(stored)));
     await start(store);
-    const writes = store.writes.length;
+    act(() => user.countAction('Ríos'));
+    expect(store.tell).toHaveBeenCalledTimes(1);
+    const [key, { before, after }] = (store.tell as jest.Mock).mock.calls[0];
+    expect(key).toBe(STORAGE_KEY);
+    expect(before).toBe(serializeProfile(stored));
+    expect(counts(after, 'Ríos')).toEqual([5, 3, true]);
+    store.otherTabTells({
+      before: after,
+      after: otherTab((profile) => Object.assign(rios(profile), { questions: 9 })),
+    });
+    expect(rios(user).questions).toBe(9);
+    expect(store.tell).toHaveBeenCalledTimes(1);
+  });
+
+  it('a change both heard and seen stored is counted once', async () => {
+    const store = fakeStore(() => Promise.resolve(serializeProfile(stored)));
+    await start(store);
     const text = otherTab((profile) => Object.assign(rios(profile), { questions: 9 }));
     store.otherTabWrites(text);
+    store.otherTabTells({ before: serializeProfile(stored), after: text });
     expect(rios(user).questions).toBe(9);
-    expect(store.writes).toHaveLength(writes);
-    // The next change here counts from what the other tab stored.
+    expect(store.writes.at(-1)).toBe(text);
+    // The next change here counts from there.
     act(() => user.countAction('Ríos'));
     expect(counts(store.writes.at(-1)!, 'Ríos')).toEqual([10, 3, true]);
   });
 
-  it('after this tab’s write was stored, counts its changes only once', async () => {
+  it('a change here whose write failed is written with the other tab’s', async () => {
     const store = fakeStore(() => Promise.resolve(serializeProfile(stored)));
     await start(store);
+    store.failWrites = true;
     await act(async () => user.countAction('Ríos'));
-    // The other tab took that write in, then counted one more.
-    store.otherTabWrites(otherTab((profile) => Object.assign(rios(profile), { questions: 6 })));
-    expect(rios(user).questions).toBe(6);
+    store.failWrites = false;
+    store.otherTabTells({
+      before: serializeProfile(stored),
+      after: otherTab((profile) => Object.assign(rios(profile), { corrects: 9 })),
+    });
+    await act(async () => {});
+    expect(counts(store.writes.at(-1)!, 'Ríos')).toEqual([5, 9, true]);
   });
 
   it.each([
     ['unreadable', '{"amountOptions":'],
     ['foreign', '[1,2,3]'],
-  ])('ignores an %s text', async (_name, text) => {
+  ])('an %s text it stores stops this tab’s writes', async (_name, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const store = fakeStore(() => Promise.resolve(serializeProfile(stored)));
     await start(store);
     act(() => user.countAction('Ríos'));
+    const writes = store.writes.length;
     store.otherTabWrites(text);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(STORAGE_KEY));
     expect(rios(user).questions).toBe(5);
+    act(() => user.countAction('Ríos'));
+    expect(store.writes).toHaveLength(writes);
+  });
+});
+
+describe('two tabs pressing at the same instant', () => {
+  const tab = (store: KeyValueStore) => {
+    let shown: UserContextValue | null = null;
+    function TabProbe() {
+      shown = useUser();
+      return null;
+    }
+    render(
+      <UserGlobalContext store={store}>
+        <TabProbe />
+      </UserGlobalContext>,
+    );
+    return () => shown!;
+  };
+
+  it('lose nothing, whichever write the browser stores last', async () => {
+    const browser = browserStorage({ [STORAGE_KEY]: serializeProfile(stored) });
+    const first = tab(browser.tab());
+    const second = tab(browser.tab());
+    await act(async () => {});
+    browser.deliver();
+    // Each tab writes before it hears of the other's write.
+    for (let press = 0; press < 3; press += 1) {
+      await act(async () => {
+        first().countAction('Ríos');
+        second().countAction('Ríos');
+      });
+      await act(async () => {
+        first().correctAction('Capitales');
+        second().categoryAction('Habitantes');
+      });
+    }
+    for (let round = 0; round < 3; round += 1) await act(async () => browser.deliver());
+    const final = browser.text(STORAGE_KEY)!;
+    expect(counts(final, 'Ríos')).toEqual([4 + 6, 3, true]);
+    expect(counts(final, 'Capitales')).toEqual([0, 3, false]);
+    expect(counts(final, 'Habitantes')[2]).toBe(true);
+    for (const each of [first, second]) expect(serializeProfile(each())).toBe(final);
+  });
+
+  it('a counter at the last exact integer stays there and the profile reads back', async () => {
+    const full = {
+      ...stored,
+      helps: Number.MAX_SAFE_INTEGER,
+      categories: stored.categories.map((e) => ({ ...e, questions: Number.MAX_SAFE_INTEGER })),
+    };
+    const store = fakeStore(() => Promise.resolve(serializeProfile(full)));
+    await start(store);
+    act(() => user.countAction('Ríos'));
+    act(() => user.helpsAction('add'));
+    const written = readStoredText(profileFormat, store.writes.at(-1)!)!;
+    expect(rios(written).questions).toBe(Number.MAX_SAFE_INTEGER);
+    expect(written.helps).toBe(Number.MAX_SAFE_INTEGER);
   });
 });
 

@@ -1,4 +1,5 @@
 import { defaultProfile } from '../defaults';
+import { mergeProfile } from '../mergeProfile';
 import type { UserState } from '../types';
 import { userReducer, type UserAction } from '../userReducer';
 
@@ -145,7 +146,7 @@ describe('userReducer', () => {
   });
 });
 
-describe('TAKE_STORED: another tab’s profile under this tab’s changes since the base', () => {
+describe('merging: one side’s changes since the base laid onto the other’s profile', () => {
   const base = defaultProfile();
   const changed = (changes: (profile: UserState) => void) => {
     const profile: UserState = structuredClone(defaultProfile());
@@ -194,13 +195,13 @@ describe('TAKE_STORED: another tab’s profile under this tab’s changes since 
     ],
   ])('%s', (_name, mine, theirs, read, expected) => {
     const stored = changed(theirs);
-    const state = userReducer(changed(mine), { type: 'TAKE_STORED', payload: { stored, base } });
+    const state = mergeProfile(changed(mine), base, stored);
     expect(read(state)).toEqual(expected);
   });
 
   it('with nothing changed here, is their profile itself', () => {
     const stored = changed((p) => (capitales(p).questions = 9));
-    const state = userReducer(defaultProfile(), { type: 'TAKE_STORED', payload: { stored, base } });
+    const state = mergeProfile(defaultProfile(), base, stored);
     expect(state).toBe(stored);
   });
 });

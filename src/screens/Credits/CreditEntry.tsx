@@ -24,7 +24,8 @@ export function CreditEntry({ credit, isTitled = true }: Props) {
       {credit.categories.length > 0 ? (
         <Text style={style.line}>{texts.shownIn(credit.categories)}</Text>
       ) : null}
-      <TextLink text={credit.page} url={credit.page} />
+      {/* Written as a reader reads it; opened as the browser asks for it. */}
+      <TextLink text={decodeURIComponent(credit.page)} url={credit.page} />
     </View>
   );
 }

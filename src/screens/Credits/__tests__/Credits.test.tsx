@@ -98,7 +98,7 @@ describe('"Créditos de las imágenes"', () => {
         'Autor: Danielfjio',
         'Licencia: CC BY-SA 4.0',
         'En: Regiones, Relieves',
-        'https://commons.wikimedia.org/wiki/File:Paisaje_Sumapaz%2C_Colombia.jpg',
+        'https://commons.wikimedia.org/wiki/File:Paisaje_Sumapaz,_Colombia.jpg',
       ],
     ],
     [
@@ -107,7 +107,7 @@ describe('"Créditos de las imágenes"', () => {
         'Autor: Almajior',
         'Licencia: ver la página del archivo',
         'En: Ríos',
-        'https://commons.wikimedia.org/wiki/File:Meandros_Del_R%C3%ADo_Atrato.jpg',
+        'https://commons.wikimedia.org/wiki/File:Meandros_Del_Río_Atrato.jpg',
       ],
     ],
   ])('credits %s once: %j', async (title, lines) => {
@@ -121,6 +121,10 @@ describe('"Créditos de las imágenes"', () => {
     [
       'https://commons.wikimedia.org/wiki/File:Flag_of_Arauca.svg',
       'https://commons.wikimedia.org/wiki/File:Flag_of_Arauca.svg',
+    ],
+    [
+      'https://commons.wikimedia.org/wiki/File:Meandros_Del_Río_Atrato.jpg',
+      'https://commons.wikimedia.org/wiki/File:Meandros_Del_R%C3%ADo_Atrato.jpg',
     ],
   ])('opens "%s" in the browser at %s', async (name, address) => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
