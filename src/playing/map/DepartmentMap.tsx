@@ -48,7 +48,7 @@ type Props = {
 // A finger that moves less than this is still tapping, not dragging.
 const DRAG_SLOP_PX = 8;
 // Phones zoom in with a double tap, so a tap chooses only once no second one has followed.
-const DOUBLE_TAP_GAP_MS = 280;
+export const DOUBLE_TAP_GAP_MS = 280;
 const DOUBLE_TAP_SLOP_PX = 30;
 const BUTTON_ZOOM = 2;
 
@@ -222,6 +222,7 @@ export function DepartmentMap({ greyed, verdict, onChoose }: Props) {
       <View
         ref={ref}
         role="application"
+        accessible
         accessibilityLabel={mapTexts.map}
         focusable
         style={styles.map}

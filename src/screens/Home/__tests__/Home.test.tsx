@@ -101,6 +101,8 @@ describe('Home', () => {
       'Habitantes',
       'Superficie',
       ...[1, 2, 3, 4, 5, 6, 7].map((n) => `Municipios Nivel ${n}`),
+      'Ubicar Departamentos',
+      'Ubicar Capitales',
     ]);
     expect(categories.filter((e) => e.isSelect).map((e) => e.category)).toEqual(['Capitales']);
     expect(isConnection).toBe(false);
