@@ -132,6 +132,19 @@ export function DepartmentMap({ greyed, verdict, onChoose }: Props) {
     pendingTap.current = { at, timer };
   }
 
+  function restart(event: GestureResponderEvent) {
+    const current = gesture.current;
+    const touches = touchesOf(event);
+    // The last finger lifting ends the gesture: the release decides.
+    if (!current || event.nativeEvent.touches?.length === 0) return;
+    gesture.current = {
+      ...current,
+      start: viewport,
+      touches,
+      isMoved: touches.length > 1 || current.isMoved,
+    };
+  }
+
   const responder = {
     onStartShouldSetResponder: () => true,
     onMoveShouldSetResponder: () => true,
@@ -145,13 +158,15 @@ export function DepartmentMap({ greyed, verdict, onChoose }: Props) {
         isMoved: false,
       };
     },
+    // A finger comes or goes: the gesture goes on from here, and is no tap.
+    onResponderStart: (event: GestureResponderEvent) => restart(event),
+    onResponderEnd: (event: GestureResponderEvent) => restart(event),
     onResponderMove: (event: GestureResponderEvent) => {
       const current = gesture.current;
       if (!current || !size) return;
       const touches = touchesOf(event);
       if (touches.length !== current.touches.length) {
-        // A finger came or went: the gesture goes on from here.
-        gesture.current = { ...current, start: viewport, touches, isMoved: true };
+        restart(event);
         return;
       }
       if (touches.length >= 2) {
@@ -177,10 +192,13 @@ export function DepartmentMap({ greyed, verdict, onChoose }: Props) {
       current.isMoved = true;
       setViewport(panBy(mapSize, size, current.start, dx, dy));
     },
-    onResponderRelease: () => {
+    onResponderRelease: (event: GestureResponderEvent) => {
       const current = gesture.current;
       gesture.current = null;
       if (!current || current.isMoved) return;
+      // In the browser a finger lifted from a tap would also click what the answer brings up
+      // under it.
+      event.preventDefault();
       const [x, y] = current.touches[0];
       tap([x - current.origin[0], y - current.origin[1]]);
     },

@@ -38,7 +38,7 @@ const interiorOf = (name: string) =>
 function tapAt([x, y]: readonly [number, number]) {
   const touch = { pageX: x, pageY: y, locationX: x, locationY: y, touches: [] };
   fireEvent(map(), 'responderGrant', { nativeEvent: touch });
-  fireEvent(map(), 'responderRelease', { nativeEvent: touch });
+  fireEvent(map(), 'responderRelease', { nativeEvent: touch, preventDefault: () => {} });
 }
 
 /** A tap on a department as the whole map shows it, and the wait for a second tap to pass. */
