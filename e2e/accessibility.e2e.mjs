@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { seriousViolations } from './support/axe.mjs';
+import { palettes, seriousViolations } from './support/axe.mjs';
 import { appPerFile, openApp, readProfile, startWith } from './support/harness.mjs';
 
 const app = appPerFile(test);
@@ -60,16 +60,9 @@ async function assertFocusRing(page) {
   assert.equal(outline, 'solid 3px', `focus ring on ${await focusedName(page)}`);
 }
 
-/** Each test runs in the default palette and in "Alto contraste", where contrast counts too. */
-const palettes = [
-  { name: 'default palette', contrast: 'no-preference', isHighContrast: false },
-  { name: 'Alto contraste', contrast: 'more', isHighContrast: true },
-];
-
 /** No serious axe finding, and one main landmark with one level-1 heading for the screen. */
 async function assertAccessible(page, where) {
-  const isHighContrast = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
-  assert.deepEqual(await seriousViolations(page, { isHighContrast }), [], `axe on ${where}`);
+  assert.deepEqual(await seriousViolations(page), [], `axe on ${where}`);
   assert.equal(await page.getByRole('main').count(), 1, `one main landmark on ${where}`);
   const headings = await page.getByRole('heading', { level: 1 }).allTextContents();
   assert.equal(headings.length, 1, `one level-1 heading on ${where}: ${headings.join(' | ')}`);

@@ -3,23 +3,17 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { seriousViolations } from './support/axe.mjs';
+import { palettes, seriousViolations } from './support/axe.mjs';
 import { appPerFile, openApp, startWith } from './support/harness.mjs';
 import { CREDIT, FLIP_MS, HELP, button, shown } from './support/play.mjs';
 
 const app = appPerFile(test);
 const TITLE = 'Créditos de las imágenes';
 
-/** Both tests run in the default palette and in "Alto contraste", where contrast counts too. */
-const palettes = [
-  { name: 'default palette', contrast: 'no-preference', isHighContrast: false },
-  { name: 'Alto contraste', contrast: 'more', isHighContrast: true },
-];
-
 const focusedName = (page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
-for (const { name, contrast, isHighContrast } of palettes) {
+for (const { name, contrast } of palettes) {
   test(`${name}: the credits open from the options, list the files with their authors and go back`, async () => {
     const { context, page, problems } = await openApp(app.browser, app.baseUrl, { contrast });
     try {
@@ -36,7 +30,7 @@ for (const { name, contrast, isHighContrast } of palettes) {
       await page
         .getByRole('link', { name: 'https://commons.wikimedia.org/wiki/File:Lago_Calima.jpg' })
         .waitFor();
-      assert.deepEqual(await seriousViolations(page, { isHighContrast }), []);
+      assert.deepEqual(await seriousViolations(page), []);
       await button(page, 'ACEPTAR').click();
       await shown(page, 'Selecciona la cantidad de opciones').waitFor();
       assert.deepEqual(problems, []);
@@ -69,7 +63,7 @@ for (const { name, contrast, isHighContrast } of palettes) {
         .getByRole('link', { name: /^https:\/\/commons\.wikimedia\.org\/wiki\/File:Flag_of_/ })
         .waitFor();
       assert.equal(await focusedName(page), 'Cerrar');
-      assert.deepEqual(await seriousViolations(page, { isHighContrast }), []);
+      assert.deepEqual(await seriousViolations(page), []);
 
       // The options' number keys wait beneath it.
       await page.keyboard.press('1');

@@ -75,7 +75,7 @@ test('"2" answers; a wrong answer shows the pick, the right answer and the depar
   }
 });
 
-test('"Sonido" off: answers are silent', async () => {
+test('"Sonido" off: answers are silent, and it stays off after a reload', async () => {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl);
   await context.addInitScript(recordPlays);
   try {
@@ -86,8 +86,16 @@ test('"Sonido" off: answers are silent', async () => {
     await sound.click();
     assert.equal(await sound.isChecked(), false);
     await button(page, 'ACEPTAR').click();
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('tirelvo_settings')),
+      '{"isSound":false,"isVibration":true,"isHighContrast":null}',
+    );
     await startGame(page);
     await answerWrongByKey(page, { sounds: () => [] });
+
+    await page.reload();
+    await button(page, 'OPCIONES').click();
+    assert.equal(await page.getByRole('switch', { name: 'Sonido' }).isChecked(), false);
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

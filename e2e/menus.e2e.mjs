@@ -9,7 +9,9 @@ const ACTIVE = 'rgb(251, 192, 45)';
 const PALE = 'rgb(247, 214, 131)';
 const TITLE = 'Selecciona las categorias para iniciar';
 const OFFLINE_WARNING = 'Sin conexión no podrás seleccionar categorias con imágenes';
+// Offline the text categories stay, and the department maps, which come with the app.
 const OFFLINE_NAMES = [
+  'Departamentos',
   'Capitales',
   'Habitantes',
   'Superficie',
@@ -202,7 +204,8 @@ test('Options, Statistics and Categories from Home, online and then offline', as
     assert.deepEqual(await selected(page), []);
     await accept(page);
 
-    // Offline: the picture categories go, the warning comes, and a game starts without them.
+    // Offline: the picture categories whose pictures are not stored go, the warning comes, and
+    // a game starts without them.
     await context.setOffline(true);
     await pressAndWait(page, 'CATEGORÍAS', OFFLINE_WARNING);
     await shown(page, '1/2').waitFor();

@@ -79,6 +79,9 @@ function checkProfile(profile, where) {
 
 const questionsCounted = (profile) => profile.categories.reduce((sum, e) => sum + e.questions, 0);
 
+// The bank asks nothing of these categories.
+const WITHOUT_QUESTIONS = new Set(['Escudos']);
+
 test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, async () => {
   console.log(`monkey seed ${seed} (replay with MONKEY_SEED=${seed})`);
   const random = mulberry32(seed);
@@ -177,6 +180,11 @@ test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, asyn
     );
     for (const entry of after.categories) {
       const at = lines.indexOf(entry.category);
+      // A category without questions is listed only while it holds counts.
+      if (WITHOUT_QUESTIONS.has(entry.category) && entry.questions === 0) {
+        assert.equal(at, -1, `${entry.category} is not listed`);
+        continue;
+      }
       assert.ok(at >= 0, `${entry.category} is listed`);
       assert.equal(lines[at + 1], `Cantidad de preguntas: ${entry.questions}`, entry.category);
       assert.ok(lines[at + 2].startsWith(`Correctas: ${entry.corrects} (`), entry.category);

@@ -95,6 +95,9 @@ test('a game goes on through pictures that 404, never arrive or are not pictures
 
 const QUESTION_PICTURE = 'Imagen de la pregunta';
 const MISSING = 'Imagen no disponible';
+const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorias con imágenes';
+const HOST_NOTICE =
+  'No se pueden cargar las imágenes ahora: las categorías con imágenes no están disponibles.';
 
 /**
  * Settles once the question's picture is drawn or said to be missing: what it was (a picture
@@ -272,5 +275,106 @@ test('the first visit: a game played while the worker installs fetches no pictur
   } finally {
     await context.close();
     await server.close();
+  }
+});
+
+test('Commons blocked on a network that is online: the notice, and no picture category', async () => {
+  const { context, page, problems, pictureRequests } = await openApp(app.browser, app.baseUrl);
+  try {
+    await startWith(page, app.baseUrl, { categories: ['Banderas'], amountQuestions: 5 });
+    // A school's filter: everything from Commons is refused from now on.
+    await context.route('https://upload.wikimedia.org/**', (route) => {
+      pictureRequests.push(route.request().url());
+      return route.abort('blockedbyclient');
+    });
+    await button(page, 'CATEGORÍAS').click();
+    await shown(page, HOST_NOTICE).waitFor();
+    assert.equal(await shown(page, OFFLINE_NOTICE).count(), 0);
+    assert.equal(await page.getByRole('checkbox', { name: 'Banderas' }).count(), 0);
+    // The maps come with the app.
+    await page.getByRole('checkbox', { name: 'Departamentos' }).waitFor();
+    await button(page, 'ACEPTAR').click();
+    // Only flags selected: nothing to play, so INICIAR asks for categories.
+    await button(page, 'INICIAR').click();
+    await page.getByRole('heading', { name: 'Selecciona las categorias para iniciar' }).waitFor();
+    await shown(page, HOST_NOTICE).waitFor();
+    assert.equal(await button(page, 'INICIAR').isEnabled(), false);
+    // Within the minute the host is not asked again.
+    assert.equal(pictureRequests.length, 1);
+    assert.deepEqual(
+      problems.filter((problem) => !browserFetchLog.test(problem)),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});
+
+test('the picture pack: stored with its progress, then a reload offline plays the flags', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
+    pictureDelayMs: 40,
+  });
+  const savedLine = /^Imágenes guardadas: (\d+) de (\d+)/;
+  const saved = async () => {
+    const [, stored, total] = savedLine.exec(await shown(page, savedLine).textContent());
+    return { stored: Number(stored), total: Number(total) };
+  };
+  try {
+    await startWith(page, app.baseUrl, {
+      categories: ['Banderas'],
+      amountQuestions: 5,
+      amountOptions: 2,
+    });
+    await button(page, 'OPCIONES').click();
+    await page.getByRole('heading', { name: 'Imágenes sin conexión' }).waitFor();
+    const before = await saved();
+    assert.equal(before.stored, 0);
+
+    // Cancelled on its way, it keeps what it stored and goes on from there.
+    await button(page, 'GUARDAR IMÁGENES').click();
+    await page.getByRole('progressbar', { name: 'Guardando imágenes' }).waitFor();
+    await shown(page, /^Guardando imágenes: [1-9]\d* de \d+ \(\d+,\d MB\)$/).waitFor();
+    await button(page, 'CANCELAR').click();
+    const cancelled = await saved();
+    assert.ok(
+      cancelled.stored > 0 && cancelled.stored < cancelled.total,
+      JSON.stringify(cancelled),
+    );
+    await button(page, 'GUARDAR IMÁGENES').click();
+    await shown(page, `Imágenes guardadas: ${before.total} de ${before.total}`)
+      .or(shown(page, new RegExp(`^Imágenes guardadas: ${before.total} de ${before.total} \\(`)))
+      .waitFor();
+    assert.equal(await button(page, 'GUARDAR IMÁGENES').count(), 0);
+    await button(page, 'ACEPTAR').click();
+    await button(page, 'INICIAR').waitFor();
+
+    await context.setOffline(true);
+    await page.reload();
+    await button(page, 'INICIAR').waitFor();
+    await startGame(page);
+    for (let index = 0; index < 5; index += 1) {
+      if (index > 0) await button(page, CONTINUE).click();
+      await shown(page, `${index + 1}/5`).waitFor();
+      assert.equal((await pictureOutcome(page)).isShown, true);
+      await button(page, (await optionNames(page))[0]).click();
+    }
+    await button(page, CONTINUE).click();
+    await button(page, 'CONTINUAR').click();
+    assert.equal((await categoryCounts(page, 'Banderas')).questions, 5);
+
+    // Freed, the flags are hidden offline again.
+    await button(page, 'OPCIONES').click();
+    await button(page, 'BORRAR IMÁGENES').click();
+    await shown(page, `Imágenes guardadas: 0 de ${before.total}`).waitFor();
+    await button(page, 'ACEPTAR').click();
+    await button(page, 'CATEGORÍAS').click();
+    await shown(page, OFFLINE_NOTICE).waitFor();
+    assert.equal(await page.getByRole('checkbox', { name: 'Banderas' }).count(), 0);
+    assert.deepEqual(
+      problems.filter((problem) => !browserFetchLog.test(problem)),
+      [],
+    );
+  } finally {
+    await context.close();
   }
 });

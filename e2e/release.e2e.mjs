@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import test from 'node:test';
 
+import { seriousViolations } from './support/axe.mjs';
 import { appPerFile, distDir, gotoHome, openApp, projectRoot } from './support/harness.mjs';
 
 const app = appPerFile(test);
@@ -73,8 +74,10 @@ test('the foot of Options links the published privacy policy, which reads offlin
     await heading.waitFor();
     assert.equal(await pagePolicy(page), appPolicy);
     for (const words of ['tirelvo_progress', 'tirelvo_settings', '"BORRAR IMÁGENES"', 'Contacto']) {
-      assert.equal((await page.getByText(words).count()) > 0, true, words);
+      assert.ok((await page.getByText(words).count()) > 0, words);
     }
+    // Its own colours, not the app's palette: contrast counts here.
+    assert.deepEqual(await seriousViolations(page, { isHighContrast: true }), []);
 
     // The worker keeps it with the rest of the app.
     await context.setOffline(true);

@@ -3,3 +3,9 @@
 self.addEventListener('message', (event) => {
   if (event.data?.type === 'TAKE_OVER') event.waitUntil(self.clients.claim());
 });
+
+// Earlier versions kept Commons answers they could not read (errors among them) in this cache:
+// it goes with them.
+self.addEventListener('activate', (event) => {
+  event.waitUntil(caches.delete('commons-pictures'));
+});

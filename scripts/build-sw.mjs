@@ -46,8 +46,9 @@ const { count, size, warnings } = await generateSW({
       urlPattern: ({ url, request }) =>
         url.origin === 'https://upload.wikimedia.org' && request.cache !== 'no-store',
       handler: 'CacheFirst',
+      // Its cache and the picture pack's are read by the app too (src/game/picturePack/pictureStore.web.ts).
       options: {
-        cacheName: 'commons-pictures',
+        cacheName: 'commons-thumbnails',
         expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
         // Pictures are asked with CORS, so their status can be read: only a good answer is kept,
         // never an error (nor an opaque answer, whose status nobody can read).

@@ -7,11 +7,21 @@ import axe from 'axe-core';
 const ACCEPTED = new Set(['color-contrast']);
 
 /**
- * The serious and critical violations axe finds on the page as it is now; with `isHighContrast`
- * colour contrast counts too.
+ * The two palettes a browser test can run in: `contrast` is the context's `prefers-contrast`,
+ * which turns "Alto contraste" on until the player chooses.
  */
-export async function seriousViolations(page, { isHighContrast = false } = {}) {
+export const palettes = [
+  { name: 'default palette', contrast: 'no-preference', isHighContrast: false },
+  { name: 'Alto contraste', contrast: 'more', isHighContrast: true },
+];
+
+/**
+ * The serious and critical violations axe finds on the page as it is now. Where the browser asks
+ * for more contrast the app is in "Alto contraste", and colour contrast counts too.
+ */
+export async function seriousViolations(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  const isHighContrast = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map((violation) => ({

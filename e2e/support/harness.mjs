@@ -118,8 +118,8 @@ export const fixturePicture = fs.readFileSync(path.join(here, '..', 'fixtures', 
  * CORS header Commons sends; `pictures(request)` may answer instead (`cors: false` leaves the
  * header out, `null` keeps the fixture).
  * `intercept: false` leaves requests alone, for a browser whose host rules already keep them
- * on this machine. `touch` makes it a touch screen, as a phone's. Collects console errors and
- * uncaught errors in `problems`.
+ * on this machine. `timezoneId` sets the page's time zone (else the machine's). `touch` makes
+ * it a touch screen, as a phone's. Collects console errors and uncaught errors in `problems`.
  */
 export async function openApp(
   browser,
@@ -132,6 +132,7 @@ export async function openApp(
     viewport,
     intercept = true,
     contrast = 'no-preference',
+    timezoneId,
     touch = false,
   } = {},
 ) {
@@ -142,6 +143,7 @@ export async function openApp(
     locale: 'es-CO',
     // `more`: the system asks for more contrast (`prefers-contrast: more`).
     contrast,
+    timezoneId,
   });
   const pictureRequests = [];
   if (intercept) {

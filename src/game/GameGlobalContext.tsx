@@ -1,15 +1,14 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
 import type { Navigation } from '../ui/navigation';
-import type { CategoryEntry } from '../profile/types';
-import { GENERATE_GAME, gameReducer, initialState, type GameAction } from './gameReducer';
-import { generateGame, generateQuestions } from './generation';
+import { GENERATE_GAME, LOADING, gameReducer, initialState, type GameAction } from './gameReducer';
+import { emptyOptions, generateGame, generateQuestions } from './generation';
 import { picturePrefetcher } from './prefetch';
-import type { QuestionEntry } from './types';
+import type { CategoryChoice, QuestionEntry } from './types';
 
 export type GameActionFn = (
   bank: readonly QuestionEntry[],
-  categories: readonly CategoryEntry[],
+  categories: readonly CategoryChoice[],
   amountQuestions: number,
   amountOptions: number,
   navigation: Pick<Navigation, 'navigate'>,
@@ -25,8 +24,11 @@ export type PracticeActionFn = (
 ) => boolean;
 
 export interface GameContextValue {
-  /** Every record games are drawn from; games write and clear only their `options`. */
-  bank: readonly QuestionEntry[];
+  /**
+   * Every record games are drawn from; games write and clear only their `options`. Null while it
+   * is still on its way (in the browser it comes with the screens after Home).
+   */
+  bank: readonly QuestionEntry[] | null;
   questions: QuestionEntry[];
   loading: boolean;
   dispatch: (action: GameAction) => void;
@@ -34,6 +36,10 @@ export interface GameContextValue {
   gameAction: GameActionFn;
   /** Plays the chosen bank records, in their order, with options drawn as in any game. */
   practiceAction: PracticeActionFn;
+  /** The game's screen is up: the loading cover comes down. */
+  gameShown: () => void;
+  /** The player leaves the game: its pictures stop coming and the options games wrote are cleared. */
+  endGame: (questions: readonly QuestionEntry[]) => void;
 }
 
 export const GameContext = createContext<GameContextValue | null>(null);
@@ -55,7 +61,7 @@ function openGame(
   return true;
 }
 
-type Props = { bank: readonly QuestionEntry[]; children: ReactNode };
+type Props = { bank: readonly QuestionEntry[] | null; children: ReactNode };
 
 export function GameGlobalContext({ bank, children }: Props) {
   const [state, dispatch] = useReducer(gameReducer, initialState);
@@ -78,6 +84,16 @@ export function GameGlobalContext({ bank, children }: Props) {
     [],
   );
 
+  const gameShown = useCallback(() => dispatch({ type: LOADING, payload: false }), []);
+  const endGame = useCallback(
+    (questions: readonly QuestionEntry[]) => {
+      picturePrefetcher.stop(questions);
+      // A game is only ever drawn from a bank that has arrived.
+      emptyOptions((bank ?? []).filter((record) => record.options.length > 0));
+    },
+    [bank],
+  );
+
   const value = useMemo(
     () => ({
       bank,
@@ -86,8 +102,10 @@ export function GameGlobalContext({ bank, children }: Props) {
       dispatch,
       gameAction,
       practiceAction,
+      gameShown,
+      endGame,
     }),
-    [bank, state, gameAction, practiceAction],
+    [bank, state, gameAction, practiceAction, gameShown, endGame],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
 }
@@ -96,4 +114,11 @@ export function useGame(): GameContextValue {
   const value = useContext(GameContext);
   if (!value) throw new Error('useGame must be used inside GameGlobalContext');
   return value;
+}
+
+/** The bank, for the screens that come after Home: the bank is in before any of them draws. */
+export function useBank(): readonly QuestionEntry[] {
+  const { bank } = useGame();
+  if (!bank) throw new Error('useBank: the question bank has not arrived yet');
+  return bank;
 }

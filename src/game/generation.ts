@@ -1,6 +1,5 @@
-import type { CategoryEntry } from '../profile/types';
 import { random } from './random';
-import type { QuestionEntry } from './types';
+import type { CategoryChoice, QuestionEntry } from './types';
 
 /** Fisher–Yates from the back, in place: n draws for n entries. */
 export function shuffle<T>(list: T[]): T[] {
@@ -58,7 +57,7 @@ function onePerPlace(pool: QuestionEntry[]): QuestionEntry[] {
 
 export function generateQuestions(
   bank: readonly QuestionEntry[],
-  categories: readonly CategoryEntry[],
+  categories: readonly CategoryChoice[],
   amountQuestions: number,
 ): QuestionEntry[] {
   const groups = byCategory(bank);

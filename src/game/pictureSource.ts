@@ -3,17 +3,21 @@ import type { ImageSource } from 'expo-image';
 import { Platform } from 'react-native';
 
 import { pictureUserAgent } from './bank/pictures';
+import { pictureStore } from './picturePack/pictureStore';
 import type { QuestionImage } from './types';
 
 const isBundled = (image: QuestionImage): image is number => typeof image !== 'string';
 
 /**
  * What to show for a question's picture: a bundled picture as it is, a remote one only over
- * https; null for an address the app does not load.
+ * https (its copy in the picture pack where the view must be told: phones); null for an address
+ * the app does not load.
  */
 export function pictureSource(image: QuestionImage): ImageSource | number | null {
   if (isBundled(image)) return image;
   if (!image.startsWith('https://')) return null;
+  const stored = pictureStore.localUri(image);
+  if (stored) return { uri: stored };
   // Browsers send their own User-Agent and refuse to have it replaced.
   return Platform.OS === 'web'
     ? { uri: image }
@@ -30,5 +34,6 @@ export function prefetchSource(image: QuestionImage): ImageSource | null {
     return Platform.OS === 'web' ? { uri: Asset.fromModule(image).uri } : null;
   }
   const source = pictureSource(image);
-  return typeof source === 'object' ? source : null;
+  // A picture of the pack is on the phone already.
+  return typeof source === 'object' && source?.uri?.startsWith('https://') ? source : null;
 }

@@ -45,3 +45,10 @@ export interface BankCategory {
   /** Answers that are never asked, only offered as wrong ones, each its own subject. */
   answerOnly?: { prompt: string; answers: string[] };
 }
+
+/** A category as a game reads the player's choice of it. */
+export interface CategoryChoice {
+  category: string;
+  isSelect: boolean;
+  isImage: boolean;
+}

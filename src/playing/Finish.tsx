@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HiddenTitle } from '../ui/ScreenContainer';
-import { ThemedPressable } from '../ui/ThemedPressable';
+import { TextButton } from '../ui/TextButton';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
 import { fontSizes, radius, spacing } from '../ui/theme';
 import { HelpAdd } from './HelpAdd';
@@ -130,18 +130,7 @@ function ActionsFinish({
 }
 
 function ButtonFinish({ text, func, ref }: { text: string; func: () => void; ref?: Ref<View> }) {
-  const styles = useStyles();
-  return (
-    <ThemedPressable
-      ref={ref}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={func}
-      style={styles.button}
-    >
-      <Text style={styles.buttonText}>{text}</Text>
-    </ThemedPressable>
-  );
+  return <TextButton preset="finish" text={text} onPress={func} ref={ref} />;
 }
 
 const useStyles = themedStyles((colors) =>
@@ -166,14 +155,5 @@ const useStyles = themedStyles((colors) =>
     actions: { width: '100%', marginTop: spacing.wide },
     actionsTwo: { justifyContent: 'space-evenly', minHeight: spacing.finishActions },
     actionsOne: { justifyContent: 'center' },
-    button: {
-      width: '100%',
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: radius,
-      paddingVertical: spacing.button,
-      marginVertical: spacing.tight,
-    },
-    buttonText: { color: colors.onPrimary, fontSize: fontSizes.label, fontWeight: '500' },
   }),
 );

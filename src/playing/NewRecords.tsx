@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -11,7 +11,8 @@ import {
 
 import type { Palette } from '../ui/palette';
 import { themedStyles, usePalette } from '../ui/PaletteContext';
-import { fontSizes, spacing } from '../ui/theme';
+import { byHeight, fontSizes, spacing } from '../ui/theme';
+import { useFeedback } from '../settings/useFeedback';
 import { playingTexts } from './texts';
 import type { NewRecord } from './useNewRecords';
 
@@ -20,15 +21,22 @@ type Props = { records: readonly NewRecord[] };
 const CELEBRATION_MS = 900;
 /** Sparks thrown out around the title, evenly round a circle. */
 const SPARKS = 8;
-const SPARK_REACH = spacing.wide * 2;
+// Out past both ends of the title, flatter than high.
+const SPARK_REACH = byHeight(8);
 const sparkColors: (keyof Palette)[] = ['primary', 'right', 'pressed', 'checkbox'];
 
-/** "¡Nuevo récord!" over the categories this game beat, with a short burst of sparks. */
+/**
+ * "¡Nuevo récord!" over the categories this game beat, with the right answer's sound and a short
+ * burst of sparks.
+ */
 export function NewRecords({ records }: Props) {
   const styles = useStyles();
   const [burst] = useState(() => new Animated.Value(0));
+  const { playSound } = useFeedback();
+  const cheer = useEffectEvent(() => playSound('right'));
 
   useEffect(() => {
+    cheer();
     let active = true;
     const animation = Animated.timing(burst, {
       toValue: 1,
@@ -86,7 +94,7 @@ function Spark({ burst, index }: { burst: Animated.Value; index: number }) {
           opacity: burst.interpolate({ inputRange: [0, 0.1, 1], outputRange: [0, 1, 0] }),
           transform: [
             { translateX: along(Math.cos(angle) * SPARK_REACH) },
-            { translateY: along(Math.sin(angle) * SPARK_REACH * 0.5) },
+            { translateY: along(Math.sin(angle) * SPARK_REACH * 0.3) },
           ],
         },
       ]}

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '../ui/PaletteContext';
-import { ThemedPressable } from '../ui/ThemedPressable';
+import { TextButton } from '../ui/TextButton';
 import { fontSizes, radius, spacing } from '../ui/theme';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
 import { creditLine } from '../game/pictureCredits';
@@ -74,15 +74,7 @@ export function PictureCredit({ question, onClose }: Props) {
             <Text style={styles.text}>{texts.maps}</Text>
           </View>
         )}
-        <ThemedPressable
-          ref={close}
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>{texts.close}</Text>
-        </ThemedPressable>
+        <TextButton preset="panel" text={texts.close} onPress={onClose} ref={close} />
       </View>
     </View>
   );
@@ -104,7 +96,5 @@ const useStyles = themedStyles((colors) =>
       textAlign: 'center',
     },
     text: { color: colors.accent, fontSize: fontSizes.notice },
-    close: { borderRadius: radius, alignItems: 'center', paddingVertical: spacing.inner },
-    closeText: { color: colors.onPrimary, fontSize: fontSizes.label, fontWeight: '500' },
   }),
 );

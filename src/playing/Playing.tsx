@@ -19,7 +19,8 @@ import { PreFinish } from './PreFinish';
 import { Question } from './Question';
 import { showingOf } from './playingReducer';
 import { useAnswerFeedback } from './useAnswerFeedback';
-import { isPlayable, usePlaying } from './usePlaying';
+import { isPlayable } from './useLeaving';
+import { usePlaying } from './usePlaying';
 
 export function Playing(props: ScreenProps<'Playing'>) {
   const { questions } = useGame();

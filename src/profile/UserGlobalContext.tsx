@@ -11,6 +11,7 @@ import {
 import { usePersistedReducer } from '../persist/usePersistedReducer';
 import { deviceStore, type KeyValueStore } from '../platform/storage';
 import { defaultProfile } from './defaults';
+import type { CategoryRow } from './schema';
 import { profileFormat } from './storedProfile';
 import type { GameSettings, UserState } from './types';
 import {
@@ -44,16 +45,20 @@ function guarded(run: () => void): void {
 
 type Props = {
   children: ReactNode;
+  /** The quiz's categories, in order: a first start's profile lists them. */
+  categories: readonly CategoryRow[];
   store?: KeyValueStore;
   /** Called once the stored profile's read has settled, whatever its outcome, and is drawn. */
   onRead?: () => void;
 };
 
-export function UserGlobalContext({ children, store = deviceStore, onRead }: Props) {
-  const [state, dispatch, readOutcome] = usePersistedReducer(userReducer, defaultProfile, {
-    store,
-    format: profileFormat,
-  });
+export function UserGlobalContext({ children, categories, store = deviceStore, onRead }: Props) {
+  const format = useMemo(() => profileFormat(categories), [categories]);
+  const [state, dispatch, readOutcome] = usePersistedReducer(
+    userReducer,
+    () => defaultProfile(categories),
+    { store, format },
+  );
 
   // After the drawing that shows the stored profile, so nothing half-drawn is revealed.
   const onReadEvent = useEffectEvent(() => onRead?.());

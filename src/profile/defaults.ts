@@ -1,11 +1,8 @@
-import { bankCategories } from '../game/bank/categories';
-import { DEFAULT_HELPS, settingFields } from './schema';
+import { DEFAULT_HELPS, settingFields, type CategoryRow } from './schema';
 import type { CategoryEntry, UserState } from './types';
 
-export const categoryNames: readonly string[] = bankCategories.map(({ name }) => name);
-
-export function defaultCategories(): CategoryEntry[] {
-  return bankCategories.map(({ name, isImage }) => ({
+export function defaultCategories(rows: readonly CategoryRow[]): CategoryEntry[] {
+  return rows.map(({ name, isImage }) => ({
     category: name,
     isSelect: false,
     corrects: 0,
@@ -14,11 +11,12 @@ export function defaultCategories(): CategoryEntry[] {
   }));
 }
 
-export function defaultProfile(): UserState {
+/** A first start's profile over the quiz's category table. */
+export function defaultProfile(rows: readonly CategoryRow[]): UserState {
   return {
     amountOptions: settingFields.amountOptions.fallback,
     amountQuestions: settingFields.amountQuestions.fallback,
     helps: DEFAULT_HELPS,
-    categories: defaultCategories(),
+    categories: defaultCategories(rows),
   };
 }

@@ -31,3 +31,9 @@ export const profileFields = { ...settingFields, helps: count };
 export type CategoryEntry = FieldValues<typeof categoryFields>;
 
 export type SettingName = keyof typeof settingFields;
+
+/** What the profile knows of each category of the quiz, in the order of its table. */
+export interface CategoryRow {
+  name: string;
+  isImage: boolean;
+}

@@ -6,6 +6,7 @@ import {
   categoryFields,
   profileFields,
   settingFields,
+  type CategoryRow,
   type Setting,
   type SettingName,
 } from './schema';
@@ -97,16 +98,19 @@ export function serializeProfile(state: UserState): string {
   );
 }
 
-export const profileFormat: StoredFormat<UserState> = {
-  key: STORAGE_KEY,
-  maxLength: MAX_STORED_LENGTH,
-  migrations,
-  read: readProfile,
-  write: serializeProfile,
-  empty: defaultProfile,
-  merge: mergeProfile,
-  // The stored profile replaces the whole state, also changes made before it arrived.
-  takeRead: (state, stored) => userReducer(state, { type: INITIALIZE_STATE, payload: stored }),
-  // The profile read is written back at once, and the defaults on a first start.
-  isWrittenBack: true,
-};
+/** The profile as stored, over the quiz's category table (whose defaults a first start writes). */
+export function profileFormat(rows: readonly CategoryRow[]): StoredFormat<UserState> {
+  return {
+    key: STORAGE_KEY,
+    maxLength: MAX_STORED_LENGTH,
+    migrations,
+    read: readProfile,
+    write: serializeProfile,
+    empty: () => defaultProfile(rows),
+    merge: mergeProfile,
+    // The stored profile replaces the whole state, also changes made before it arrived.
+    takeRead: (state, stored) => userReducer(state, { type: INITIALIZE_STATE, payload: stored }),
+    // The profile read is written back at once, and the defaults on a first start.
+    isWrittenBack: true,
+  };
+}

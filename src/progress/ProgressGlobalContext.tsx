@@ -1,10 +1,14 @@
-import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
+import type { QuestionEntry } from '../game/types';
 import { useHistory } from '../history/HistoryGlobalContext';
+import { usePersistedReducer } from '../persist/usePersistedReducer';
+import { deviceStore, type KeyValueStore } from '../platform/storage';
 import type { Score } from './bests';
-import { deviceZone, localDay, type ZoneOffset } from './days';
+import { localDay } from './days';
 import { emptyProgress, withGame } from './progress';
-import type { FinishedGame, Progress } from './types';
+import { progressFormat } from './storedProgress';
+import type { Progress } from './types';
 
 export interface ProgressContextValue {
   progress: Progress;
@@ -16,19 +20,31 @@ export interface ProgressContextValue {
 
 export const ProgressContext = createContext<ProgressContextValue | null>(null);
 
-type Props = { children: ReactNode; zone?: ZoneOffset };
+type Props = {
+  children: ReactNode;
+  /**
+   * The bests of the bank's categories are kept; those of any other are dropped when written.
+   * Null while the bank is on its way: until then every best is kept.
+   */
+  bank: readonly QuestionEntry[] | null;
+  store?: KeyValueStore;
+};
 
-/** The player's bests and daily streak; inside the history, whose clock it reads. */
-export function ProgressGlobalContext({ children, zone = deviceZone }: Props) {
+/** The player's bests and daily streak, stored under their own key; the history's clock. */
+export function ProgressGlobalContext({ children, bank, store = deviceStore }: Props) {
   const { now } = useHistory();
-  const [progress, dispatch] = useReducer(
-    (state: Progress, game: FinishedGame) => withGame(state, game),
-    emptyProgress,
+  const format = useMemo(
+    () => progressFormat(bank && [...new Set(bank.map((record) => record.category))]),
+    [bank],
   );
-  const today = useCallback(() => localDay(now(), zone), [now, zone]);
+  const [progress, dispatch] = usePersistedReducer(withGame, () => emptyProgress, {
+    store,
+    format,
+  });
+  const today = useCallback(() => localDay(now()), [now]);
   const finishGame = useCallback<ProgressContextValue['finishGame']>(
     (scores) => dispatch({ day: today(), scores }),
-    [today],
+    [today, dispatch],
   );
   const value = useMemo(() => ({ progress, today, finishGame }), [progress, today, finishGame]);
   return <ProgressContext.Provider value={value}>{children}</ProgressContext.Provider>;

@@ -1,14 +1,17 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useReducer } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
 
+import { usePersistedReducer } from '../persist/usePersistedReducer';
+import { deviceStore, type KeyValueStore } from '../platform/storage';
 import { useSystemAsksContrast } from '../platform/systemContrast';
 import { PaletteProvider } from '../ui/PaletteContext';
 import {
-  initialSettingsState,
+  defaultSettings,
   isHighContrastOn,
   SET_SETTING,
   type SettingName,
   settingsReducer,
 } from './settingsReducer';
+import { settingsFormat } from './storedSettings';
 
 export type SettingsContextValue = {
   isSound: boolean;
@@ -21,15 +24,24 @@ export type SettingsContextValue = {
 const SettingsContext = createContext<SettingsContextValue | null>(null);
 
 /** The sound, vibration and contrast switches, and the palette they choose. */
-export function SettingsGlobalContext({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(settingsReducer, initialSettingsState);
+export function SettingsGlobalContext({
+  children,
+  store = deviceStore,
+}: {
+  children: ReactNode;
+  store?: KeyValueStore;
+}) {
+  const [state, dispatch] = usePersistedReducer(settingsReducer, () => defaultSettings, {
+    store,
+    format: settingsFormat,
+  });
   const systemAsksContrast = useSystemAsksContrast();
   const isHighContrast = isHighContrastOn(state, systemAsksContrast);
 
   const setSetting = useCallback(
     (name: SettingName, value: boolean) =>
       dispatch({ type: SET_SETTING, payload: { name, value } }),
-    [],
+    [dispatch],
   );
 
   const value = useMemo(

@@ -1,32 +1,34 @@
+import type { StoredFormat } from '../persist/usePersistedReducer';
 import { defaultSettings, type Settings } from './settingsReducer';
 
-export const SETTINGS_KEY = 'tirelvo_settings';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const names = ['isSound', 'isVibration', 'isHighContrast'] as const;
 
 /**
- * The stored settings, or null when the text is not a settings object. A member missing or of
- * another type keeps its default, so one damaged switch does not lose the others.
+ * `tirelvo_settings`, as compact JSON of the three switches. A member missing or of another type
+ * keeps its default, so one damaged switch does not lose the others; members of a newer version
+ * are left aside.
  */
-export function parseSettings(text: string): Settings | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isObject(value)) return null;
-  const flag = (name: 'isSound' | 'isVibration') =>
-    typeof value[name] === 'boolean' ? value[name] : defaultSettings[name];
-  const contrast = value.isHighContrast;
-  return {
-    isSound: flag('isSound'),
-    isVibration: flag('isVibration'),
-    isHighContrast: typeof contrast === 'boolean' ? contrast : null,
-  };
-}
-
-export function serializeSettings({ isSound, isVibration, isHighContrast }: Settings): string {
-  return JSON.stringify({ isSound, isVibration, isHighContrast });
-}
+export const settingsFormat: StoredFormat<Settings> = {
+  key: 'tirelvo_settings',
+  maxLength: 1024,
+  read(raw) {
+    const flag = (name: 'isSound' | 'isVibration') =>
+      typeof raw[name] === 'boolean' ? raw[name] : defaultSettings[name];
+    const contrast = raw.isHighContrast;
+    return {
+      isSound: flag('isSound'),
+      isVibration: flag('isVibration'),
+      isHighContrast: typeof contrast === 'boolean' ? contrast : null,
+    };
+  },
+  write: ({ isSound, isVibration, isHighContrast }) =>
+    JSON.stringify({ isSound, isVibration, isHighContrast }),
+  empty: () => defaultSettings,
+  // Each switch another tab flipped wins; the others keep this tab's.
+  merge: (changed, base, onto) =>
+    Object.fromEntries(
+      names.map((name) => [name, changed[name] !== base[name] ? changed[name] : onto[name]]),
+    ) as Settings,
+  // A switch flipped before the read answered stays as the player left it.
+  takeRead: (held, stored) => settingsFormat.merge(held, defaultSettings, stored),
+};

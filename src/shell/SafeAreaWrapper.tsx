@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { themedStyles } from '../ui/PaletteContext';
 
 /** No wider than this: in a wide window the app keeps a phone's proportions. */
-export const COLUMN_MAX_WIDTH = 560;
+const COLUMN_MAX_WIDTH = 560;
 
 export function SafeAreaWrapper({ children }: { children: ReactNode }) {
   const styles = useStyles();

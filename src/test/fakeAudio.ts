@@ -19,17 +19,10 @@ export const fakeExpoAudio = {
   setAudioModeAsync: () => Promise.resolve(),
 };
 
-const sounds = {
-  right: require('../../assets/sounds/right.wav'),
-  wrong: require('../../assets/sounds/wrong.wav'),
-  end: require('../../assets/sounds/end.wav'),
-};
-
-/** The sounds played since the last call, by name, and forgets them. */
+/** The sounds played since the last call, by name ("right" for right.wav), and forgets them. */
 export function takePlayedSounds(): string[] {
-  const names = played.map(
-    (source) => Object.entries(sounds).find(([, file]) => file === source)?.[0] ?? 'unknown',
-  );
+  // jest's transform makes each sound its file's name.
+  const names = played.map((source) => String(source).replace(/\.wav$/, ''));
   played.length = 0;
   return names;
 }

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
 import { HISTORY_KEY } from '../history/storedHistory';
+import { settingsFormat } from '../settings/storedSettings';
 import { App } from '../shell/App';
 import { pictureHost, pictureHostCheck } from '../game/pictureHost';
 import type { QuestionEntry } from '../game/types';
 import { reachability } from '../platform/reachability';
 import { STORAGE_KEY, serializeProfile } from '../profile/storedProfile';
-import { defaultProfile } from '../profile/defaults';
+import { defaultProfile } from '../test/profiles';
 import type { UserState } from '../profile/types';
 
 export type ProfileSeed = Partial<UserState> | string | null;
@@ -37,6 +38,8 @@ type Options = {
   history?: string;
   /** What every check of the picture host answers (default: it answers). */
   isPictureHostReachable?: boolean;
+  /** The stored text of the sound, vibration and contrast switches, if any. */
+  settings?: string;
 };
 
 export async function seedStorage(stored: ProfileSeed | undefined, history?: string) {
@@ -63,8 +66,10 @@ export async function renderApp({
   isConnected = true,
   history,
   isPictureHostReachable = true,
+  settings,
 }: Options = {}) {
   await seedStorage(stored, history);
+  if (settings !== undefined) await AsyncStorage.setItem(settingsFormat.key, settings);
   const queries = answerReachability(isConnected);
   pictureHostCheck.forget();
   jest.spyOn(pictureHost, 'probe').mockResolvedValue(isPictureHostReachable);

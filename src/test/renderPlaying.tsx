@@ -22,6 +22,8 @@ type Options<Ad> = {
   ad?: Ad;
   /** The stored text of the questions' history, if any. */
   history?: string;
+  /** What the player does on Home before "INICIAR" (a visit to Options). */
+  beforeStart?: () => Promise<void>;
 };
 
 /**
@@ -35,6 +37,7 @@ export async function renderPlaying<Ad extends RewardedAdService = FakeRewardedA
   isConnected = true,
   ad = fakeRewardedAd() as RewardedAdService as Ad,
   history,
+  beforeStart,
 }: Options<Ad>) {
   setRewardedAd(ad);
   const back = captureHardwareBack();
@@ -46,6 +49,7 @@ export async function renderPlaying<Ad extends RewardedAdService = FakeRewardedA
     isConnected,
     history,
   });
+  await beforeStart?.();
   fireEvent.press(screen.getByRole('button', { name: screensTexts.start }));
   await act(async () => {});
   return { ...utils, ad, back };

@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useGeneralStyles } from './generalStyles';
-import { ThemedPressable } from './ThemedPressable';
+import { TextButton } from './TextButton';
 
 type Props = {
   text: string;
@@ -14,16 +14,7 @@ export function ButtonAccept({ text, func, isCategory }: Props) {
   const generalStyles = useGeneralStyles();
   return (
     <View style={generalStyles.containerButtonAccept}>
-      <ThemedPressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ disabled: isCategory }}
-        disabled={isCategory}
-        onPress={func}
-        style={[generalStyles.buttonAccept, { opacity: isCategory ? 0.5 : 1 }]}
-      >
-        <Text style={generalStyles.textButtonAccept}>{text}</Text>
-      </ThemedPressable>
+      <TextButton preset="accept" text={text} onPress={func} disabled={isCategory} />
     </View>
   );
 }

@@ -1,13 +1,13 @@
-import type { ComponentType, ReactNode, Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   type GestureResponderEvent,
-  Pressable,
   type PressableProps,
   type StyleProp,
   type View,
   type ViewStyle,
 } from 'react-native';
 
+import { type KeyEvent, KeyPressable } from './keys';
 import { controlEdgeWidth, type Palette } from './palette';
 import { usePalette } from './PaletteContext';
 
@@ -23,13 +23,6 @@ export type Look = {
 };
 
 const themeYellow: Look = { rest: 'primary' };
-
-type KeyEvent = { key: string; preventDefault: () => void };
-
-// The browser hands key presses to the focused view; React Native's types do not list the prop.
-const KeyPressable = Pressable as ComponentType<
-  PressableProps & { onKeyDown?: (event: KeyEvent) => void }
->;
 
 // The browser's press handling answers Space on buttons only; a checkbox or a radio takes it too.
 const spaceRoles = new Set(['checkbox', 'radio']);

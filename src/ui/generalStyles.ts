@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { fontSizes, radius, spacing } from './theme';
+import { spacing } from './theme';
 import { themedStyles } from './PaletteContext';
 
-export const useGeneralStyles = themedStyles((colors) =>
+export const useGeneralStyles = themedStyles(() =>
   StyleSheet.create({
     containerGeneral: {
       flex: 1,
@@ -15,19 +15,7 @@ export const useGeneralStyles = themedStyles((colors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    buttonAccept: {
-      width: '100%',
-      borderRadius: radius,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingVertical: spacing.button,
-    },
     // Read by screen readers, not drawn.
     hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-    textButtonAccept: {
-      fontSize: fontSizes.label,
-      color: colors.onPrimary,
-      fontWeight: '500',
-    },
   }),
 );

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { Platform } from 'react-native';
 
 import { pictureUserAgent } from '../bank/pictures';
+import { pictureStore } from '../picturePack/pictureStore';
 import { pictureSource, prefetchSource } from '../pictureSource';
 
 const commons =
@@ -36,6 +37,13 @@ describe('pictureSource', () => {
 
   it('shows a bundled picture as it is', () => {
     expect(pictureSource(bundled)).toBe(bundled);
+  });
+
+  it('on a phone shows the copy of the picture pack, and fetches nothing ahead for it', () => {
+    const stored = 'file:///data/user/0/app/files/commons-pictures/3f2a.png';
+    jest.spyOn(pictureStore, 'localUri').mockReturnValue(stored);
+    expect(pictureSource(commons)).toEqual({ uri: stored });
+    expect(prefetchSource(commons)).toBeNull();
   });
 });
 

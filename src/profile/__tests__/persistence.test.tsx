@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { browserStorage } from '../../test/browserStorage';
 import { deferred } from '../../test/deferred';
-import { defaultProfile } from '../defaults';
+import { defaultProfile, quizCategories } from '../../test/profiles';
 import { readStoredText } from '../../persist/readStored';
 import { RETRY_FIRST_MS } from '../../persist/writer';
 import type { KeyValueStore, TabChange } from '../../platform/storage';
@@ -51,6 +51,8 @@ function fakeStore(read: () => Promise<string | null>) {
   return store;
 }
 
+const format = profileFormat(quizCategories);
+
 let user: UserContextValue;
 function Probe() {
   user = useUser();
@@ -59,7 +61,7 @@ function Probe() {
 
 async function start(store: KeyValueStore) {
   render(
-    <UserGlobalContext store={store}>
+    <UserGlobalContext categories={quizCategories} store={store}>
       <Probe />
     </UserGlobalContext>,
   );
@@ -200,7 +202,11 @@ describe('telling that the read has settled (the splash waits for it)', () => {
     const drawnHelps: number[] = [];
     const onRead = jest.fn(() => drawnHelps.push(user.helps));
     render(
-      <UserGlobalContext store={fakeStore(() => answer.promise.then(read))} onRead={onRead}>
+      <UserGlobalContext
+        categories={quizCategories}
+        store={fakeStore(() => answer.promise.then(read))}
+        onRead={onRead}
+      >
         <Probe />
       </UserGlobalContext>,
     );
@@ -329,7 +335,7 @@ describe('a profile written by a newer version', () => {
   it('writes known members in their order around the unknown ones, and "__proto__" as a member', () => {
     const categories = JSON.stringify(mapCategories);
     const text = `{"helps":3,"x":1,"__proto__":{"y":2},"amountQuestions":10,"amountOptions":4,"categories":${categories}}`;
-    expect(serializeProfile(readStoredText(profileFormat, text)!)).toBe(
+    expect(serializeProfile(readStoredText(format, text)!)).toBe(
       `{"amountOptions":4,"x":1,"__proto__":{"y":2},"amountQuestions":10,"helps":3,"categories":${categories}}`,
     );
   });
@@ -565,7 +571,7 @@ describe('two tabs pressing at the same instant', () => {
       return null;
     }
     render(
-      <UserGlobalContext store={store}>
+      <UserGlobalContext categories={quizCategories} store={store}>
         <TabProbe />
       </UserGlobalContext>,
     );
@@ -607,7 +613,7 @@ describe('two tabs pressing at the same instant', () => {
     await start(store);
     act(() => user.countAction('Ríos'));
     act(() => user.helpsAction('add'));
-    const written = readStoredText(profileFormat, store.writes.at(-1)!)!;
+    const written = readStoredText(format, store.writes.at(-1)!)!;
     expect(rios(written).questions).toBe(Number.MAX_SAFE_INTEGER);
     expect(written.helps).toBe(Number.MAX_SAFE_INTEGER);
   });

@@ -1,4 +1,4 @@
-import { defaultProfile } from '../defaults';
+import { defaultProfile } from '../../test/profiles';
 import { mergeProfile } from '../mergeProfile';
 import type { UserState } from '../types';
 import { userReducer, type UserAction } from '../userReducer';

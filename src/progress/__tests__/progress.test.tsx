@@ -8,6 +8,11 @@ import { screensTexts } from '../../screens/texts';
 import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
 import { choose, goOn, press } from '../../test/playingSteps';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
+import { renderApp, selecting } from '../../test/renderApp';
+import { fakeRewardedAd } from '../../test/fakeRewardedAd';
+import { takePlayedSounds } from '../../test/fakeAudio';
+import { setRewardedAd } from '../../platform/ads/rewardedAd';
+import { optionsTexts } from '../../screens/Options/texts';
 
 const bank = fixtureBank();
 const capitals = bank.filter((record) => record.category === 'Capitales');
@@ -98,6 +103,34 @@ describe("a category's best game", () => {
       }
       await openCategory('Capitales');
       expect(screen.queryByText(/^Mejor partida: /)?.props.children ?? null).toBe(best);
+    },
+  );
+});
+
+describe("the record's sound", () => {
+  it.each`
+    case           | isSoundOn | heard
+    ${'sound on'}  | ${true}   | ${['end', 'right']}
+    ${'sound off'} | ${false}  | ${[]}
+  `(
+    'with $case, a new record after the end of the game plays $heard',
+    async ({ isSoundOn, heard }) => {
+      setRewardedAd(fakeRewardedAd());
+      await renderApp({ bank, stored: selecting(['Capitales']) });
+      if (!isSoundOn) {
+        await press(homeTexts.options);
+        fireEvent(screen.getByRole('switch', { name: optionsTexts.sound }), 'valueChange', false);
+        await act(async () => {});
+        await press(screensTexts.accept);
+      }
+      const questions = game(5);
+      await startAgain(questions);
+      await play(questions.slice(0, 4), all(4));
+      takePlayedSounds();
+      // The last answer ends the game; the summary then shows the record.
+      await play(questions.slice(4), all(1));
+      expect(screen.getByText(playingTexts.newRecord)).toBeOnTheScreen();
+      expect(takePlayedSounds()).toEqual(heard);
     },
   );
 });

@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ThemedPressable } from '../../ui/ThemedPressable';
+import { TextButton } from '../../ui/TextButton';
 import { useCategoriesStyle } from './categoriesStyle';
 import { categoriesTexts } from './texts';
 
@@ -11,17 +11,7 @@ type ActionCategoryProps = {
 };
 
 export function ActionCategory({ text, changeAllCategory, isSelect }: ActionCategoryProps) {
-  const categoriesStyle = useCategoriesStyle();
-  return (
-    <ThemedPressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={() => changeAllCategory(isSelect)}
-      style={categoriesStyle.actionCategory}
-    >
-      <Text style={categoriesStyle.textAction}>{text}</Text>
-    </ThemedPressable>
-  );
+  return <TextButton preset="action" text={text} onPress={() => changeAllCategory(isSelect)} />;
 }
 
 type ActionsCategoriesProps = { categoryAllAction: (isSelect: boolean) => void };

@@ -3,12 +3,13 @@ import { Text } from 'react-native';
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
-import { useGame } from '../../game/GameGlobalContext';
+import { useBank, useGame } from '../../game/GameGlobalContext';
 import { hasQuestions } from '../../game/bank/askedCategories';
 import { useUser } from '../../profile/UserGlobalContext';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
 import { useConnection } from '../useConnection';
+import { useOfferedCategories } from '../useOfferedCategories';
 import { useStartStep } from '../useStartStep';
 import { ActionsCategories } from './ActionCategory';
 import { useCategoriesStyle } from './categoriesStyle';
@@ -20,21 +21,25 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   const { isPlaying } = route.params;
   const { categories, amountOptions, amountQuestions, categoryAction, categoryAllAction } =
     useUser();
-  const { bank, gameAction, dispatch } = useGame();
+  const { gameAction, dispatch } = useGame();
+  const bank = useBank();
   const isConnection = useConnection();
   const noQuestions = useNoQuestionsNotice(categories);
 
-  // A category without questions is never offered; offline, picture categories are hidden and
-  // do not count, though they stay selected.
+  const available = useOfferedCategories(categories, bank, isConnection, { checksHost: true });
+
+  // A category without questions is never offered; picture categories that cannot be played now
+  // are hidden and do not count, though they stay selected.
   const visible = categories.filter(
-    (entry) => hasQuestions(entry.category) && (isConnection || !entry.isImage),
+    (entry) => hasQuestions(entry.category) && available.offered.has(entry.category),
   );
   const hasPlayable = visible.some((entry) => entry.isSelect);
 
-  // Offline the bank loses its picture records, while every category is handed on.
+  // The bank loses the picture records that cannot be played now, while every category is
+  // handed on.
   const startGame = useStartStep(dispatch, () => {
     const started = gameAction(
-      isConnection ? bank : bank.filter((record) => !record.image),
+      available.bank,
       categories,
       amountQuestions,
       amountOptions,
@@ -53,9 +58,13 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
     <ScreenContainer>
       <TitleCategories />
       <ActionsCategories categoryAllAction={categoryAllAction} />
-      {isConnection ? null : (
-        <Text style={categoriesStyle.warning}>{categoriesTexts.offlineWarning}</Text>
-      )}
+      {available.notice ? (
+        <Text style={categoriesStyle.warning}>
+          {available.notice === 'offline'
+            ? categoriesTexts.offlineWarning
+            : categoriesTexts.hostUnreachableWarning}
+        </Text>
+      ) : null}
       <ShowCategories categories={visible} categoryAction={categoryAction} />
       {noQuestions.isShown ? (
         <Text style={categoriesStyle.notice} accessibilityLiveRegion="polite">

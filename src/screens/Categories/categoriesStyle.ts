@@ -13,13 +13,6 @@ export const useCategoriesStyle = themedStyles((colors) =>
       marginBottom: spacing.inner,
     },
     actions: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.screen },
-    actionCategory: {
-      flex: 1,
-      borderRadius: radius,
-      alignItems: 'center',
-      paddingVertical: spacing.inner,
-    },
-    textAction: { color: colors.onPrimary, fontSize: fontSizes.body, fontWeight: '500' },
     warning: {
       color: colors.warning,
       fontSize: fontSizes.notice,

@@ -3,15 +3,16 @@ import { ScrollView, Text, View } from 'react-native';
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
-import { type Look, ThemedPressable } from '../../ui/ThemedPressable';
+import { TextButton } from '../../ui/TextButton';
 
-import { useGame } from '../../game/GameGlobalContext';
+import { useBank, useGame } from '../../game/GameGlobalContext';
 import { useHistory } from '../../history/HistoryGlobalContext';
 import { missedQuestions, practiceQuestions } from '../../history/practice';
 import { questionKey } from '../../history/questionKey';
 import { useUser } from '../../profile/UserGlobalContext';
 import { screensTexts } from '../texts';
 import { useConnection } from '../useConnection';
+import { useOfferedCategories } from '../useOfferedCategories';
 import { useStartStep } from '../useStartStep';
 import { CategoryProgress } from './CategoryProgress';
 import { useCategoryStatisticsStyle as useStyle } from './categoryStatisticsStyle';
@@ -24,15 +25,21 @@ const SHOWN_MISSED = 10;
 export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryStatistics'>) {
   const style = useStyle();
   const { category } = route.params;
-  const { amountOptions, amountQuestions } = useUser();
-  const { bank: wholeBank, practiceAction, dispatch } = useGame();
+  const { amountOptions, amountQuestions, categories } = useUser();
+  const { practiceAction, dispatch } = useGame();
+  const wholeBank = useBank();
   const { history, now } = useHistory();
   const isConnection = useConnection();
 
+  const available = useOfferedCategories(categories, wholeBank, isConnection);
+
   const missed = missedQuestions(wholeBank, history, category);
-  // Offline, picture questions are neither drawn nor offered as answers, as in any game.
-  const bank = isConnection ? wholeBank : wholeBank.filter((record) => !record.image);
-  const isPlayable = missed.some(({ question }) => isConnection || !question.image);
+  // Picture questions that cannot be played now are neither drawn nor offered as answers, as in
+  // any game.
+  const { bank } = available;
+  const isPlayable = missed.some(
+    ({ question }) => !question.image || available.offered.has(question.category),
+  );
 
   const practise = useStartStep(dispatch, () => {
     const chosen = practiceQuestions(bank, history, category, amountQuestions, now());
@@ -60,17 +67,12 @@ export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryS
       {missed.length > 0 && !isPlayable ? (
         <Text style={style.notice}>{texts.offlinePractice}</Text>
       ) : null}
-      <ThemedPressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.practise}
-        accessibilityState={{ disabled: !isPlayable }}
-        disabled={!isPlayable}
+      <TextButton
+        preset="practise"
+        text={texts.practise}
         onPress={practise}
-        look={practiseLook}
-        style={style.practise}
-      >
-        <Text style={style.textPractise}>{texts.practise}</Text>
-      </ThemedPressable>
+        disabled={!isPlayable}
+      />
       <ButtonAccept
         text={screensTexts.accept}
         func={() => navigation.goBack()}
@@ -79,5 +81,3 @@ export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryS
     </ScreenContainer>
   );
 }
-
-const practiseLook: Look = { rest: 'primary', disabled: 'disabled' };

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { pictureSource } from '../../game/pictureSource';
 import type { QuestionImage } from '../../game/types';
 import type { MissedQuestion } from '../../history/practice';
+import { Label } from '../../ui/Label';
 import { useCategoryStatisticsStyle as useStyle } from './categoryStatisticsStyle';
 import { categoryStatisticsTexts as texts } from './texts';
 
@@ -16,11 +17,13 @@ export function MissedRow({ question, record }: MissedQuestion) {
       {question.image !== undefined ? (
         <Thumbnail key={question.image} image={question.image} />
       ) : (
-        <Text style={style.subject}>{question.text}</Text>
+        <Label preset="strong" style={style.subject}>
+          {question.text}
+        </Label>
       )}
       <View style={style.details}>
-        <Text style={style.answer}>{question.answer}</Text>
-        <Text style={style.count}>{texts.missed(record.missed, record.asked)}</Text>
+        <Label preset="plain">{question.answer}</Label>
+        <Label preset="small">{texts.missed(record.missed, record.asked)}</Label>
       </View>
     </View>
   );

@@ -51,21 +51,11 @@ export const useCategoryStatisticsStyle = themedStyles((colors) =>
       paddingHorizontal: spacing.button,
       paddingVertical: spacing.statistic,
     },
-    subject: { flex: 1, color: colors.onPrimary, fontSize: fontSizes.label, fontWeight: '500' },
+    subject: { flex: 1 },
     // A small picture, wider than high as most flags and photographs are.
     thumbnail: { width: byHeight(9), height: byHeight(14) },
     picture: { flex: 1 },
     details: { flex: 1 },
-    answer: { color: colors.onPrimary, fontSize: fontSizes.label },
-    count: { color: colors.onPrimary, fontSize: fontSizes.body },
     notice: { color: colors.accent, fontSize: fontSizes.notice, textAlign: 'center' },
-    practise: {
-      width: '100%',
-      borderRadius: radius,
-      alignItems: 'center',
-      marginTop: spacing.screen,
-      paddingVertical: spacing.button,
-    },
-    textPractise: { color: colors.onPrimary, fontSize: fontSizes.label, fontWeight: '500' },
   }),
 );

@@ -1,5 +1,6 @@
-import { Linking, Pressable, Text, View } from 'react-native';
+import { Linking, Pressable, View } from 'react-native';
 
+import { Label } from '../../ui/Label';
 import { type CreditLine, licencePage } from '../../game/pictureCredits';
 import { useCreditsStyle } from './creditsStyle';
 import { creditsTexts as texts } from './texts';
@@ -12,17 +13,17 @@ export function CreditEntry({ credit, isTitled = true }: Props) {
   const licenceLink = credit.licence ? licencePage(credit.licence) : null;
   return (
     <View style={style.entry}>
-      <Text style={style.file} {...(isTitled ? titleProps : {})}>
+      <Label preset="strongSmall" {...(isTitled ? titleProps : {})}>
         {credit.file.replace(/_/g, ' ')}
-      </Text>
-      <Text style={style.line}>{texts.author(credit.author ?? texts.unknown)}</Text>
+      </Label>
+      <Label preset="small">{texts.author(credit.author ?? texts.unknown)}</Label>
       {licenceLink ? (
         <TextLink text={texts.licence(credit.licence ?? '')} url={licenceLink} />
       ) : (
-        <Text style={style.line}>{texts.licence(credit.licence ?? texts.unknown)}</Text>
+        <Label preset="small">{texts.licence(credit.licence ?? texts.unknown)}</Label>
       )}
       {credit.categories.length > 0 ? (
-        <Text style={style.line}>{texts.shownIn(credit.categories)}</Text>
+        <Label preset="small">{texts.shownIn(credit.categories)}</Label>
       ) : null}
       {/* Written as a reader reads it; opened as the browser asks for it. */}
       <TextLink text={decodeURIComponent(credit.page)} url={credit.page} />
@@ -44,7 +45,9 @@ function TextLink({ text, url }: { text: string; url: string }) {
         Linking.openURL(url).catch((error: unknown) => console.error('Error opening link:', error))
       }
     >
-      <Text style={style.link}>{text}</Text>
+      <Label preset="small" style={style.link}>
+        {text}
+      </Label>
     </Pressable>
   );
 }

@@ -28,12 +28,6 @@ export const useCreditsStyle = themedStyles((colors) =>
       paddingVertical: spacing.statistic,
       gap: spacing.frame,
     },
-    file: { color: colors.onPrimary, fontSize: fontSizes.body, fontWeight: '500' },
-    line: { color: colors.onPrimary, fontSize: fontSizes.notice },
-    link: {
-      color: colors.onPrimary,
-      fontSize: fontSizes.notice,
-      textDecorationLine: 'underline',
-    },
+    link: { textDecorationLine: 'underline' },
   }),
 );

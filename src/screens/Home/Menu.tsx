@@ -4,13 +4,17 @@ import type { Navigation } from '../../ui/navigation';
 import { fontSizes } from '../../ui/theme';
 import type { GameContextValue } from '../../game/GameGlobalContext';
 import { hasQuestions } from '../../game/bank/askedCategories';
+import type { QuestionEntry } from '../../game/types';
 import type { CategoryEntry } from '../../profile/types';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
+import { useOfferedCategories } from '../useOfferedCategories';
 import { useStartStep } from '../useStartStep';
 import { ButtonMenu } from './ButtonMenu';
 import { homeTexts } from './texts';
 import { themedStyles } from '../../ui/PaletteContext';
+
+const noBank: readonly QuestionEntry[] = [];
 
 type Props = {
   navigation: Navigation;
@@ -37,24 +41,33 @@ export function Menu({
 }: Props) {
   const styles = useStyles();
   const noQuestions = useNoQuestionsNotice(categories);
-
-  const startGame = useStartStep(dispatch, () => {
-    const started = gameAction(
-      bank,
-      isConnection ? categories : categories.filter((entry) => !entry.isImage),
-      amountQuestions,
-      amountOptions,
-      navigation,
-      isConnection,
-    );
-    if (!started) noQuestions.show();
+  // Read again when the connection changes: the pictures kept so far may play offline. Until
+  // the bank has arrived, only picture categories that need none of it are offered.
+  const { offered } = useOfferedCategories(categories, bank ?? noBank, isConnection, {
+    refreshKey: isConnection,
   });
+  const playable = categories.filter((entry) => offered.has(entry.category));
+
+  // A press before the bank has arrived keeps the cover up until it has.
+  const startGame = useStartStep(
+    dispatch,
+    () => {
+      if (!bank) return;
+      const started = gameAction(
+        bank,
+        playable,
+        amountQuestions,
+        amountOptions,
+        navigation,
+        isConnection,
+      );
+      if (!started) noQuestions.show();
+    },
+    bank !== null,
+  );
 
   const start = () => {
-    const playable = categories.filter(
-      (entry) => entry.isSelect && hasQuestions(entry.category) && (isConnection || !entry.isImage),
-    ).length;
-    if (playable === 0) {
+    if (!playable.some((entry) => entry.isSelect && hasQuestions(entry.category))) {
       navigation.navigate('Categories', { isPlaying: true });
       handleChangeView();
       return;

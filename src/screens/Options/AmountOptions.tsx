@@ -1,7 +1,8 @@
-import { useRef, type ComponentType, type Dispatch, type SetStateAction } from 'react';
-import { Text, View, type ViewProps } from 'react-native';
+import { useRef, type Dispatch, type SetStateAction } from 'react';
+import { Text, View } from 'react-native';
 
 import type { GameSettings } from '../../profile/types';
+import { type KeyEvent, KeyView } from '../../ui/keys';
 import { ButtonOptions } from './ButtonOptions';
 import { useOptionStyle } from './optionStyle';
 import { optionsTexts } from './texts';
@@ -12,11 +13,6 @@ type Props = {
 };
 
 const AMOUNTS = [2, 4, 6, 8];
-
-type KeyEvent = { key: string; preventDefault: () => void };
-
-// The browser hands key presses to the focused view; React Native's types do not list the prop.
-const KeyView = View as ComponentType<ViewProps & { onKeyDown?: (event: KeyEvent) => void }>;
 
 const arrowSteps: Record<string, number> = {
   ArrowDown: 1,

@@ -11,6 +11,7 @@ import { AmountQuestions } from './AmountQuestions';
 import { SettingsSwitches } from './SettingsSwitches';
 import { CreditsLink } from './CreditsLink';
 import { AboutApp } from './AboutApp';
+import { PicturePackSection } from './PicturePackSection';
 
 export function Options({ navigation }: ScreenProps<'Options'>) {
   const { amountOptions, amountQuestions, optionsAction } = useUser();
@@ -26,6 +27,7 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
         setOptionsUser={setOptionsUser}
       />
       <SettingsSwitches />
+      <PicturePackSection />
       <CreditsLink navigation={navigation} />
       <AboutApp />
       <ButtonAccept text={screensTexts.accept} func={goBack} isCategory={false} />

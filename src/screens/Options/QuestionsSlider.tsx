@@ -1,19 +1,14 @@
 import Slider from '@react-native-community/slider';
-import type { ComponentType } from 'react';
-import { View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
+import type { AccessibilityActionEvent } from 'react-native';
 
 import { useOptionStyle } from './optionStyle';
 import { optionsTexts } from './texts';
+import { type KeyEvent, KeyView } from '../../ui/keys';
 import { usePalette } from '../../ui/PaletteContext';
 
 const QUESTIONS_MIN = 5;
 const QUESTIONS_MAX = 30;
 const QUESTIONS_STEP = 5;
-
-type KeyEvent = { key: string; preventDefault: () => void };
-
-// The browser hands key presses to the focused view; React Native's types do not list the prop.
-const KeyView = View as ComponentType<ViewProps & { onKeyDown?: (event: KeyEvent) => void }>;
 
 function keyedValue(key: string, value: number): number | null {
   switch (key) {

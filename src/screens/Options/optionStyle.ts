@@ -11,8 +11,21 @@ const ownDrag = Platform.select<ViewStyle>({
 
 export const useOptionStyle = themedStyles((colors) =>
   StyleSheet.create({
-    amountOptions: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-    amountQuestions: { height: '30%', alignItems: 'center', justifyContent: 'space-evenly' },
+    // The option buttons never shrink under their own height; the slider's section gives up
+    // some of its spare room instead when the sections at the foot need it (a short window).
+    amountOptions: {
+      flexGrow: 1,
+      flexShrink: 0,
+      flexBasis: 'auto',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+    },
+    amountQuestions: {
+      height: '30%',
+      flexShrink: 1,
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+    },
     // The radios lie in the section's own column, spread with its title.
     radioGroup: { display: 'contents' },
     title: {

@@ -8,4 +8,17 @@ export const optionsTexts = {
   highContrast: 'Alto contraste',
   privacy: 'Política de privacidad',
   version: (version: string) => `Versión ${version}`,
+  packTitle: 'Imágenes sin conexión',
+  savePictures: 'GUARDAR IMÁGENES',
+  cancelSaving: 'CANCELAR',
+  clearPictures: 'BORRAR IMÁGENES',
+  packProgress: 'Guardando imágenes',
+  saving: (stored: number, total: number, size: string) =>
+    `Guardando imágenes: ${stored} de ${total} (${size})`,
+  saved: (stored: number, total: number, size: string) =>
+    stored > 0
+      ? `Imágenes guardadas: ${stored} de ${total} (${size})`
+      : `Imágenes guardadas: ${stored} de ${total}`,
+  /** Megabytes with one decimal, written the Spanish way. */
+  size: (bytes: number) => `${(bytes / 1_000_000).toFixed(1).replace('.', ',')} MB`,
 } as const;

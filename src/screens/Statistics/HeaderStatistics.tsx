@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CategoryEntry } from '../../profile/types';
+import { Label } from '../../ui/Label';
 import { percentageText } from './percentage';
 import { useStatisticsStyle } from './statisticsStyle';
 import { statisticsTexts } from './texts';
@@ -14,10 +15,10 @@ export function HeaderStatistics({ categories }: Props) {
   const corrects = totalCorrects(categories);
   return (
     <View style={statisticsStyle.header}>
-      <Text style={statisticsStyle.count}>{statisticsTexts.questions(questions)}</Text>
-      <Text style={statisticsStyle.count}>
+      <Label preset="small">{statisticsTexts.questions(questions)}</Label>
+      <Label preset="small">
         {statisticsTexts.corrects(corrects, percentageText(corrects, questions))}
-      </Text>
+      </Label>
     </View>
   );
 }

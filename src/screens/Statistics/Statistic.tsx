@@ -1,6 +1,7 @@
-import { Platform, Text, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
+import { Label } from '../../ui/Label';
 import { usePalette } from '../../ui/PaletteContext';
 import { iconSizes } from '../../ui/theme';
 import { ThemedPressable } from '../../ui/ThemedPressable';
@@ -33,10 +34,10 @@ export function Statistic({ category, mastery, onPress }: Props) {
       style={statisticsStyle.statistic}
     >
       <View style={statisticsStyle.lines}>
-        <Text style={statisticsStyle.name}>{lines[0]}</Text>
-        <Text style={statisticsStyle.count}>{lines[1]}</Text>
-        <Text style={statisticsStyle.count}>{lines[2]}</Text>
-        <Text style={statisticsStyle.count}>{lines[3]}</Text>
+        <Label preset="strong">{lines[0]}</Label>
+        <Label preset="small">{lines[1]}</Label>
+        <Label preset="small">{lines[2]}</Label>
+        <Label preset="small">{lines[3]}</Label>
       </View>
       {/* It opens the category's questions: a chevron says so. */}
       <Icon name="caret-right" size={iconSizes.chevron} color={colors.onPrimary} aria-hidden />

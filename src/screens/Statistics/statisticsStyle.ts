@@ -30,8 +30,6 @@ const buildStatisticsStyle = (colors: Palette) =>
       paddingVertical: spacing.statistic,
     },
     lines: { flex: 1 },
-    name: { color: colors.onPrimary, fontSize: fontSizes.label, fontWeight: '500' },
-    count: { color: colors.onPrimary, fontSize: fontSizes.body },
   });
 
 export const useStatisticsStyle = themedStyles(buildStatisticsStyle);

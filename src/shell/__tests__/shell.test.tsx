@@ -41,7 +41,7 @@ describe('the loading cover', () => {
 
   it('covers the screen while loading, out of reach, and leaves its state alone when it goes', async () => {
     render(
-      <UserGlobalContext>
+      <UserGlobalContext categories={[]}>
         <GameGlobalContext bank={[]}>
           <Loading>
             <Screen />

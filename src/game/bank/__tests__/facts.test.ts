@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import departmentTable from '../../../../data/departamentos.json';
 import municipalityTable from '../../../../data/municipios.json';
-import { categoryNames } from '../../../profile/defaults';
+import { categoryNames } from '../../../test/profiles';
 import { bankRecords } from '..';
 
 // The bank's facts checked against DANE's tables as committed in data/.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { QuestionEntry } from '../../../game/types';
-import { categoryNames } from '../../../profile/defaults';
+import { categoryNames } from '../../../test/profiles';
 import { deferred } from '../../../test/deferred';
 import { spyOnGameAction } from '../../../test/gameActionSpy';
 import { renderApp, selecting, storedProfile } from '../../../test/renderApp';
@@ -284,6 +284,27 @@ describe('Categories: starting a game', () => {
     expect(gameAction.mock.results[0].value).toBe(true);
     expect(coverUpWhenDrawn).toBe(true);
     expect(screen.queryByLabelText(shellTexts.loading)).toBeNull();
+  });
+
+  it('online but the picture host does not answer: picture categories are treated as offline', async () => {
+    const gameAction = spyOnGameAction();
+    await renderApp({
+      bank: questionBank,
+      stored: selecting(['Banderas', 'Capitales']),
+      isPictureHostReachable: false,
+    });
+    await press(homeTexts.categories);
+    expect(screen.getByText(categoriesTexts.hostUnreachableWarning)).toBeOnTheScreen();
+    expect(screen.queryByText(categoriesTexts.offlineWarning)).toBeNull();
+    expect(rows()).toEqual(OFFLINE_NAMES.slice(0, 7));
+
+    // Home, too, now leaves the flags out of the game; the device still counts as online.
+    await press(screensTexts.accept);
+    await act(async () => jest.runOnlyPendingTimers());
+    await press(screensTexts.start);
+    const [, categories, , , , isConnection] = gameAction.mock.calls[0];
+    expect(categories.map((e) => e.category)).toEqual(OFFLINE_NAMES);
+    expect(isConnection).toBe(true);
   });
 
   it('a start before the first reachability answer counts as online: the whole bank', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { QuestionEntry } from '../../../game/types';
@@ -66,12 +66,17 @@ async function openCredits() {
   return back;
 }
 
-/** The texts of the entry titled with the file's name. */
+/** The entry's title and the texts that follow it, up to the next title or the accept button. */
 function entry(title: string): string[] {
-  const heading = screen.getByRole('heading', { name: title });
-  return within(heading.parent!.parent!)
-    .getAllByText(/./)
-    .map((text) => String(text.props.children));
+  const texts = screen.getAllByText(/./).map((text) => String(text.props.children));
+  const titles = new Set(
+    screen.getAllByRole('heading').map((heading) => String(heading.props.children)),
+  );
+  const start = texts.indexOf(title);
+  const end = texts.findIndex(
+    (text, i) => i > start && (titles.has(text) || text === screensTexts.accept),
+  );
+  return texts.slice(start, end);
 }
 
 describe('"Créditos de las imágenes"', () => {

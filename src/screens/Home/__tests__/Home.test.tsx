@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { questionBank } from '../../../game/questionBank';
-import { categoryNames } from '../../../profile/defaults';
+import { categoryNames } from '../../../test/profiles';
 import { deferred } from '../../../test/deferred';
 import { spyOnGameAction } from '../../../test/gameActionSpy';
 import { renderApp, selecting, storedProfile } from '../../../test/renderApp';
@@ -45,7 +45,7 @@ describe('Home', () => {
     // Home asks once more; the category screen asks on opening, and again after an answer
     // that turns its own flag (which starts as online) to offline.
     ['online with nothing selected', true, [], 1 + 1],
-    ['offline with only picture categories selected', false, ['Departamentos', 'Banderas'], 1 + 2],
+    ['offline with only picture categories selected', false, ['Banderas', 'Lagos/Lagunas'], 1 + 2],
   ])(
     '%s: INICIAR opens the categories to start, without the cover',
     async (_n, online, names, asked) => {
@@ -86,17 +86,19 @@ describe('Home', () => {
     expect(countOf(await storedProfile(), 'Capitales')).toBe(1);
   });
 
-  it('offline, a picture category in the selection is left out of the game', async () => {
+  it('offline, a picture category whose pictures are not on the phone is left out of the game', async () => {
     const gameAction = spyOnGameAction();
     await renderApp({
-      stored: selecting(['Departamentos', 'Capitales'], { amountQuestions: 5 }),
+      stored: selecting(['Banderas', 'Capitales'], { amountQuestions: 5 }),
       isConnected: false,
     });
     await press(screensTexts.start);
-    // The whole bank, and only the categories without pictures, selected or not.
+    // The whole bank, and only the categories that play offline, selected or not: those without
+    // pictures and the department maps, which come with the app.
     const [bank, categories, , , , isConnection] = gameAction.mock.calls[0];
     expect(bank).toBe(questionBank);
     expect(categories.map((e) => e.category)).toEqual([
+      'Departamentos',
       'Capitales',
       'Habitantes',
       'Superficie',
@@ -109,8 +111,20 @@ describe('Home', () => {
     expect(screen.getByText('1/5')).toBeOnTheScreen();
     const profile = await storedProfile();
     expect(countOf(profile, 'Capitales')).toBe(1);
-    expect(countOf(profile, 'Departamentos')).toBe(0);
+    expect(countOf(profile, 'Banderas')).toBe(0);
     expect(questionBank.filter((r) => r.image && r.options.length > 0)).toEqual([]);
+  });
+
+  it('offline, the department maps play: they come with the app', async () => {
+    await renderApp({
+      stored: selecting(['Departamentos'], { amountQuestions: 5 }),
+      isConnected: false,
+    });
+    await press(screensTexts.start);
+    expect(screen.getByText('1/5')).toBeOnTheScreen();
+    expect(
+      screen.getByText('¿Qué departamento o distrito capital está resaltado en el mapa?'),
+    ).toBeOnTheScreen();
   });
 
   it('a selection the given bank holds no question for starts nothing and says so', async () => {
@@ -165,7 +179,7 @@ describe('Home', () => {
     const answers = [deferred<boolean>(), deferred<boolean>(), deferred<boolean>()];
     let call = 0;
     await renderApp({
-      stored: selecting(['Departamentos', 'Capitales'], { amountQuestions: 5 }),
+      stored: selecting(['Banderas', 'Capitales'], { amountQuestions: 5 }),
       isConnected: () => answers[call++].promise,
     });
     await act(async () => answers[0].reject(new Error('no network service')));
@@ -180,7 +194,7 @@ describe('Home', () => {
     await act(async () => answers[1].resolve(false));
     await press(screensTexts.start);
     const profile = await storedProfile();
-    expect(countOf(profile, 'Departamentos')).toBe(0);
+    expect(countOf(profile, 'Banderas')).toBe(0);
     expect(countOf(profile, 'Capitales')).toBe(1);
   });
 });

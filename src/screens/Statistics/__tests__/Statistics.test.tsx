@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { categoryNames, defaultCategories } from '../../../profile/defaults';
+import { categoryNames, defaultCategories } from '../../../test/profiles';
 import type { CategoryEntry } from '../../../profile/types';
 import { renderApp } from '../../../test/renderApp';
 import { percentageText } from '../percentage';

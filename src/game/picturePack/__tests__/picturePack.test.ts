@@ -1,0 +1,151 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { deferred } from '../../../test/deferred';
+import { storeMissing } from '../packQueue';
+import { createPicturePack, packAddresses, usePicturePack } from '../picturePack';
+import type { PictureStore } from '../types';
+import { questionBank } from '../../questionBank';
+
+const addresses = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((name) => `https://host/${name}.png`);
+
+/**
+ * A store whose saves are held open until the test answers them: `answer(address, bytes)`
+ * stores it, `answer(address, null)` fails it.
+ */
+function heldStore(stored: Record<string, number> = {}) {
+  const held = new Map<string, ReturnType<typeof deferred<number>>>();
+  const files = new Map(Object.entries(stored));
+  const asked: string[] = [];
+  const store: PictureStore = {
+    inventory: async (wanted) => ({
+      packed: new Map([...files].filter(([address]) => wanted.includes(address))),
+      seen: new Set(),
+    }),
+    save: (address, signal) => {
+      asked.push(address);
+      const save = deferred<number>();
+      held.set(address, save);
+      signal.addEventListener('abort', () => {
+        held.delete(address);
+        save.reject(new Error('aborted'));
+      });
+      return save.promise.then((bytes) => {
+        files.set(address, bytes);
+        return bytes;
+      });
+    },
+    clear: async () => files.clear(),
+    localUri: () => null,
+  };
+  const answer = (address: string, bytes: number | null) =>
+    act(async () => {
+      const save = held.get(address)!;
+      held.delete(address);
+      if (bytes === null) save.reject(new Error('HTTP 404'));
+      else save.resolve(bytes);
+    });
+  const onTheWay = () => [...held.keys()];
+  return { store, answer, asked, files, onTheWay };
+}
+
+describe('the pack queue', () => {
+  it('fetches only the missing pictures, three at a time, the next as one is done', async () => {
+    const { store, answer, asked } = heldStore({ [addresses[1]]: 10 });
+    const stored: string[] = [];
+    const done = storeMissing({
+      addresses: [...addresses, addresses[0]],
+      stored: new Map([[addresses[1], 10]]),
+      save: store.save,
+      signal: new AbortController().signal,
+      onStored: (address) => stored.push(address),
+    });
+    await act(async () => {});
+    expect(asked).toEqual([addresses[0], addresses[2], addresses[3]]);
+    await answer(addresses[2], 5);
+    expect(asked).toEqual([addresses[0], addresses[2], addresses[3], addresses[4]]);
+    // A picture that fails is left for the next run; the queue goes on.
+    await answer(addresses[0], null);
+    for (const address of [addresses[3], addresses[4], addresses[5], addresses[6]]) {
+      await answer(address, 1);
+    }
+    await done;
+    expect(stored).toEqual([addresses[2], addresses[3], addresses[4], addresses[5], addresses[6]]);
+    expect(asked).not.toContain(addresses[1]);
+  });
+});
+
+describe('the picture pack', () => {
+  it('shows its progress, can be cancelled, and resumes from what is stored', async () => {
+    const { store, answer, asked, onTheWay } = heldStore();
+    const pack = createPicturePack(store, addresses);
+    const { result } = renderHook(() => usePicturePack(pack));
+    expect(result.current).toMatchObject({ total: 7, isSaving: false });
+
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = pack.save();
+    });
+    expect(result.current.isSaving).toBe(true);
+    await answer(addresses[0], 1000);
+    await answer(addresses[1], 2000);
+    expect([...result.current.packed]).toEqual([
+      [addresses[0], 1000],
+      [addresses[1], 2000],
+    ]);
+
+    await act(async () => pack.cancel());
+    await act(() => first);
+    expect(result.current.isSaving).toBe(false);
+    expect(onTheWay()).toEqual([]);
+    expect(result.current.packed.size).toBe(2);
+
+    // The next run asks again the ones cancelled on their way, never the stored ones.
+    const before = asked.length;
+    let second: Promise<void> = Promise.resolve();
+    await act(async () => {
+      second = pack.save();
+    });
+    expect(asked.slice(before)).toEqual([addresses[2], addresses[3], addresses[4]]);
+    for (const address of addresses.slice(2)) await answer(address, 1);
+    await act(() => second);
+    expect(result.current).toMatchObject({ isSaving: false });
+    expect(result.current.packed.size).toBe(7);
+    expect(asked.filter((address) => address === addresses[0])).toHaveLength(1);
+  });
+
+  it('a second press while saving starts nothing more', async () => {
+    const { store, asked } = heldStore();
+    const pack = createPicturePack(store, addresses);
+    await act(async () => {
+      void pack.save();
+      void pack.save();
+    });
+    expect(asked).toHaveLength(3);
+    await act(async () => pack.cancel());
+  });
+
+  it('frees every stored picture, and reads what the device holds', async () => {
+    const { store } = heldStore({
+      [addresses[0]]: 3,
+      [addresses[6]]: 4,
+      'https://host/other.png': 5,
+    });
+    const pack = createPicturePack(store, addresses);
+    await act(() => pack.refresh());
+    expect([...pack.getState().packed.keys()]).toEqual([addresses[0], addresses[6]]);
+    expect(pack.getState().packed.has(addresses[6])).toBe(true);
+    await act(() => pack.clear());
+    expect(pack.getState().packed.size).toBe(0);
+    expect(pack.getState().packed.has(addresses[6])).toBe(false);
+  });
+
+  it('holds every remote picture a game of the bank can ask, once each', () => {
+    const pictures = packAddresses(questionBank);
+    expect(new Set(pictures).size).toBe(pictures.length);
+    expect(pictures.every((address) => address.startsWith('https://upload.wikimedia.org/'))).toBe(
+      true,
+    );
+    const asked = questionBank.filter((r) => r.isAnswer && typeof r.image === 'string');
+    expect(asked.every((record) => pictures.includes(record.image as string))).toBe(true);
+  });
+});

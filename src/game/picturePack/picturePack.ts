@@ -1,0 +1,124 @@
+import { useSyncExternalStore } from 'react';
+
+import { questionBank } from '../questionBank';
+import type { QuestionEntry } from '../types';
+import { storeMissing } from './packQueue';
+import { pictureStore } from './pictureStore';
+import type { PictureStore } from './types';
+
+export interface PackState {
+  /** Every remote picture the bank can ask, once each. */
+  total: number;
+  packed: ReadonlyMap<string, number>;
+  seen: ReadonlySet<string>;
+  isSaving: boolean;
+}
+
+/** Every remote picture a game can ask, in bank order, once each. */
+export function packAddresses(bank: readonly QuestionEntry[]): string[] {
+  const addresses = bank.flatMap(({ image, isAnswer }) =>
+    isAnswer && typeof image === 'string' ? [image] : [],
+  );
+  return [...new Set(addresses)];
+}
+
+/**
+ * The picture pack: what the device holds of the bank's pictures, storing the missing ones on
+ * request (a few at a time, resumable, cancellable) and freeing them all.
+ */
+export function createPicturePack(store: PictureStore, addresses: readonly string[]) {
+  let state: PackState = {
+    total: addresses.length,
+    packed: new Map(),
+    seen: new Set(),
+    isSaving: false,
+  };
+  let run: { controller: AbortController; done: Promise<void> } | null = null;
+  const listeners = new Set<() => void>();
+
+  const set = (changes: Partial<PackState>) => {
+    state = { ...state, ...changes };
+    listeners.forEach((listener) => listener());
+  };
+
+  const refresh = async () => {
+    try {
+      const { packed, seen } = await store.inventory(addresses);
+      if (!state.isSaving) set({ packed, seen });
+    } catch (error) {
+      console.warn('Stored pictures not read:', error);
+    }
+  };
+
+  const settle = async () => {
+    if (!run) return;
+    run.controller.abort();
+    await run.done;
+  };
+
+  return {
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    refresh,
+    async save() {
+      if (state.isSaving) return;
+      set({ isSaving: true });
+      // A cancelled run may still have pictures on their way: this one starts after them.
+      const previous = run?.done;
+      const controller = new AbortController();
+      const done = (async () => {
+        await previous;
+        const { packed } = await store.inventory(addresses);
+        set({ packed });
+        await storeMissing({
+          addresses,
+          stored: packed,
+          save: store.save,
+          signal: controller.signal,
+          onStored: (address, bytes) => {
+            const seen = new Set(state.seen);
+            seen.delete(address);
+            set({ packed: new Map(state.packed).set(address, bytes), seen });
+          },
+        });
+      })()
+        .catch((error) => console.warn('Pictures not stored:', error))
+        .finally(() => {
+          if (run?.controller !== controller) return;
+          run = null;
+          set({ isSaving: false });
+        });
+      run = { controller, done };
+      await done;
+    },
+    /** Stops storing: what is stored stays, and the next save goes on from there. */
+    cancel() {
+      if (!run) return;
+      run.controller.abort();
+      set({ isSaving: false });
+    },
+    async clear() {
+      await settle();
+      try {
+        await store.clear();
+      } catch (error) {
+        console.warn('Stored pictures not freed:', error);
+      }
+      await refresh();
+    },
+  };
+}
+
+export type PicturePack = ReturnType<typeof createPicturePack>;
+
+/** The app's one picture pack, of every remote picture of the bank. */
+export const picturePack = createPicturePack(pictureStore, packAddresses(questionBank));
+
+export function usePicturePack(pack: PicturePack = picturePack): PackState {
+  return useSyncExternalStore(pack.subscribe, pack.getState);
+}

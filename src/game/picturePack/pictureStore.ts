@@ -1,0 +1,42 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { pictureUserAgent } from '../bank/pictures';
+import { pictureFileName } from './fileName';
+import type { PictureStore } from './types';
+
+// Documents, not caches: the system never clears them behind the player's back.
+const folder = () => new Directory(Paths.document, 'commons-pictures');
+
+/** One file per picture, named after its address. */
+function fileFor(address: string): File {
+  return new File(folder(), pictureFileName(address));
+}
+
+export const pictureStore = {
+  async inventory(addresses) {
+    const packed = new Map<string, number>();
+    for (const address of addresses) {
+      const file = fileFor(address);
+      if (file.exists) packed.set(address, file.size);
+    }
+    return { packed, seen: new Set<string>() };
+  },
+  async save(address, signal) {
+    signal.throwIfAborted();
+    const dir = folder();
+    if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
+    const file = await File.downloadFileAsync(address, fileFor(address), {
+      headers: { 'User-Agent': pictureUserAgent },
+      idempotent: true,
+    });
+    return file.size;
+  },
+  async clear() {
+    const dir = folder();
+    if (dir.exists) dir.delete();
+  },
+  localUri(address) {
+    const file = fileFor(address);
+    return file.exists ? file.uri : null;
+  },
+} satisfies PictureStore;

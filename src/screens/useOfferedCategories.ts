@@ -1,0 +1,54 @@
+import { useEffect, useMemo } from 'react';
+
+import {
+  offeredBank,
+  offeredCategoryNames,
+  pictureNotice,
+  type PictureAvailability,
+} from '../game/pictureAvailability';
+import { pictureHostCheck, usePictureHostReachable } from '../game/pictureHost';
+import { picturePack, usePicturePack } from '../game/picturePack/picturePack';
+import type { QuestionEntry } from '../game/types';
+import type { CategoryEntry } from '../profile/types';
+
+type Options = {
+  /** The category screen asks the picture host when it opens online. */
+  checksHost?: boolean;
+  /** Each new value reads the stored pictures again (pictures seen in a game are kept). */
+  refreshKey?: unknown;
+};
+
+/**
+ * Which categories a menu screen can offer now, the bank a game may draw from, and why picture
+ * categories are hidden when some are.
+ */
+export function useOfferedCategories(
+  categories: readonly CategoryEntry[],
+  bank: readonly QuestionEntry[],
+  isConnection: boolean,
+  { checksHost = false, refreshKey }: Options = {},
+) {
+  const isHostReachable = usePictureHostReachable();
+  const pack = usePicturePack();
+
+  useEffect(() => {
+    void picturePack.refresh();
+  }, [refreshKey]);
+  useEffect(() => {
+    if (checksHost && isConnection) pictureHostCheck.check();
+  }, [checksHost, isConnection]);
+
+  return useMemo(() => {
+    const availability: PictureAvailability = {
+      isConnection,
+      isHostReachable,
+      isStored: (address) => pack.packed.has(address) || pack.seen.has(address),
+    };
+    const offered = offeredCategoryNames(categories, bank, availability);
+    return {
+      offered,
+      bank: offeredBank(bank, offered),
+      notice: pictureNotice(categories, bank, offered, availability),
+    };
+  }, [categories, bank, isConnection, isHostReachable, pack]);
+}

@@ -1,0 +1,21 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TextButton, type TextButtonPreset } from '../TextButton';
+
+const presets: TextButtonPreset[] = ['accept', 'menu', 'finish', 'action', 'practise', 'panel'];
+
+describe('a text button', () => {
+  it.each(presets)('%s: is a button named by its text, and disabled says so', (preset) => {
+    const onPress = jest.fn();
+    const { rerender } = render(<TextButton preset={preset} text="ACEPTAR" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'ACEPTAR' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('ACEPTAR')).toBeOnTheScreen();
+
+    rerender(<TextButton preset={preset} text="ACEPTAR" onPress={onPress} disabled />);
+    const button = screen.getByRole('button', { name: 'ACEPTAR' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
