@@ -9,7 +9,7 @@ import { sightOf } from '../../generation';
 import { bankCategories } from '../categories';
 import { categoryList } from '../categoryList';
 import { creditOfFile } from '../credits';
-import { commonsHost, pictureUserAgent } from '../pictures';
+import { commonsHost, pictureUserAgent } from '../../commons';
 import { placeOfFile } from '../places';
 import thumbnailFolders from '../thumbnailFolders.json';
 
