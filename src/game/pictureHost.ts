@@ -2,17 +2,17 @@ import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { reachability } from '../platform/reachability';
-import { pictureUserAgent } from './bank/pictures';
-import { questionBank } from './questionBank';
+import { pictureUserAgent } from './commons';
 
 /** How long the host has to answer before it counts as unreachable. */
 export const HOST_WAIT_MS = 4000;
 /** The host is asked at most this often. */
 export const HOST_CHECK_INTERVAL_MS = 60_000;
 
-// One small picture of the bank stands for the whole host.
-const probeAddress = questionBank.find((record) => typeof record.image === 'string')
-  ?.image as string;
+// One small picture of the bank stands for the whole host (a test checks the bank asks it). Written
+// out, so that Home, which reads the host's state, does not load the bank.
+export const PROBE_ADDRESS =
+  'https://upload.wikimedia.org/wikipedia/commons/thumb/1/1f/Flag_of_Amazonas_%28Colombia%29.svg/500px-Flag_of_Amazonas_%28Colombia%29.svg.png';
 
 /**
  * One question to the picture host: true when it answers at all, whatever the answer (a
@@ -22,7 +22,7 @@ const probeAddress = questionBank.find((record) => typeof record.image === 'stri
 export const pictureHost = {
   probe: async (signal: AbortSignal): Promise<boolean> => {
     try {
-      await fetch(probeAddress, {
+      await fetch(PROBE_ADDRESS, {
         cache: 'no-store',
         signal,
         // The browser only needs an answer, not its contents; phones name the app to Wikimedia.

@@ -32,8 +32,9 @@ export function useOfferedCategories(
   const pack = usePicturePack();
 
   useEffect(() => {
+    picturePack.takeBank(bank);
     void picturePack.refresh();
-  }, [refreshKey]);
+  }, [refreshKey, bank]);
   useEffect(() => {
     if (checksHost && isConnection) pictureHostCheck.check();
   }, [checksHost, isConnection]);

@@ -3,9 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import {
   HOST_CHECK_INTERVAL_MS,
   HOST_WAIT_MS,
+  PROBE_ADDRESS,
   createPictureHostCheck,
   usePictureHostReachable,
 } from '../pictureHost';
+import { questionBank } from '../questionBank';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -32,6 +34,11 @@ function host(answers: Answer[], { isOnline = true } = {}) {
 const settle = () => act(async () => {});
 
 describe('the picture host check', () => {
+  it("asks the host for one of the bank's own pictures", () => {
+    const asked = questionBank.filter((record) => record.isAnswer).map((record) => record.image);
+    expect(asked).toContain(PROBE_ADDRESS);
+  });
+
   it.each<[string, boolean, Answer]>([
     ['answers', true, 'answers'],
     ['fails at once', false, 'fails'],

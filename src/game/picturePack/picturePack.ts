@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 
-import { questionBank } from '../questionBank';
 import type { QuestionEntry } from '../types';
 import { storeMissing } from './packQueue';
 import { pictureStore } from './pictureStore';
@@ -26,7 +25,8 @@ export function packAddresses(bank: readonly QuestionEntry[]): string[] {
  * The picture pack: what the device holds of the bank's pictures, storing the missing ones on
  * request (a few at a time, resumable, cancellable) and freeing them all.
  */
-export function createPicturePack(store: PictureStore, addresses: readonly string[]) {
+export function createPicturePack(store: PictureStore, bankAddresses: readonly string[] = []) {
+  let addresses = bankAddresses;
   let state: PackState = {
     total: addresses.length,
     packed: new Map(),
@@ -58,6 +58,13 @@ export function createPicturePack(store: PictureStore, addresses: readonly strin
 
   return {
     getState: () => state,
+    /** The bank the pack is of, once it has arrived (with the screens after Home, in the browser). */
+    takeBank(bank: readonly QuestionEntry[]) {
+      const next = packAddresses(bank);
+      if (next.length === addresses.length && next.every((a, i) => a === addresses[i])) return;
+      addresses = next;
+      set({ total: next.length });
+    },
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => {
@@ -116,8 +123,8 @@ export function createPicturePack(store: PictureStore, addresses: readonly strin
 
 export type PicturePack = ReturnType<typeof createPicturePack>;
 
-/** The app's one picture pack, of every remote picture of the bank. */
-export const picturePack = createPicturePack(pictureStore, packAddresses(questionBank));
+/** The app's one picture pack, of every remote picture of the bank it is given (`takeBank`). */
+export const picturePack = createPicturePack(pictureStore);
 
 export function usePicturePack(pack: PicturePack = picturePack): PackState {
   return useSyncExternalStore(pack.subscribe, pack.getState);

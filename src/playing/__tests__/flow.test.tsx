@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { windowHeight } from '../../ui/theme';
-import { pictureUserAgent } from '../../game/bank/pictures';
+import { pictureUserAgent } from '../../game/commons';
 import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
 import { choose, goOn, statistics } from '../../test/playingSteps';
 import { storedHistory } from '../../test/renderApp';

@@ -75,6 +75,18 @@ describe('the pack queue', () => {
 });
 
 describe('the picture pack', () => {
+  it('is of no picture until its bank arrives, then counts what is stored of it', async () => {
+    const picture = (image: string) => ({ ...questionBank[0], image, isAnswer: true });
+    const bank = [picture(addresses[0]), picture(addresses[1]), picture(addresses[0])];
+    const { store } = heldStore({ [addresses[1]]: 10, [addresses[2]]: 20 });
+    const pack = createPicturePack(store);
+    await act(() => pack.refresh());
+    expect(pack.getState()).toMatchObject({ total: 0, packed: new Map() });
+    pack.takeBank(bank);
+    await act(() => pack.refresh());
+    expect(pack.getState()).toMatchObject({ total: 2, packed: new Map([[addresses[1], 10]]) });
+  });
+
   it('shows its progress, can be cancelled, and resumes from what is stored', async () => {
     const { store, answer, asked, onTheWay } = heldStore();
     const pack = createPicturePack(store, addresses);
