@@ -106,6 +106,15 @@ describe('a map question', () => {
     expect(screen.queryByText(playingTexts.incorrect)).toBeNull();
   });
 
+  it('two quick taps far apart are two taps: the first one answers', async () => {
+    await startOn([asking('Caldas'), asking('Meta')]);
+    tapAt(toView(mapSize, view, wholeMap(mapSize), interiorOf('Caldas')));
+    tapAt(toView(mapSize, view, wholeMap(mapSize), interiorOf('Vichada')));
+    advance(DOUBLE_TAP_GAP_MS);
+    await act(async () => {});
+    expect(screen.getByText(playingTexts.correct)).toBeOnTheScreen();
+  });
+
   it('after a help, a greyed department cannot be chosen, and one not greyed can', async () => {
     setRandomSource(() => 0.4);
     const question = asking('Caldas');
