@@ -56,6 +56,8 @@ const OFFLINE_NAMES = [
   'Municipios Nivel 5',
   'Municipios Nivel 6',
   'Municipios Nivel 7',
+  'Ubicar Departamentos',
+  'Ubicar Capitales',
 ];
 // "Escudos" has no questions: it is never offered.
 const CAPITALS = 'La capital de';
@@ -105,9 +107,10 @@ describe('Categories: the paged list', () => {
       'online',
       true,
       [
-        [OFFERED_NAMES.slice(0, 7), '1/3'],
-        [OFFERED_NAMES.slice(7, 14), '2/3'],
-        [OFFERED_NAMES.slice(14), '3/3'],
+        [OFFERED_NAMES.slice(0, 7), '1/4'],
+        [OFFERED_NAMES.slice(7, 14), '2/4'],
+        [OFFERED_NAMES.slice(14, 21), '3/4'],
+        [OFFERED_NAMES.slice(21), '4/4'],
       ],
     ],
     [
@@ -138,19 +141,21 @@ describe('Categories: the paged list', () => {
     await press(homeTexts.categories);
     expectArrows(PALE, ACTIVE);
     await press(categoriesTexts.previousPage);
-    expect(screen.getByText('1/3')).toBeOnTheScreen();
+    expect(screen.getByText('1/4')).toBeOnTheScreen();
     expect(rows()[0]).toBe('Departamentos');
 
     await press(categoriesTexts.nextPage);
     expectArrows(ACTIVE, ACTIVE);
     await press(categoriesTexts.nextPage);
+    expectArrows(ACTIVE, ACTIVE);
+    await press(categoriesTexts.nextPage);
     expectArrows(ACTIVE, PALE);
     await press(categoriesTexts.nextPage);
-    expect(screen.getByText('3/3')).toBeOnTheScreen();
-    expect(rows()[0]).toBe('Municipios Nivel 2');
+    expect(screen.getByText('4/4')).toBeOnTheScreen();
+    expect(rows()[0]).toBe('Ubicar Capitales');
 
     await press(categoriesTexts.previousPage);
-    expect(screen.getByText('2/3')).toBeOnTheScreen();
+    expect(screen.getByText('3/4')).toBeOnTheScreen();
   });
 
   it('an offline answer arriving on the last page moves to the last page that has rows', async () => {
@@ -164,7 +169,8 @@ describe('Categories: the paged list', () => {
     await press(homeTexts.categories);
     await press(categoriesTexts.nextPage);
     await press(categoriesTexts.nextPage);
-    expect(screen.getByText('3/3')).toBeOnTheScreen();
+    await press(categoriesTexts.nextPage);
+    expect(screen.getByText('4/4')).toBeOnTheScreen();
 
     await act(async () => answer.resolve(false));
     expect(screen.getByText(categoriesTexts.offlineWarning)).toBeOnTheScreen();
@@ -213,7 +219,7 @@ describe('Categories: choosing', () => {
   it('a category without questions is never offered, nor counts as playable, yet stays stored as it was', async () => {
     await renderApp({ bank: questionBank, stored: selecting(['Escudos']) });
     await press(screensTexts.start);
-    for (const page of ['1/3', '2/3', '3/3']) {
+    for (const page of ['1/4', '2/4', '3/4', '4/4']) {
       expect(screen.getByText(page)).toBeOnTheScreen();
       expect(rows()).not.toContain('Escudos');
       await press(categoriesTexts.nextPage);
