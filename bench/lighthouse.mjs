@@ -1,14 +1,15 @@
 // Lighthouse (mobile, its default: a mid-range phone, simulated slow 4G and CPU ×4) against the
-// served export, gzip-compressed as a host serves it: the performance score and its metrics,
-// the largest "unused JavaScript" finding and whether the largest paint's picture is lazy. Each
-// run's whole report is kept in bench/.work (lighthouse-<n>.json).
+// served export, gzip-compressed as a host serves it, in turns with the minimal app: the
+// performance score and its metrics, the largest "unused JavaScript" finding and whether the
+// largest paint's picture is lazy. Each run's whole report is kept in bench/.work
+// (lighthouse-<app>-<n>.json).
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
-import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { findChromium } from '../e2e/support/harness.mjs';
+import { launchBrowser } from '../e2e/support/harness.mjs';
 import { workDir } from './lib/build.mjs';
 import { startStatic } from './lib/serve.mjs';
 import { ms, report, spread, spreadText } from './lib/stats.mjs';
@@ -19,19 +20,29 @@ const TARGET_UNUSED_KIB = 40;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const score = (value) => value.toFixed(0);
 
-async function oneRun(url, n) {
-  const chrome = await chromeLauncher.launch({
-    chromePath: findChromium(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+/** A port nobody listens on now, for the browser's DevTools endpoint. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
   });
+}
+
+async function oneRun(url, name) {
+  // The tests' chromium, with its DevTools endpoint open for Lighthouse to drive.
+  const port = await freePort();
+  const browser = await launchBrowser({ args: [`--remote-debugging-port=${port}`] });
   try {
     const result = await lighthouse(url, {
-      port: chrome.port,
+      port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
     });
-    const file = path.join(workDir, `lighthouse-${n}.json`);
+    const file = path.join(workDir, `lighthouse-${name}.json`);
     fs.writeFileSync(file, result.report);
     const { audits, categories } = result.lhr;
     const numeric = (id) => audits[id]?.numericValue ?? NaN;
@@ -46,62 +57,88 @@ async function oneRun(url, n) {
       speedIndex: numeric('speed-index'),
       largestUnused: Math.max(0, ...unused.map((item) => item.wastedBytes ?? 0)),
       lcpWhat: lcpElement?.node?.snippet ?? 'unknown',
-      // Scored 1 (passes) or not applicable when the largest paint is no lazy picture.
-      lcpLazy: audits['lcp-lazy-loaded']?.score === 0,
+      // Scored 0 when the largest paint is a lazy picture; null when the audit could not run.
+      lcpLazy:
+        audits['lcp-lazy-loaded']?.scoreDisplayMode === 'error'
+          ? null
+          : audits['lcp-lazy-loaded']?.score === 0,
       errors: Object.values(audits)
         .filter((audit) => audit.scoreDisplayMode === 'error')
         .map((audit) => audit.id),
     };
   } finally {
-    await chrome.kill();
+    await browser.close();
   }
+}
+
+function summary(results) {
+  const of = (key) => spread(results.map((run) => run[key]));
+  const lazy = results.map((run) => run.lcpLazy);
+  return {
+    score: of('score'),
+    fcp: of('fcp'),
+    lcp: of('lcp'),
+    tbt: of('tbt'),
+    speedIndex: of('speedIndex'),
+    largestUnused: Math.max(...results.map((run) => run.largestUnused)),
+    lcpWhat: [...new Set(results.map((run) => run.lcpWhat))].join(' / '),
+    // Known only where the audit ran; the start-up benchmark reads the attribute itself.
+    lazy: lazy.includes(true) ? 'yes' : lazy.includes(null) ? 'not known (audit errored)' : 'no',
+    errors: [...new Set(results.flatMap((run) => run.errors))],
+  };
 }
 
 export async function lighthouseBenchmark(builds, { runs = 3 } = {}) {
   fs.mkdirSync(workDir, { recursive: true });
-  const server = await startStatic(builds.app);
-  const results = [];
+  const apps = { ours: builds.app, minimal: builds.minimal };
+  const servers = {};
+  const results = { ours: [], minimal: [] };
   try {
-    for (let n = 1; n <= runs; n++) results.push(await oneRun(server.url, n));
+    for (const [name, root] of Object.entries(apps)) servers[name] = await startStatic(root);
+    for (let n = 1; n <= runs; n++) {
+      for (const name of Object.keys(apps)) {
+        results[name].push(await oneRun(servers[name].url, `${name}-${n}`));
+      }
+    }
   } finally {
-    await server.close();
+    await Promise.all(Object.values(servers).map((server) => server.close()));
   }
-  const of = (key) => spread(results.map((run) => run[key]));
-  const scores = of('score');
-  const largestUnused = Math.max(...results.map((run) => run.largestUnused));
-  const anyLazy = results.some((run) => run.lcpLazy);
-  const errors = [...new Set(results.flatMap((run) => run.errors))];
+  const ours = summary(results.ours);
+  const minimal = summary(results.minimal);
   const met =
-    scores.median >= TARGET_SCORE && largestUnused <= TARGET_UNUSED_KIB * 1024 && !anyLazy;
+    ours.score.median >= TARGET_SCORE &&
+    ours.largestUnused <= TARGET_UNUSED_KIB * 1024 &&
+    ours.lazy !== 'yes';
+  const both = (key, format = ms) =>
+    `${spreadText(ours[key], format)}; minimal ${spreadText(minimal[key], format)}`;
   report({
     title: '6. Lighthouse 12 (mobile) against the served export',
-    setup: `${runs} runs, medians (min–max); reports in ${path.relative(process.cwd(), workDir)}/lighthouse-<n>.json`,
+    setup: `${runs} runs per app in turns, medians (min–max); reports in ${path.relative(process.cwd(), workDir)}/lighthouse-<app>-<n>.json`,
     rows: [
-      ['performance score', spreadText(scores, score)],
-      ['first contentful paint', spreadText(of('fcp'))],
+      ['performance score', both('score', score)],
+      ['first contentful paint', both('fcp')],
+      ['largest contentful paint', both('lcp')],
+      ['total blocking time', both('tbt')],
+      ['speed index', both('speedIndex')],
       [
-        'largest contentful paint',
-        spreadText(of('lcp')),
-        [...new Set(results.map((r) => r.lcpWhat))].join(' / '),
+        'largest "unused JavaScript" finding',
+        `${kib(ours.largestUnused)}; minimal ${kib(minimal.largestUnused)}`,
       ],
-      ['total blocking time', spreadText(of('tbt'))],
-      ['speed index', spreadText(of('speedIndex'))],
-      ['largest "unused JavaScript" finding', kib(largestUnused)],
-      ['largest paint lazy-loaded', anyLazy ? 'yes' : 'no'],
-      ...(errors.length > 0
-        ? [['audits that errored', errors.join(', '), 'scores still computed']]
+      ['largest paint lazy-loaded', ours.lazy],
+      ...(ours.errors.length > 0
+        ? [['audits that errored', ours.errors.join(', '), 'scores still computed']]
         : []),
     ],
     verdict: {
       met,
-      text: `score ${score(scores.median)} ≥ ${TARGET_SCORE}, unused JS ${kib(largestUnused)} ≤ ${TARGET_UNUSED_KIB} KiB, largest paint not lazy`,
+      text: `score ${score(ours.score.median)} ≥ ${TARGET_SCORE}, unused JS ${kib(ours.largestUnused)} ≤ ${TARGET_UNUSED_KIB} KiB, largest paint not lazy`,
     },
   });
   return {
     name: 'Lighthouse mobile, performance',
-    figure: `score ${spreadText(scores, score)}; FCP ${ms(of('fcp').median)}, LCP ${ms(of('lcp').median)}, TBT ${ms(of('tbt').median)}`,
-    reference: 'none',
-    value: `unused JS ≤ ${kib(largestUnused)}, largest paint ${anyLazy ? 'lazy' : 'not lazy'}`,
+    figure: `score ${spreadText(ours.score, score)}; FCP ${ms(ours.fcp.median)}, LCP ${ms(ours.lcp.median)}, TBT ${ms(ours.tbt.median)}; unused JS ${kib(ours.largestUnused)}`,
+    reference: `minimal score ${spreadText(minimal.score, score)}, unused JS ${kib(minimal.largestUnused)}`,
+    value: `largest paint lazy: ${ours.lazy}`,
     met,
     target: `score ≥ ${TARGET_SCORE}, unused JS ≤ ${TARGET_UNUSED_KIB} KiB, not lazy`,
   };

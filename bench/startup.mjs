@@ -57,8 +57,9 @@ function paintProbe() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const element = entry.element;
+      const lazy = element?.loading === 'lazy' ? ', lazy' : ', not lazy';
       const what = entry.url
-        ? `picture ${entry.url.split('/').pop().split('?')[0]}`
+        ? `picture ${entry.url.split('/').pop().split('?')[0]}${lazy}`
         : `${element?.tagName.toLowerCase() ?? '?'} "${(element?.textContent ?? '').trim().slice(0, 20)}"`;
       window.__largestPaint = { at: entry.startTime, what };
     }
@@ -74,12 +75,18 @@ async function timeStart(browser, server, target, profile) {
     await context.addInitScript(readyProbe, target);
     await context.addInitScript(paintProbe);
     if (profile) await throttle(context, page, profile);
-    const before = server.sent.length;
     await page.goto(server.url);
     const ready = await (
       await page.waitForFunction(() => window.__readyAt, null, { timeout: 120_000 })
     ).jsonValue();
-    const bytes = server.sent.slice(before).reduce((sum, { bytes: b }) => sum + b, 0);
+    // What came over the wire (compressed, with headers) by the time the page was ready.
+    const bytes = await page.evaluate(
+      (readyAt) =>
+        [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+          .filter((entry) => entry.responseEnd <= readyAt)
+          .reduce((sum, entry) => sum + entry.transferSize, 0),
+      ready,
+    );
     // The largest paint may come after the button: wait for the page's pictures to be drawn.
     await page.waitForFunction(() => [...document.images].every((img) => img.complete), null, {
       timeout: 120_000,
