@@ -24,8 +24,9 @@ export function QuestionPicture({ image, onShown }: Props) {
   const styles = useStyles();
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
   const source = pictureSource(image);
-  // Only a picture asked from the host says anything about the host.
-  const isRemote = typeof image === 'string' && source !== null;
+  // Only a picture asked from the host (not a bundled map, nor a stored copy) says anything
+  // about the host.
+  const isRemote = typeof source === 'object' && source?.uri?.startsWith('https://') === true;
 
   // A picture that never answers must not keep the player waiting on a spinner.
   useEffect(() => {
