@@ -24,8 +24,11 @@ export type PracticeActionFn = (
 ) => boolean;
 
 export interface GameContextValue {
-  /** Every record games are drawn from; games write and clear only their `options`. */
-  bank: readonly QuestionEntry[];
+  /**
+   * Every record games are drawn from; games write and clear only their `options`. Null while it
+   * is still on its way (in the browser it comes with the screens after Home).
+   */
+  bank: readonly QuestionEntry[] | null;
   questions: QuestionEntry[];
   loading: boolean;
   dispatch: (action: GameAction) => void;
@@ -58,7 +61,7 @@ function openGame(
   return true;
 }
 
-type Props = { bank: readonly QuestionEntry[]; children: ReactNode };
+type Props = { bank: readonly QuestionEntry[] | null; children: ReactNode };
 
 export function GameGlobalContext({ bank, children }: Props) {
   const [state, dispatch] = useReducer(gameReducer, initialState);
@@ -85,7 +88,8 @@ export function GameGlobalContext({ bank, children }: Props) {
   const endGame = useCallback(
     (questions: readonly QuestionEntry[]) => {
       picturePrefetcher.stop(questions);
-      emptyOptions(bank.filter((record) => record.options.length > 0));
+      // A game is only ever drawn from a bank that has arrived.
+      emptyOptions((bank ?? []).filter((record) => record.options.length > 0));
     },
     [bank],
   );
@@ -110,4 +114,11 @@ export function useGame(): GameContextValue {
   const value = useContext(GameContext);
   if (!value) throw new Error('useGame must be used inside GameGlobalContext');
   return value;
+}
+
+/** The bank, for the screens that come after Home: the bank is in before any of them draws. */
+export function useBank(): readonly QuestionEntry[] {
+  const { bank } = useGame();
+  if (!bank) throw new Error('useBank: the question bank has not arrived yet');
+  return bank;
 }

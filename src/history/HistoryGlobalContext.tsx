@@ -20,8 +20,11 @@ export const HistoryContext = createContext<HistoryContextValue | null>(null);
 
 type Props = {
   children: ReactNode;
-  /** The questions whose records are kept; records of any other are dropped when written. */
-  bank: readonly QuestionEntry[];
+  /**
+   * The questions whose records are kept; records of any other are dropped when written. Null
+   * while it is on its way: until then every record is kept.
+   */
+  bank: readonly QuestionEntry[] | null;
   store?: KeyValueStore;
   now?: () => number;
 };
@@ -34,7 +37,10 @@ export function HistoryGlobalContext({
   now = Date.now,
 }: Props) {
   const format = useMemo(
-    () => historyFormat([...new Set(bank.filter((record) => record.isAnswer).map(questionKey))]),
+    () =>
+      historyFormat(
+        bank && [...new Set(bank.filter((record) => record.isAnswer).map(questionKey))],
+      ),
     [bank],
   );
   const [history, dispatch] = usePersistedReducer(historyReducer, () => initialHistoryState, {

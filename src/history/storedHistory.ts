@@ -76,13 +76,16 @@ export function serializeHistory(history: History, bankKeys: readonly string[]):
   return JSON.stringify({ version: VERSION, questions });
 }
 
-/** The history as stored for a bank: a text that is not one of ours is never used nor overwritten. */
-export function historyFormat(bankKeys: readonly string[]): StoredFormat<History> {
+/**
+ * The history as stored for a bank: a text that is not one of ours is never used nor overwritten.
+ * Without the bank's keys (it has not arrived yet) every record held is written as it is.
+ */
+export function historyFormat(bankKeys: readonly string[] | null): StoredFormat<History> {
   return {
     key: HISTORY_KEY,
     maxLength: MAX_STORED_LENGTH,
     read: readHistory,
-    write: (history) => serializeHistory(history, bankKeys),
+    write: (history) => serializeHistory(history, bankKeys ?? [...history.keys()]),
     empty: () => initialHistoryState,
     merge: mergeHistory,
     // Answers given before the read answered go on top of what it brings.

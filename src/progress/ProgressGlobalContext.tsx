@@ -22,8 +22,11 @@ export const ProgressContext = createContext<ProgressContextValue | null>(null);
 
 type Props = {
   children: ReactNode;
-  /** The bests of the bank's categories are kept; those of any other are dropped when written. */
-  bank: readonly QuestionEntry[];
+  /**
+   * The bests of the bank's categories are kept; those of any other are dropped when written.
+   * Null while the bank is on its way: until then every best is kept.
+   */
+  bank: readonly QuestionEntry[] | null;
   store?: KeyValueStore;
 };
 
@@ -31,7 +34,7 @@ type Props = {
 export function ProgressGlobalContext({ children, bank, store = deviceStore }: Props) {
   const { now } = useHistory();
   const format = useMemo(
-    () => progressFormat([...new Set(bank.map((record) => record.category))]),
+    () => progressFormat(bank && [...new Set(bank.map((record) => record.category))]),
     [bank],
   );
   const [progress, dispatch] = usePersistedReducer(withGame, () => emptyProgress, {

@@ -86,15 +86,16 @@ export function serializeProgress(progress: Progress, categories: readonly strin
 }
 
 /**
- * The progress as stored for a bank's categories. Every part of it only grows, so another tab's
- * progress, or the stored one read after a game, is joined with this one's.
+ * The progress as stored for a bank's categories (null before the bank has arrived: every best
+ * held is written). Every part of it only grows, so another tab's progress, or the stored one
+ * read after a game, is joined with this one's.
  */
-export function progressFormat(categories: readonly string[]): StoredFormat<Progress> {
+export function progressFormat(categories: readonly string[] | null): StoredFormat<Progress> {
   return {
     key: PROGRESS_KEY,
     maxLength: MAX_STORED_LENGTH,
     read: readProgress,
-    write: (progress) => serializeProgress(progress, categories),
+    write: (progress) => serializeProgress(progress, categories ?? [...progress.bests.keys()]),
     empty: () => emptyProgress,
     merge: (changed, _base, onto) => joinProgress(onto, changed),
     takeRead: (held, stored) => joinProgress(stored, held),

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { useGame } from '../game/GameGlobalContext';
+import { useBank } from '../game/GameGlobalContext';
 import { useHistory } from '../history/HistoryGlobalContext';
 import { masteryByCategory } from './mastered';
 
 /** Every category's mastered questions, as the history stands. */
 export function useMastery() {
-  const { bank } = useGame();
+  const bank = useBank();
   const { history } = useHistory();
   return useMemo(() => masteryByCategory(bank, history), [bank, history]);
 }

@@ -6,9 +6,14 @@ import { LOADING } from '../game/gameReducer';
 /**
  * A game start in three steps: the press raises the loading cover, the redraw that shows it
  * builds the game, and the redraw after that lowers the cover. The step also runs when the
- * screen first shows, so opening it lowers the cover. Returns the press handler.
+ * screen first shows, so opening it lowers the cover. While `isReady` is false (the bank has not
+ * arrived) the step waits, the cover up, and runs once it turns true. Returns the press handler.
  */
-export function useStartStep(dispatch: GameContextValue['dispatch'], buildGame: () => void) {
+export function useStartStep(
+  dispatch: GameContextValue['dispatch'],
+  buildGame: () => void,
+  isReady = true,
+) {
   const [isStarting, setIsStarting] = useState(false);
 
   const startStep = useEffectEvent((starting: boolean) => {
@@ -20,8 +25,10 @@ export function useStartStep(dispatch: GameContextValue['dispatch'], buildGame: 
     buildGame();
   });
 
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the step is meant to run one redraw after the press
-  useEffect(() => startStep(isStarting), [isStarting]);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the step is meant to run one redraw after the press
+    if (isReady) startStep(isStarting);
+  }, [isStarting, isReady]);
 
   return () => {
     dispatch({ type: LOADING, payload: true });

@@ -3,26 +3,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { bankCategories } from '../game/bank/categories';
+import { categoryList } from '../game/bank/categoryList';
 import { GameGlobalContext } from '../game/GameGlobalContext';
-import { Playing } from '../playing/Playing';
-import { questionBank } from '../game/questionBank';
 import type { QuestionEntry } from '../game/types';
 import { HistoryGlobalContext } from '../history/HistoryGlobalContext';
 import { UserGlobalContext } from '../profile/UserGlobalContext';
 import { ProgressGlobalContext } from '../progress/ProgressGlobalContext';
-import { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatistics';
-import { Categories } from '../screens/Categories/Categories';
-import { Credits } from '../screens/Credits/Credits';
 import { Home } from '../screens/Home/Home';
-import { Options } from '../screens/Options/Options';
-import { Privacy } from '../screens/Privacy/Privacy';
-import { Statistics } from '../screens/Statistics/Statistics';
 import { RewardedAdStage } from '../platform/ads/createRewardedAd';
 import { getRewardedAd } from '../platform/ads/rewardedAd';
 import { Container } from './Container';
 import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
+import { lazyScreen, useQuestionBank } from './lazyScreens';
 import { linking } from './linking';
 import { Loading } from './Loading';
 import { screenLayout } from './ScreenLayout';
@@ -37,6 +30,15 @@ void splash.hidden.then(() => getRewardedAd());
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// Home alone comes with the page; every other screen arrives in one chunk once Home is drawn.
+const Categories = lazyScreen('Categories');
+const Options = lazyScreen('Options');
+const Statistics = lazyScreen('Statistics');
+const CategoryStatistics = lazyScreen('CategoryStatistics');
+const Playing = lazyScreen('Playing');
+const Credits = lazyScreen('Credits');
+const Privacy = lazyScreen('Privacy');
+
 // Transparent, so the shell's background shows behind every screen.
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -47,8 +49,9 @@ const documentTitle = { formatter: () => shellTexts.documentTitle };
 
 type Props = { bank?: readonly QuestionEntry[] };
 
-export function App({ bank = questionBank }: Props) {
+export function App({ bank: given }: Props) {
   useEffect(installFocusRing, []);
+  const bank = useQuestionBank(given);
   return (
     <GestureRoot style={styles.root}>
       <Container>
@@ -58,7 +61,7 @@ export function App({ bank = questionBank }: Props) {
             documentTitle={documentTitle}
             linking={linking}
           >
-            <UserGlobalContext categories={bankCategories} onRead={splash.profileRead}>
+            <UserGlobalContext categories={categoryList} onRead={splash.profileRead}>
               <HistoryGlobalContext bank={bank}>
                 <ProgressGlobalContext bank={bank}>
                   <GameGlobalContext bank={bank}>

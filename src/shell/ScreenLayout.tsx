@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Inert } from '../ui/Inert';
@@ -20,7 +20,10 @@ function FocusedOnly({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 // The navigator calls its layout as a function, not as a component: the hook must live a level
-// down, where it sees this screen's own navigation.
+// down, where it sees this screen's own navigation. A screen whose chunk is still on its way
+// shows the shell's background until it arrives.
 export const screenLayout = ({ children }: { children: ReactNode }) => (
-  <FocusedOnly>{children}</FocusedOnly>
+  <FocusedOnly>
+    <Suspense fallback={null}>{children}</Suspense>
+  </FocusedOnly>
 );

@@ -1,8 +1,7 @@
-import { bankCategories } from './categories';
+import { categoryList } from './categoryList';
 
-const asked = new Set(
-  bankCategories.filter(({ records }) => records.length > 0).map((c) => c.name),
-);
+// From the light table, so Home can tell without the bank's records.
+const asked = new Set(categoryList.filter(({ isAsked }) => isAsked).map(({ name }) => name));
 
 /** Whether the bank asks questions of this category (a stored name it does not know: no). */
 export function hasQuestions(category: string): boolean {

@@ -15,8 +15,9 @@ import { rivers } from './rios';
 import { areas } from './superficie';
 
 /**
- * Every category of the quiz, in the order of the category screen, the statistics and the bank.
- * The profile's categories are built from it, so its names and order are those of stored profiles.
+ * Every category of the quiz with its records, in the order of the category screen, the
+ * statistics and the bank: that of `categoryList`, which the profile is built from (a category
+ * added here is added there too).
  */
 export const bankCategories: readonly BankCategory[] = [
   departments,

@@ -1,8 +1,7 @@
-import md5 from 'blueimp-md5';
-
 import type { Subject } from '../types';
 import { creditOfFile } from './credits';
 import { placeOfFile } from './places';
+import thumbnailFolders from './thumbnailFolders.json';
 
 // Question pictures are Wikimedia Commons thumbnails, loaded while a question is shown. The host
 // lives here alone because Wikimedia is moving thumbnails to thumb.wikimedia.org, same paths.
@@ -26,16 +25,20 @@ const encoded = (file: string) =>
     (sign) => `%${sign.charCodeAt(0).toString(16).toUpperCase()}`,
   );
 
+// Commons files sit in folders named after the MD5 of the name: worked out for every file of the
+// bank by `npm run build:thumbnails`, so the app computes no hash.
+const folders: Record<string, string | undefined> = thumbnailFolders;
+
 /**
  * The address of the thumbnail of a Commons file (its name with underscores, as on its page
- * `File:<name>`). Commons files sit in folders named after the MD5 of the name; an SVG original is
- * served as a PNG thumbnail named after it.
+ * `File:<name>`). An SVG original is served as a PNG thumbnail named after it.
  */
 export function commonsPicture(file: string, width: ThumbnailWidth): string {
-  const hash = md5(file);
+  // A file missing from the table gets no folder: the bank's tests name it.
+  const folder = folders[file] ?? '';
   const name = encoded(file);
   const thumbnail = /\.svg$/i.test(file) ? `${name}.png` : name;
-  return `${commonsHost}/wikipedia/commons/thumb/${hash[0]}/${hash.slice(0, 2)}/${name}/${width}px-${thumbnail}`;
+  return `${commonsHost}/wikipedia/commons/thumb/${folder[0]}/${folder}/${name}/${width}px-${thumbnail}`;
 }
 
 /** The address of a Commons file's page, where its author and licence are given. */

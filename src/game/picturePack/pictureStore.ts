@@ -1,16 +1,15 @@
-import md5 from 'blueimp-md5';
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { pictureUserAgent } from '../bank/pictures';
+import { pictureFileName } from './fileName';
 import type { PictureStore } from './types';
 
 // Documents, not caches: the system never clears them behind the player's back.
 const folder = () => new Directory(Paths.document, 'commons-pictures');
 
-/** One file per picture, named after its address, keeping its extension. */
+/** One file per picture, named after its address. */
 function fileFor(address: string): File {
-  const extension = /\.(png|jpe?g|webp|gif)$/i.exec(address)?.[0] ?? '';
-  return new File(folder(), `${md5(address)}${extension.toLowerCase()}`);
+  return new File(folder(), pictureFileName(address));
 }
 
 export const pictureStore = {

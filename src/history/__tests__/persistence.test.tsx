@@ -10,7 +10,7 @@ import {
   useHistory,
   type HistoryContextValue,
 } from '../HistoryGlobalContext';
-import { questionKey, subjectOf } from '../questionKey';
+import { historyKey, questionKey, subjectOf } from '../questionKey';
 import { HISTORY_KEY, historyFormat, serializeHistory } from '../storedHistory';
 import type { HistoryRecord } from '../types';
 
@@ -326,6 +326,37 @@ describe('the history of the whole bank', () => {
     );
     const text = serializeHistory(full, keys);
     expect(readStoredText(historyFormat(keys), text)).toEqual(full);
+  });
+
+  it('is written whole, questions gone from the bank included, before the bank has arrived', () => {
+    const gone = historyKey('Capitales', 'Ciudad que ya no está');
+    const held = new Map<string, HistoryRecord>([
+      [
+        keys[0],
+        {
+          category: drawable[0].category,
+          subject: subjectOf(drawable[0]),
+          asked: 3,
+          missed: 1,
+          lastAnswered: NOW,
+          box: 2,
+        },
+      ],
+      [
+        gone,
+        {
+          category: 'Capitales',
+          subject: 'Ciudad que ya no está',
+          asked: 1,
+          missed: 1,
+          lastAnswered: NOW,
+          box: 1,
+        },
+      ],
+    ]);
+    const early = historyFormat(null);
+    expect(readStoredText(early, early.write(held))).toEqual(held);
+    expect([...readStoredText(early, historyFormat(keys).write(held))!.keys()]).toEqual([keys[0]]);
   });
 });
 

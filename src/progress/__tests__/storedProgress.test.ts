@@ -1,7 +1,12 @@
 import type { Best } from '../bests';
 import { joinProgress } from '../mergeProgress';
 import { emptyProgress, withGame } from '../progress';
-import { PROGRESS_VERSION, readProgress, serializeProgress } from '../storedProgress';
+import {
+  PROGRESS_VERSION,
+  progressFormat,
+  readProgress,
+  serializeProgress,
+} from '../storedProgress';
 import type { Progress } from '../types';
 
 const best = (corrects: number, questions: number, date: string): Best => ({
@@ -45,6 +50,17 @@ describe('the stored progress', () => {
   it('leaves out the bests of categories that left the bank', () => {
     const held = progress([['Escudos', best(5, 5, '2026-12-01')]]);
     expect(readProgress(JSON.parse(serializeProgress(held, categories)))?.bests).toEqual(new Map());
+  });
+
+  it('keeps every best, those of any category included, while the bank has not arrived', () => {
+    const held = progress([
+      ['Escudos', best(5, 5, '2026-12-01')],
+      ['Capitales', best(9, 10, '2026-12-01')],
+    ]);
+    expect(readProgress(JSON.parse(progressFormat(null).write(held)))).toEqual(held);
+    expect(readProgress(JSON.parse(progressFormat(categories).write(held)))?.bests).toEqual(
+      new Map([['Capitales', best(9, 10, '2026-12-01')]]),
+    );
   });
 
   const valid = JSON.parse(

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
-import { useGame } from '../../game/GameGlobalContext';
+import { useBank, useGame } from '../../game/GameGlobalContext';
 import { hasQuestions } from '../../game/bank/askedCategories';
 import { useUser } from '../../profile/UserGlobalContext';
 import { useNoQuestionsNotice } from '../noQuestions';
@@ -21,7 +21,8 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   const { isPlaying } = route.params;
   const { categories, amountOptions, amountQuestions, categoryAction, categoryAllAction } =
     useUser();
-  const { bank, gameAction, dispatch } = useGame();
+  const { gameAction, dispatch } = useGame();
+  const bank = useBank();
   const isConnection = useConnection();
   const noQuestions = useNoQuestionsNotice(categories);
 

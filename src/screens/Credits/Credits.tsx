@@ -4,7 +4,7 @@ import { ScrollView, Text } from 'react-native';
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
-import { useGame } from '../../game/GameGlobalContext';
+import { useBank } from '../../game/GameGlobalContext';
 import { creditLines } from '../../game/pictureCredits';
 import { screensTexts } from '../texts';
 import { CreditEntry } from './CreditEntry';
@@ -13,7 +13,7 @@ import { creditsTexts as texts } from './texts';
 
 /** Where every picture of the bank comes from: the maps, then each Commons file once. */
 export function Credits({ navigation }: ScreenProps<'Credits'>) {
-  const { bank } = useGame();
+  const bank = useBank();
   const style = useCreditsStyle();
   const credits = useMemo(() => creditLines(bank), [bank]);
   return (

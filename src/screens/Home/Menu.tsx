@@ -4,6 +4,7 @@ import type { Navigation } from '../../ui/navigation';
 import { fontSizes } from '../../ui/theme';
 import type { GameContextValue } from '../../game/GameGlobalContext';
 import { hasQuestions } from '../../game/bank/askedCategories';
+import type { QuestionEntry } from '../../game/types';
 import type { CategoryEntry } from '../../profile/types';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
@@ -12,6 +13,8 @@ import { useStartStep } from '../useStartStep';
 import { ButtonMenu } from './ButtonMenu';
 import { homeTexts } from './texts';
 import { themedStyles } from '../../ui/PaletteContext';
+
+const noBank: readonly QuestionEntry[] = [];
 
 type Props = {
   navigation: Navigation;
@@ -38,23 +41,30 @@ export function Menu({
 }: Props) {
   const styles = useStyles();
   const noQuestions = useNoQuestionsNotice(categories);
-  // Read again when the connection changes: the pictures kept so far may play offline.
-  const { offered } = useOfferedCategories(categories, bank, isConnection, {
+  // Read again when the connection changes: the pictures kept so far may play offline. Until
+  // the bank has arrived, only picture categories that need none of it are offered.
+  const { offered } = useOfferedCategories(categories, bank ?? noBank, isConnection, {
     refreshKey: isConnection,
   });
   const playable = categories.filter((entry) => offered.has(entry.category));
 
-  const startGame = useStartStep(dispatch, () => {
-    const started = gameAction(
-      bank,
-      playable,
-      amountQuestions,
-      amountOptions,
-      navigation,
-      isConnection,
-    );
-    if (!started) noQuestions.show();
-  });
+  // A press before the bank has arrived keeps the cover up until it has.
+  const startGame = useStartStep(
+    dispatch,
+    () => {
+      if (!bank) return;
+      const started = gameAction(
+        bank,
+        playable,
+        amountQuestions,
+        amountOptions,
+        navigation,
+        isConnection,
+      );
+      if (!started) noQuestions.show();
+    },
+    bank !== null,
+  );
 
   const start = () => {
     if (!playable.some((entry) => entry.isSelect && hasQuestions(entry.category))) {

@@ -6,9 +6,12 @@ import { categoryNames, defaultCategories } from '../../../test/profiles';
 import type { BankRecord } from '../../types';
 import { bankRecords } from '..';
 import { sightOf } from '../../generation';
+import { bankCategories } from '../categories';
+import { categoryList } from '../categoryList';
 import { creditOfFile } from '../credits';
 import { commonsHost, pictureUserAgent } from '../pictures';
 import { placeOfFile } from '../places';
+import thumbnailFolders from '../thumbnailFolders.json';
 
 const bank = bankRecords();
 const levels = categoryNames.filter((name) => name.startsWith('Municipios Nivel'));
@@ -22,6 +25,16 @@ const filled = categoryNames.filter((name) => inCategory(name).length > 0);
 const sharedAnswers = ['Regiones', ...levels];
 
 describe('bank layout', () => {
+  it('has the categories of the profile table, in its order, each asking as the table says', () => {
+    expect(
+      bankCategories.map(({ name, isImage, records }) => ({
+        name,
+        isImage,
+        isAsked: records.length > 0,
+      })),
+    ).toEqual(categoryList);
+  });
+
   it('stands category by category in the order of the profile table', () => {
     const runs = bank
       .map((record) => record.category)
@@ -310,6 +323,15 @@ describe('pictures', () => {
       );
     });
     expect(wrong).toEqual([]);
+  });
+
+  it('finds the folder of every Commons file in the table written by npm run build:thumbnails, and no other file there', () => {
+    const files = remote.map((image) => decodeURIComponent(thumbnail.exec(image)?.[3] ?? image));
+    const md5Folder = (file: string) =>
+      createHash('md5').update(file.normalize('NFC'), 'utf8').digest('hex').slice(0, 2);
+    expect(thumbnailFolders).toEqual(
+      Object.fromEntries([...new Set(files)].map((file) => [file, md5Folder(file)])),
+    );
   });
 
   it('shows every department its own map, bundled with the app and not fetched', () => {

@@ -1,0 +1,23 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import appJson from '../app.json';
+
+const listing = fs.readFileSync(path.join(__dirname, '..', 'docs', 'tienda.md'), 'utf8');
+
+/** Each "## Field (limit)" section with its text, as the store's form takes it. */
+const fields = [...listing.matchAll(/^## (.+) \((\d+)\)\n\n([\s\S]*?)(?=\n## |$)/gm)].map(
+  ([, name, limit, text]) => ({ name, limit: Number(limit), text: text.trim() }),
+);
+
+describe('the store listing texts', () => {
+  it('name the app as its config does', () => {
+    expect(fields.map(({ name }) => name)).toContain('Nombre');
+    expect(fields.find(({ name }) => name === 'Nombre')?.text).toBe(appJson.expo.name);
+  });
+
+  it.each(fields)('$name fits its field of $limit characters', ({ text, limit }) => {
+    expect(text.length).toBeGreaterThan(0);
+    expect(text.length).toBeLessThanOrEqual(limit);
+  });
+});

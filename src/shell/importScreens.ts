@@ -1,0 +1,6 @@
+import * as screens from './screens';
+
+/** Phones carry every screen in their one bundle: nothing to fetch, nothing to wait for. */
+export const bundledScreens: typeof screens | null = screens;
+
+export const importScreens = () => Promise.resolve(screens);
