@@ -2,27 +2,23 @@ import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { reachability } from '../platform/reachability';
-import { pictureUserAgent } from './bank/pictures';
-import { questionBank } from './questionBank';
+import { pictureUserAgent } from './bank/commonsHost';
 
 /** How long the host has to answer before it counts as unreachable. */
 export const HOST_WAIT_MS = 4000;
 /** The host is asked at most this often. */
 export const HOST_CHECK_INTERVAL_MS = 60_000;
 
-// One small picture of the bank stands for the whole host.
-const probeAddress = questionBank.find((record) => typeof record.image === 'string')
-  ?.image as string;
-
 /**
- * One question to the picture host: true when it answers at all, whatever the answer (a
- * blocked network or a captive portal's refusal never answers). Never from a cache: the
- * offline worker lets a request that asks for no storing go to the network. Swappable for tests.
+ * One question to the picture host, for one of its pictures: true when it answers at all,
+ * whatever the answer (a blocked network or a captive portal's refusal never answers). Never
+ * from a cache: the offline worker lets a request that asks for no storing go to the network.
+ * Swappable for tests.
  */
 export const pictureHost = {
-  probe: async (signal: AbortSignal): Promise<boolean> => {
+  probe: async (address: string, signal: AbortSignal): Promise<boolean> => {
     try {
-      await fetch(probeAddress, {
+      await fetch(address, {
         cache: 'no-store',
         signal,
         // The browser only needs an answer, not its contents; phones name the app to Wikimedia.
@@ -38,7 +34,7 @@ export const pictureHost = {
 };
 
 type Options = {
-  probe?: (signal: AbortSignal) => Promise<boolean>;
+  probe?: (address: string, signal: AbortSignal) => Promise<boolean>;
   isDeviceOnline?: () => Promise<boolean>;
   now?: () => number;
 };
@@ -49,7 +45,7 @@ type Options = {
  * A check that fails while the device is offline says nothing about the host and is forgotten.
  */
 export function createPictureHostCheck({
-  probe = (signal) => pictureHost.probe(signal),
+  probe = (address, signal) => pictureHost.probe(address, signal),
   isDeviceOnline = () => reachability.isConnected(),
   now = Date.now,
 }: Options = {}) {
@@ -65,13 +61,14 @@ export function createPictureHostCheck({
     listeners.forEach((listener) => listener());
   };
 
-  const check = () => {
+  /** Asks the host for one small picture of its own (the category screen gives the bank's first). */
+  const check = (address: string) => {
     if (isChecking || (lastCheck !== null && now() - lastCheck < HOST_CHECK_INTERVAL_MS)) return;
     isChecking = true;
     lastCheck = now();
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), HOST_WAIT_MS);
-    const answered = probe(controller.signal).catch(() => false);
+    const answered = probe(address, controller.signal).catch(() => false);
     void answered
       .then(async (reachable) => {
         clearTimeout(timer);
@@ -93,12 +90,15 @@ export function createPictureHostCheck({
       lastCheck = null;
       failuresInARow = 0;
     },
-    /** A question's picture came (true) or did not (false, an error or too long a wait). */
-    pictureSettled(isShown: boolean) {
+    /**
+     * A question's picture came (true) or did not (false: an error or too long a wait). After
+     * two failures in a row the host is asked for the last of them.
+     */
+    pictureSettled(isShown: boolean, address: string) {
       failuresInARow = isShown ? 0 : failuresInARow + 1;
       if (failuresInARow < 2) return;
       failuresInARow = 0;
-      check();
+      check(address);
     },
     subscribe(listener: () => void) {
       listeners.add(listener);

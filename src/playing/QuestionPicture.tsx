@@ -38,8 +38,8 @@ export function QuestionPicture({ image, onShown }: Props) {
   // The host's failures tell whether its pictures can be offered at all.
   useEffect(() => {
     if (!isRemote || status === 'loading') return;
-    pictureHostCheck.pictureSettled(status === 'shown');
-  }, [isRemote, status]);
+    pictureHostCheck.pictureSettled(status === 'shown', image as string);
+  }, [image, isRemote, status]);
 
   if (!source || status === 'failed') {
     return <Text style={styles.missing}>{playingTexts.pictureMissing}</Text>;

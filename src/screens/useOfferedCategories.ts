@@ -7,7 +7,7 @@ import {
   type PictureAvailability,
 } from '../game/pictureAvailability';
 import { pictureHostCheck, usePictureHostReachable } from '../game/pictureHost';
-import { picturePack, usePicturePack } from '../game/picturePack/picturePack';
+import { packAddresses, picturePack, usePicturePack } from '../game/picturePack/picturePack';
 import type { QuestionEntry } from '../game/types';
 import type { CategoryEntry } from '../profile/types';
 
@@ -31,12 +31,17 @@ export function useOfferedCategories(
   const isHostReachable = usePictureHostReachable();
   const pack = usePicturePack();
 
+  const addresses = useMemo(() => packAddresses(bank), [bank]);
   useEffect(() => {
-    void picturePack.refresh();
-  }, [refreshKey]);
+    if (addresses.length > 0) void picturePack.refresh(addresses);
+  }, [refreshKey, addresses]);
+  // The host is asked for the bank's first picture of its own (a small flag).
+  const probeAddress = bank.find(({ image }) => typeof image === 'string')?.image;
   useEffect(() => {
-    if (checksHost && isConnection) pictureHostCheck.check();
-  }, [checksHost, isConnection]);
+    if (checksHost && isConnection && typeof probeAddress === 'string') {
+      pictureHostCheck.check(probeAddress);
+    }
+  }, [checksHost, isConnection, probeAddress]);
 
   return useMemo(() => {
     const availability: PictureAvailability = {

@@ -12,12 +12,15 @@ afterEach(() => jest.useRealTimers());
 
 type Answer = 'answers' | 'fails' | 'never answers';
 
+const flag =
+  'https://upload.wikimedia.org/wikipedia/commons/thumb/a/ab/Flag.svg/500px-Flag.svg.png';
+
 /** A host that gives these answers in turn, and a device that is online or not. */
 function host(answers: Answer[], { isOnline = true } = {}) {
-  const asked: AbortSignal[] = [];
+  const asked: string[] = [];
   const check = createPictureHostCheck({
-    probe: (signal) => {
-      asked.push(signal);
+    probe: (address, signal) => {
+      asked.push(address);
       const answer = answers[asked.length - 1] ?? 'answers';
       if (answer === 'never answers') {
         return new Promise((resolve) => signal.addEventListener('abort', () => resolve(false)));
@@ -38,7 +41,7 @@ describe('the picture host check', () => {
     [`does not answer within ${HOST_WAIT_MS} ms`, false, 'never answers'],
   ])('a host that %s is reachable: %s', async (_name, reachable, answer) => {
     const { check } = host([answer]);
-    check.check();
+    check.check(flag);
     await act(async () => jest.advanceTimersByTime(HOST_WAIT_MS));
     expect(check.isReachable()).toBe(reachable);
   });
@@ -49,46 +52,51 @@ describe('the picture host check', () => {
 
   it('asks at most once a minute, and again once the minute is over', async () => {
     const { check, asked } = host(['fails', 'answers']);
-    check.check();
+    check.check(flag);
     await settle();
-    check.check();
+    check.check(flag);
     jest.advanceTimersByTime(HOST_CHECK_INTERVAL_MS - 1);
-    check.check();
+    check.check(flag);
     await settle();
     expect([asked.length, check.isReachable()]).toEqual([1, false]);
     jest.advanceTimersByTime(1);
-    check.check();
+    check.check(flag);
     await settle();
     expect([asked.length, check.isReachable()]).toEqual([2, true]);
   });
 
   it('forgets a check that failed while the device was offline, and asks again at once', async () => {
     const { check, asked } = host(['fails', 'answers'], { isOnline: false });
-    check.check();
+    check.check(flag);
     await settle();
     expect(check.isReachable()).toBe(true);
-    check.check();
+    check.check(flag);
     await settle();
     expect(asked).toHaveLength(2);
   });
 
-  it.each<[string, number, boolean[]]>([
-    ['one picture fails', 0, [false]],
-    ['two pictures fail in a row', 1, [false, false]],
-    ['a picture comes between two failures', 0, [false, true, false]],
-    ['four fail in a row, within the minute', 1, [false, false, false, false]],
-  ])('when %s, the host is asked %i time(s)', async (_name, checks, pictures) => {
+  // Pictures `?0`, `?1`… in turn: shown (true) or failed (false).
+  it.each<[string, string[], boolean[]]>([
+    ['one picture fails: nothing', [], [false]],
+    ['two pictures fail in a row: the second', ['?1'], [false, false]],
+    ['a picture comes between two failures: nothing', [], [false, true, false]],
+    [
+      'four fail in a row, within the minute: the second only',
+      ['?1'],
+      [false, false, false, false],
+    ],
+  ])('when %s is asked for', async (_name, askedFor, pictures) => {
     const { check, asked } = host(['fails']);
-    pictures.forEach((isShown) => check.pictureSettled(isShown));
+    pictures.forEach((isShown, index) => check.pictureSettled(isShown, `${flag}?${index}`));
     await settle();
-    expect(asked).toHaveLength(checks);
+    expect(asked).toEqual(askedFor.map((suffix) => `${flag}${suffix}`));
   });
 
   it('tells the screens when the answer changes', async () => {
     const { check } = host(['fails']);
     const { result } = renderHook(() => usePictureHostReachable(check));
     expect(result.current).toBe(true);
-    check.check();
+    check.check(flag);
     await settle();
     expect(result.current).toBe(false);
   });

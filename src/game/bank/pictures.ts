@@ -1,16 +1,10 @@
 import type { Subject } from '../types';
+import { commonsHost } from './commonsHost';
 import { creditOfFile } from './credits';
 import { placeOfFile } from './places';
 import thumbnailFolders from './thumbnailFolders.json';
 
-// Question pictures are Wikimedia Commons thumbnails, loaded while a question is shown. The host
-// lives here alone because Wikimedia is moving thumbnails to thumb.wikimedia.org, same paths.
-export const commonsHost = 'https://upload.wikimedia.org';
-
-// Wikimedia refuses picture requests without a descriptive User-Agent. ASCII only: native HTTP
-// clients reject other characters in a header.
-export const pictureUserAgent =
-  'Tirelvo/1.0 (Colombia geography quiz app; pictures from Wikimedia Commons)';
+export { commonsHost, pictureUserAgent } from './commonsHost';
 
 /** The thumbnail widths Wikimedia serves; it refuses any other. */
 export type ThumbnailWidth = 250 | 330 | 500 | 960 | 1280;

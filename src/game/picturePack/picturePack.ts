@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 
-import { questionBank } from '../questionBank';
 import type { QuestionEntry } from '../types';
 import { storeMissing } from './packQueue';
 import { pictureStore } from './pictureStore';
@@ -23,12 +22,12 @@ export function packAddresses(bank: readonly QuestionEntry[]): string[] {
 }
 
 /**
- * The picture pack: what the device holds of the bank's pictures, storing the missing ones on
- * request (a few at a time, resumable, cancellable) and freeing them all.
+ * The picture pack: what the device holds of the bank's pictures (`packAddresses`), storing the
+ * missing ones on request (a few at a time, resumable, cancellable) and freeing them all.
  */
-export function createPicturePack(store: PictureStore, addresses: readonly string[]) {
+export function createPicturePack(store: PictureStore) {
   let state: PackState = {
-    total: addresses.length,
+    total: 0,
     packed: new Map(),
     seen: new Set(),
     isSaving: false,
@@ -41,10 +40,10 @@ export function createPicturePack(store: PictureStore, addresses: readonly strin
     listeners.forEach((listener) => listener());
   };
 
-  const refresh = async () => {
+  const refresh = async (addresses: readonly string[]) => {
     try {
       const { packed, seen } = await store.inventory(addresses);
-      if (!state.isSaving) set({ packed, seen });
+      if (!state.isSaving) set({ total: addresses.length, packed, seen });
     } catch (error) {
       console.warn('Stored pictures not read:', error);
     }
@@ -65,9 +64,9 @@ export function createPicturePack(store: PictureStore, addresses: readonly strin
       };
     },
     refresh,
-    async save() {
+    async save(addresses: readonly string[]) {
       if (state.isSaving) return;
-      set({ isSaving: true });
+      set({ isSaving: true, total: addresses.length });
       // A cancelled run may still have pictures on their way: this one starts after them.
       const previous = run?.done;
       const controller = new AbortController();
@@ -102,22 +101,22 @@ export function createPicturePack(store: PictureStore, addresses: readonly strin
       run.controller.abort();
       set({ isSaving: false });
     },
-    async clear() {
+    async clear(addresses: readonly string[]) {
       await settle();
       try {
         await store.clear();
       } catch (error) {
         console.warn('Stored pictures not freed:', error);
       }
-      await refresh();
+      await refresh(addresses);
     },
   };
 }
 
 export type PicturePack = ReturnType<typeof createPicturePack>;
 
-/** The app's one picture pack, of every remote picture of the bank. */
-export const picturePack = createPicturePack(pictureStore, packAddresses(questionBank));
+/** The app's one picture pack. */
+export const picturePack = createPicturePack(pictureStore);
 
 export function usePicturePack(pack: PicturePack = picturePack): PackState {
   return useSyncExternalStore(pack.subscribe, pack.getState);

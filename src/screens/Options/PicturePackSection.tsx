@@ -1,10 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '../../ui/PaletteContext';
 import { TextButton } from '../../ui/TextButton';
 import { fontSizes, spacing } from '../../ui/theme';
-import { picturePack as pack, usePicturePack } from '../../game/picturePack/picturePack';
+import { useBank } from '../../game/GameGlobalContext';
+import {
+  packAddresses,
+  picturePack as pack,
+  usePicturePack,
+} from '../../game/picturePack/picturePack';
 import { optionsTexts } from './texts';
 
 /**
@@ -13,14 +18,16 @@ import { optionsTexts } from './texts';
  */
 export function PicturePackSection() {
   const styles = useStyles();
+  const bank = useBank();
+  const addresses = useMemo(() => packAddresses(bank), [bank]);
   const { total, packed, isSaving } = usePicturePack();
   const stored = packed.size;
   const size = optionsTexts.size([...packed.values()].reduce((sum, bytes) => sum + bytes, 0));
 
   useEffect(() => {
-    void pack.refresh();
+    void pack.refresh(addresses);
     return () => pack.cancel();
-  }, []);
+  }, [addresses]);
 
   return (
     <View style={styles.section}>
@@ -57,14 +64,14 @@ export function PicturePackSection() {
           <TextButton
             preset="compact"
             text={optionsTexts.savePictures}
-            onPress={() => void pack.save()}
+            onPress={() => void pack.save(addresses)}
           />
         ) : null}
         {!isSaving && stored > 0 ? (
           <TextButton
             preset="compact"
             text={optionsTexts.clearPictures}
-            onPress={() => void pack.clear()}
+            onPress={() => void pack.clear(addresses)}
           />
         ) : null}
       </View>

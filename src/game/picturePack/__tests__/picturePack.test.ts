@@ -77,15 +77,15 @@ describe('the pack queue', () => {
 describe('the picture pack', () => {
   it('shows its progress, can be cancelled, and resumes from what is stored', async () => {
     const { store, answer, asked, onTheWay } = heldStore();
-    const pack = createPicturePack(store, addresses);
+    const pack = createPicturePack(store);
     const { result } = renderHook(() => usePicturePack(pack));
-    expect(result.current).toMatchObject({ total: 7, isSaving: false });
+    expect(result.current).toMatchObject({ isSaving: false });
 
     let first: Promise<void> = Promise.resolve();
     await act(async () => {
-      first = pack.save();
+      first = pack.save(addresses);
     });
-    expect(result.current.isSaving).toBe(true);
+    expect(result.current).toMatchObject({ isSaving: true, total: 7 });
     await answer(addresses[0], 1000);
     await answer(addresses[1], 2000);
     expect([...result.current.packed]).toEqual([
@@ -103,7 +103,7 @@ describe('the picture pack', () => {
     const before = asked.length;
     let second: Promise<void> = Promise.resolve();
     await act(async () => {
-      second = pack.save();
+      second = pack.save(addresses);
     });
     expect(asked.slice(before)).toEqual([addresses[2], addresses[3], addresses[4]]);
     for (const address of addresses.slice(2)) await answer(address, 1);
@@ -115,10 +115,10 @@ describe('the picture pack', () => {
 
   it('a second press while saving starts nothing more', async () => {
     const { store, asked } = heldStore();
-    const pack = createPicturePack(store, addresses);
+    const pack = createPicturePack(store);
     await act(async () => {
-      void pack.save();
-      void pack.save();
+      void pack.save(addresses);
+      void pack.save(addresses);
     });
     expect(asked).toHaveLength(3);
     await act(async () => pack.cancel());
@@ -130,11 +130,11 @@ describe('the picture pack', () => {
       [addresses[6]]: 4,
       'https://host/other.png': 5,
     });
-    const pack = createPicturePack(store, addresses);
-    await act(() => pack.refresh());
+    const pack = createPicturePack(store);
+    await act(() => pack.refresh(addresses));
     expect([...pack.getState().packed.keys()]).toEqual([addresses[0], addresses[6]]);
     expect(pack.getState().packed.has(addresses[6])).toBe(true);
-    await act(() => pack.clear());
+    await act(() => pack.clear(addresses));
     expect(pack.getState().packed.size).toBe(0);
     expect(pack.getState().packed.has(addresses[6])).toBe(false);
   });

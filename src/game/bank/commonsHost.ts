@@ -1,0 +1,9 @@
+// Question pictures are Wikimedia Commons thumbnails, loaded while a question is shown. The host
+// lives here alone because Wikimedia is moving thumbnails to thumb.wikimedia.org, same paths.
+// A module of its own, free of records: the start path may read it.
+export const commonsHost = 'https://upload.wikimedia.org';
+
+// Wikimedia refuses picture requests without a descriptive User-Agent. ASCII only: native HTTP
+// clients reject other characters in a header.
+export const pictureUserAgent =
+  'Tirelvo/1.0 (Colombia geography quiz app; pictures from Wikimedia Commons)';
