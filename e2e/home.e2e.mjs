@@ -21,7 +21,7 @@ test('the exported app opens on Home and keeps the profile across a reload', asy
     await page.waitForFunction(() => localStorage.getItem('user_game_storage_kx') !== null);
     const stored = await readProfile(page);
     assert.equal(stored.amountQuestions, 10);
-    assert.equal(stored.categories.length, 21);
+    assert.equal(stored.categories.length, 23);
     stored.helps = 7;
     stored.categories[1].questions = 4;
     await page.evaluate(

@@ -22,6 +22,8 @@ const OFFLINE_NAMES = [
   'Municipios Nivel 5',
   'Municipios Nivel 6',
   'Municipios Nivel 7',
+  'Ubicar Departamentos',
+  'Ubicar Capitales',
 ];
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -147,9 +149,9 @@ test('Options, Statistics and Categories from Home, online and then offline', as
     assert.equal(await shown(page, 'Correctas: 1 (33.33%)').count(), 1);
     assert.equal(await shown(page, 'Correctas: 0 (0.00%)').count(), 1);
     // "Escudos" has no questions and no counts: it is not listed.
-    assert.equal(await shown(page, 'Correctas: 0 (0%)').count(), 18);
+    assert.equal(await shown(page, 'Correctas: 0 (0%)').count(), 20);
     assert.equal(await shown(page, 'Escudos').count(), 0);
-    const last = shown(page, 'Municipios Nivel 7');
+    const last = shown(page, 'Ubicar Capitales');
     const viewport = page.viewportSize();
     const acceptAt = await button(page, 'ACEPTAR').boundingBox();
     assert.ok(acceptAt.y + acceptAt.height <= viewport.height, 'ACEPTAR is on screen');
@@ -163,28 +165,33 @@ test('Options, Statistics and Categories from Home, online and then offline', as
     assert.deepEqual(await button(page, 'ACEPTAR').boundingBox(), acceptAt);
     await accept(page);
 
-    // Categories online: three pages; the box and the row each invert once.
+    // Categories online: four pages; the box and the row each invert once.
     await pressAndWait(page, 'CATEGORÍAS', TITLE);
-    await shown(page, '1/3').waitFor();
+    await shown(page, '1/4').waitFor();
     const offered = await rowNames(page);
     assert.equal(offered[0], 'Departamentos');
     assert.deepEqual(await arrowColors(page), [PALE, ACTIVE]);
     await button(page, 'Página anterior').click();
-    await shown(page, '1/3').waitFor();
+    await shown(page, '1/4').waitFor();
+    for (const indicator of ['2/4', '3/4']) {
+      await button(page, 'Página siguiente').click();
+      await shown(page, indicator).waitFor();
+      offered.push(...(await rowNames(page)));
+      assert.deepEqual(await arrowColors(page), [ACTIVE, ACTIVE]);
+    }
     await button(page, 'Página siguiente').click();
-    await shown(page, '2/3').waitFor();
-    offered.push(...(await rowNames(page)));
-    assert.deepEqual(await arrowColors(page), [ACTIVE, ACTIVE]);
-    await button(page, 'Página siguiente').click();
-    await shown(page, '3/3').waitFor();
+    await shown(page, '4/4').waitFor();
     offered.push(...(await rowNames(page)));
     assert.deepEqual(await arrowColors(page), [ACTIVE, PALE]);
     await button(page, 'Página siguiente').click();
-    await shown(page, '3/3').waitFor();
-    assert.equal((await rowNames(page))[0], 'Municipios Nivel 2');
+    await shown(page, '4/4').waitFor();
+    assert.equal((await rowNames(page))[0], 'Ubicar Capitales');
     // A category without questions is not offered.
-    assert.equal(offered.length, 20);
+    assert.equal(offered.length, 22);
     assert.ok(!offered.includes('Escudos'));
+    await button(page, 'Página anterior').click();
+    await shown(page, '3/4').waitFor();
+    assert.equal((await rowNames(page))[0], 'Municipios Nivel 2');
 
     const row = page.getByRole('checkbox', { name: 'Municipios Nivel 2' });
     // A click on the drawn tick belongs to the row: it inverts the category once.

@@ -167,7 +167,7 @@ function chunk(type, data) {
 }
 
 // An indexed-colour PNG (PLTE + tRNS): a third of the size of the RGBA one for the logo.
-function writePalettePng(name, source, size) {
+function writePalettePng(name, source, size, folder = ASSETS) {
   const rendering = render(source, size);
   const { width, height } = rendering;
   const pixels = straightPixels(rendering);
@@ -183,7 +183,7 @@ function writePalettePng(name, source, size) {
   }
   const colours = palette.map(channels);
   writeFileSync(
-    join(ASSETS, name),
+    join(folder, name),
     Buffer.concat([
       Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
       chunk('IHDR', header),
@@ -296,6 +296,11 @@ function monochrome() {
 }
 
 writePalettePng('imagen.png', svg(512, logoShapes()), 512);
+// The browser's logo at the size Home draws it on a phone (a quarter of the window's height, about
+// 200 px) and twice that, published under fixed names so the page can ask for it at once.
+const WEB = join(ROOT, 'public');
+writePalettePng('logo-200.png', svg(512, logoShapes()), 200, WEB);
+writePalettePng('logo-400.png', svg(512, logoShapes()), 400, WEB);
 // The splash stands on the theme yellow, so it shows the loading picture's pin at rest: the
 // splash, the loading cover and Home then follow one another in the same colours.
 writePng('splash-icon.png', svg(1024, scaled(0.9, pinShadow() + whitePin())), 1024);

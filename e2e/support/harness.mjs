@@ -118,8 +118,8 @@ export const fixturePicture = fs.readFileSync(path.join(here, '..', 'fixtures', 
  * CORS header Commons sends; `pictures(request)` may answer instead (`cors: false` leaves the
  * header out, `null` keeps the fixture).
  * `intercept: false` leaves requests alone, for a browser whose host rules already keep them
- * on this machine. `timezoneId` sets the page's time zone (else the machine's). Collects console
- * errors and uncaught errors in `problems`.
+ * on this machine. `timezoneId` sets the page's time zone (else the machine's). `touch` makes
+ * it a touch screen, as a phone's. Collects console errors and uncaught errors in `problems`.
  */
 export async function openApp(
   browser,
@@ -133,10 +133,13 @@ export async function openApp(
     intercept = true,
     contrast = 'no-preference',
     timezoneId,
+    touch = false,
   } = {},
 ) {
   const context = await browser.newContext({
     viewport: viewport ?? { width: 390, height: 780 },
+    hasTouch: touch,
+    isMobile: touch,
     locale: 'es-CO',
     // `more`: the system asks for more contrast (`prefers-contrast: more`).
     contrast,

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useReducer, type React
 
 import type { Navigation } from '../ui/navigation';
 import { GENERATE_GAME, LOADING, gameReducer, initialState, type GameAction } from './gameReducer';
-import { emptyOptions, generateGame, generateQuestions } from './generation';
+import { drawGame, emptyOptions, generateGame, type DrawGame } from './generation';
 import { picturePrefetcher } from './prefetch';
 import type { CategoryChoice, QuestionEntry } from './types';
 
@@ -44,46 +44,50 @@ export interface GameContextValue {
 
 export const GameContext = createContext<GameContextValue | null>(null);
 
-/** Writes the options of the drawn questions, stores them and opens Playing; false for none. */
+/** Opens Playing on the drawn questions, their options written; false for none. */
 function openGame(
   dispatch: (action: GameAction) => void,
   drawn: QuestionEntry[],
-  bank: readonly QuestionEntry[],
-  amountOptions: number,
   navigation: Pick<Navigation, 'navigate'>,
   isConnection: boolean,
 ): boolean {
   if (drawn.length === 0) return false;
-  generateGame(drawn, bank, drawn.length, amountOptions);
   picturePrefetcher.startGame(drawn, isConnection);
   dispatch({ type: GENERATE_GAME, payload: drawn });
   navigation.navigate('Playing', { isConnection });
   return true;
 }
 
-type Props = { bank: readonly QuestionEntry[] | null; children: ReactNode };
+type Props = {
+  bank: readonly QuestionEntry[] | null;
+  /** How games are drawn (a test may hand its own questions). */
+  draw?: DrawGame;
+  children: ReactNode;
+};
 
-export function GameGlobalContext({ bank, children }: Props) {
+export function GameGlobalContext({ bank, draw = drawGame, children }: Props) {
   const [state, dispatch] = useReducer(gameReducer, initialState);
 
   const gameAction = useCallback<GameActionFn>(
     (bank, categories, amountQuestions, amountOptions, navigation, isConnection) =>
       openGame(
         dispatch,
-        generateQuestions(bank, categories, amountQuestions),
-        bank,
-        amountOptions,
+        draw(bank, categories, amountQuestions, amountOptions),
+        navigation,
+        isConnection,
+      ),
+    [draw],
+  );
+  const practiceAction = useCallback<PracticeActionFn>(
+    (chosen, bank, amountOptions, navigation, isConnection) =>
+      openGame(
+        dispatch,
+        generateGame(chosen, bank, chosen.length, amountOptions),
         navigation,
         isConnection,
       ),
     [],
   );
-  const practiceAction = useCallback<PracticeActionFn>(
-    (chosen, bank, amountOptions, navigation, isConnection) =>
-      openGame(dispatch, chosen, bank, amountOptions, navigation, isConnection),
-    [],
-  );
-
   const gameShown = useCallback(() => dispatch({ type: LOADING, payload: false }), []);
   const endGame = useCallback(
     (questions: readonly QuestionEntry[]) => {

@@ -112,3 +112,19 @@ export function generateGame(
 export function emptyOptions(list: readonly QuestionEntry[]): void {
   for (const record of list) record.options = [];
 }
+
+/** How a game is drawn from a bank: its questions, then their options. */
+export type DrawGame = (
+  bank: readonly QuestionEntry[],
+  categories: readonly CategoryChoice[],
+  amountQuestions: number,
+  amountOptions: number,
+) => QuestionEntry[];
+
+export const drawGame: DrawGame = (bank, categories, amountQuestions, amountOptions) =>
+  generateGame(
+    generateQuestions(bank, categories, amountQuestions),
+    bank,
+    amountQuestions,
+    amountOptions,
+  );

@@ -2,23 +2,27 @@ import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { reachability } from '../platform/reachability';
-import { pictureUserAgent } from './bank/commonsHost';
+import { pictureUserAgent } from './commons';
 
 /** How long the host has to answer before it counts as unreachable. */
 export const HOST_WAIT_MS = 4000;
 /** The host is asked at most this often. */
 export const HOST_CHECK_INTERVAL_MS = 60_000;
 
+// One small picture of the bank stands for the whole host (a test checks the bank asks it). Written
+// out, so that Home, which reads the host's state, does not load the bank.
+export const PROBE_ADDRESS =
+  'https://upload.wikimedia.org/wikipedia/commons/thumb/1/1f/Flag_of_Amazonas_%28Colombia%29.svg/500px-Flag_of_Amazonas_%28Colombia%29.svg.png';
+
 /**
- * One question to the picture host, for one of its pictures: true when it answers at all,
- * whatever the answer (a blocked network or a captive portal's refusal never answers). Never
- * from a cache: the offline worker lets a request that asks for no storing go to the network.
- * Swappable for tests.
+ * One question to the picture host: true when it answers at all, whatever the answer (a
+ * blocked network or a captive portal's refusal never answers). Never from a cache: the
+ * offline worker lets a request that asks for no storing go to the network. Swappable for tests.
  */
 export const pictureHost = {
-  probe: async (address: string, signal: AbortSignal): Promise<boolean> => {
+  probe: async (signal: AbortSignal): Promise<boolean> => {
     try {
-      await fetch(address, {
+      await fetch(PROBE_ADDRESS, {
         cache: 'no-store',
         signal,
         // The browser only needs an answer, not its contents; phones name the app to Wikimedia.
@@ -34,7 +38,7 @@ export const pictureHost = {
 };
 
 type Options = {
-  probe?: (address: string, signal: AbortSignal) => Promise<boolean>;
+  probe?: (signal: AbortSignal) => Promise<boolean>;
   isDeviceOnline?: () => Promise<boolean>;
   now?: () => number;
 };
@@ -45,7 +49,7 @@ type Options = {
  * A check that fails while the device is offline says nothing about the host and is forgotten.
  */
 export function createPictureHostCheck({
-  probe = (address, signal) => pictureHost.probe(address, signal),
+  probe = (signal) => pictureHost.probe(signal),
   isDeviceOnline = () => reachability.isConnected(),
   now = Date.now,
 }: Options = {}) {
@@ -61,14 +65,13 @@ export function createPictureHostCheck({
     listeners.forEach((listener) => listener());
   };
 
-  /** Asks the host for one small picture of its own (the category screen gives the bank's first). */
-  const check = (address: string) => {
+  const check = () => {
     if (isChecking || (lastCheck !== null && now() - lastCheck < HOST_CHECK_INTERVAL_MS)) return;
     isChecking = true;
     lastCheck = now();
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), HOST_WAIT_MS);
-    const answered = probe(address, controller.signal).catch(() => false);
+    const answered = probe(controller.signal).catch(() => false);
     void answered
       .then(async (reachable) => {
         clearTimeout(timer);
@@ -90,15 +93,12 @@ export function createPictureHostCheck({
       lastCheck = null;
       failuresInARow = 0;
     },
-    /**
-     * A question's picture came (true) or did not (false: an error or too long a wait). After
-     * two failures in a row the host is asked for the last of them.
-     */
-    pictureSettled(isShown: boolean, address: string) {
+    /** A question's picture came (true) or did not (false, an error or too long a wait). */
+    pictureSettled(isShown: boolean) {
       failuresInARow = isShown ? 0 : failuresInARow + 1;
       if (failuresInARow < 2) return;
       failuresInARow = 0;
-      check(address);
+      check();
     },
     subscribe(listener: () => void) {
       listeners.add(listener);

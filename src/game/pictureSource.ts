@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import type { ImageSource } from 'expo-image';
 import { Platform } from 'react-native';
 
-import { pictureUserAgent } from './bank/commonsHost';
+import { pictureUserAgent } from './commons';
 import { pictureStore } from './picturePack/pictureStore';
 import type { QuestionImage } from './types';
 

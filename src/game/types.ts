@@ -36,6 +36,8 @@ export type Subject =
 export interface BankCategory {
   name: string;
   isImage: boolean;
+  /** Asked on the map of Colombia: the player taps the department that answers it. */
+  isMap?: boolean;
   prompt: string;
   records: Subject[];
   /** Where a department stands in its questions: its verdict then shows the department's map. */

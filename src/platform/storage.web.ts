@@ -16,7 +16,7 @@ function channel(key: string): BroadcastChannel {
 // In the browser the store is localStorage, shared by every tab of the app. Two tabs writing
 // in the same moment can each miss the other's text (each tab reads its own copy), so tabs
 // also tell each other their changes: every tab holds all of them and writes them all.
-export const deviceStore = {
+const localStore = {
   getItem: async (key) => window.localStorage.getItem(key),
   setItem: async (key, value) => window.localStorage.setItem(key, value),
   subscribe(key, listener) {
@@ -28,6 +28,9 @@ export const deviceStore = {
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
   },
+} satisfies KeyValueStore;
+
+const tabs = {
   tell: (key, change) => channel(key).postMessage(change),
   listen(key, listener) {
     const onMessage = (event: MessageEvent<TabChange>) => listener(event.data);
@@ -35,4 +38,9 @@ export const deviceStore = {
     heard.addEventListener('message', onMessage);
     return () => heard.removeEventListener('message', onMessage);
   },
-} satisfies KeyValueStore;
+} satisfies Pick<Required<KeyValueStore>, 'tell' | 'listen'>;
+
+// A browser without channels (older than 2022) still stores; its tabs only miss each other's
+// changes made in the same moment.
+export const deviceStore: KeyValueStore =
+  typeof BroadcastChannel === 'undefined' ? localStore : { ...localStore, ...tabs };

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useGame } from '../game/GameGlobalContext';
+import { isMapQuestion } from '../game/bank/categories';
 import { departmentMapOf } from '../game/bank/departmentMap';
 import { Inert } from '../ui/Inert';
 import { ScreenContainer } from '../ui/ScreenContainer';
@@ -9,10 +10,14 @@ import type { ScreenProps } from '../ui/navigation';
 import { Answer } from './Answer';
 import { Finish } from './Finish';
 import { GameStatistics } from './GameStatistics';
+import { MapPrompt } from './map/MapPrompt';
+import { MapQuestion } from './map/MapQuestion';
+import { useOptionsForm } from './map/useOptionsForm';
 import { Options } from './Options';
 import { PictureCredit } from './PictureCredit';
 import { PreFinish } from './PreFinish';
 import { Question } from './Question';
+import { showingOf } from './playingReducer';
 import { useAnswerFeedback } from './useAnswerFeedback';
 import { isPlayable } from './useLeaving';
 import { usePlaying } from './usePlaying';
@@ -52,18 +57,35 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
   useAnswerFeedback(state);
   // The picture's credit lies over the game, which goes on beneath it, clock included.
   const [isCreditShown, setIsCreditShown] = useState(false);
+  // A map question is answered on the map, unless the player asks for its options.
+  const { isOptionsForm, toOptions } = useOptionsForm(showingOf(state));
+  const isOnMap = isMapQuestion(current) && !isOptionsForm;
+  const showing = `${state.pass}-${state.questionIndex}`;
+  const verdict = isAnswered ? (
+    <Answer
+      answer={state.isCorrect}
+      correctAnswer={current.answer}
+      pick={state.pick}
+      departmentMap={departmentMapOf(current)}
+      continueGame={continueGame}
+    />
+  ) : null;
 
   return (
     <ScreenContainer>
       {/* What a cover lies over can be neither reached nor pressed nor read. */}
       <Inert when={state.isPreFinish || isCreditShown} style={styles.game}>
         {/* Drawn afresh for each showing, so a picture shown twice in a row loads again. */}
-        <Question
-          key={`${state.pass}-${state.questionIndex}`}
-          question={current}
-          onPictureShown={pictureShown}
-          onShowCredit={() => setIsCreditShown(true)}
-        />
+        {isOnMap ? (
+          <MapPrompt question={current} />
+        ) : (
+          <Question
+            key={showing}
+            question={current}
+            onPictureShown={pictureShown}
+            onShowCredit={() => setIsCreditShown(true)}
+          />
+        )}
         <GameStatistics
           seconds={state.seconds}
           minutes={state.minutes}
@@ -78,22 +100,26 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           helps={helps}
           changeHelp={changeHelp}
         />
-        {isAnswered ? (
-          <Answer
-            answer={state.isCorrect}
-            correctAnswer={current.answer}
-            pick={state.pick}
-            departmentMap={departmentMapOf(current)}
-            continueGame={continueGame}
+        {isOnMap ? (
+          <MapQuestion
+            key={showing}
+            question={current}
+            greyed={state.isHelped ? state.optionsHelped : []}
+            pick={isAnswered ? state.pick : null}
+            verdict={verdict}
+            nextQuestion={nextQuestion}
+            toOptions={toOptions}
           />
         ) : (
-          <Options
-            options={current.options}
-            amountOptions={amountOptions}
-            nextQuestion={nextQuestion}
-            optionsHelped={state.optionsHelped}
-            isHelped={state.isHelped}
-          />
+          (verdict ?? (
+            <Options
+              options={current.options}
+              amountOptions={amountOptions}
+              nextQuestion={nextQuestion}
+              optionsHelped={state.optionsHelped}
+              isHelped={state.isHelped}
+            />
+          ))
         )}
       </Inert>
       {isCreditShown ? (

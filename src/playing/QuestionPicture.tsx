@@ -24,9 +24,8 @@ export function QuestionPicture({ image, onShown }: Props) {
   const styles = useStyles();
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
   const source = pictureSource(image);
-  // Only a picture asked from the host (not a bundled map, nor a stored copy) says anything
-  // about the host.
-  const isRemote = typeof source === 'object' && source?.uri?.startsWith('https://') === true;
+  // Only a picture asked from the host says anything about the host.
+  const isRemote = typeof image === 'string' && source !== null;
 
   // A picture that never answers must not keep the player waiting on a spinner.
   useEffect(() => {
@@ -38,8 +37,8 @@ export function QuestionPicture({ image, onShown }: Props) {
   // The host's failures tell whether its pictures can be offered at all.
   useEffect(() => {
     if (!isRemote || status === 'loading') return;
-    pictureHostCheck.pictureSettled(status === 'shown', image as string);
-  }, [image, isRemote, status]);
+    pictureHostCheck.pictureSettled(status === 'shown');
+  }, [isRemote, status]);
 
   if (!source || status === 'failed') {
     return <Text style={styles.missing}>{playingTexts.pictureMissing}</Text>;

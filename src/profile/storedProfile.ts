@@ -1,5 +1,6 @@
 import { isObject, readFields, type Migration, type Raw } from '../persist/readStored';
 import type { StoredFormat } from '../persist/usePersistedReducer';
+import { addMapCategories } from './addMapCategories';
 import { defaultProfile } from './defaults';
 import {
   categoryFields,
@@ -17,9 +18,9 @@ export const STORAGE_KEY = 'user_game_storage_kx';
 
 /**
  * Pure steps from an older stored shape to the next, in order, run before the profile is read.
- * Every shape shipped so far reads as it is (see the fixtures of the tests).
+ * Every shape shipped so far reads (see the fixtures of the tests).
  */
-export const migrations: readonly Migration[] = [];
+export const migrations: readonly Migration[] = [addMapCategories];
 
 /**
  * A stored object as a profile, or null when it is not one: a text without the shape would

@@ -7,7 +7,7 @@ import {
   type PictureAvailability,
 } from '../game/pictureAvailability';
 import { pictureHostCheck, usePictureHostReachable } from '../game/pictureHost';
-import { packAddresses, picturePack, usePicturePack } from '../game/picturePack/picturePack';
+import { picturePack, usePicturePack } from '../game/picturePack/picturePack';
 import type { QuestionEntry } from '../game/types';
 import type { CategoryEntry } from '../profile/types';
 
@@ -31,17 +31,13 @@ export function useOfferedCategories(
   const isHostReachable = usePictureHostReachable();
   const pack = usePicturePack();
 
-  const addresses = useMemo(() => packAddresses(bank), [bank]);
   useEffect(() => {
-    if (addresses.length > 0) void picturePack.refresh(addresses);
-  }, [refreshKey, addresses]);
-  // The host is asked for the bank's first picture of its own (a small flag).
-  const probeAddress = bank.find(({ image }) => typeof image === 'string')?.image;
+    picturePack.takeBank(bank);
+    void picturePack.refresh();
+  }, [refreshKey, bank]);
   useEffect(() => {
-    if (checksHost && isConnection && typeof probeAddress === 'string') {
-      pictureHostCheck.check(probeAddress);
-    }
-  }, [checksHost, isConnection, probeAddress]);
+    if (checksHost && isConnection) pictureHostCheck.check();
+  }, [checksHost, isConnection]);
 
   return useMemo(() => {
     const availability: PictureAvailability = {

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { categoryList } from '../game/bank/categoryList';
 import { GameGlobalContext } from '../game/GameGlobalContext';
+import type { DrawGame } from '../game/generation';
 import type { QuestionEntry } from '../game/types';
 import { HistoryGlobalContext } from '../history/HistoryGlobalContext';
 import { UserGlobalContext } from '../profile/UserGlobalContext';
@@ -47,9 +48,9 @@ const navigationTheme: Theme = {
 
 const documentTitle = { formatter: () => shellTexts.documentTitle };
 
-type Props = { bank?: readonly QuestionEntry[] };
+type Props = { bank?: readonly QuestionEntry[]; draw?: DrawGame };
 
-export function App({ bank: given }: Props) {
+export function App({ bank: given, draw }: Props) {
   useEffect(installFocusRing, []);
   const bank = useQuestionBank(given);
   return (
@@ -64,7 +65,7 @@ export function App({ bank: given }: Props) {
             <UserGlobalContext categories={categoryList} onRead={splash.profileRead}>
               <HistoryGlobalContext bank={bank}>
                 <ProgressGlobalContext bank={bank}>
-                  <GameGlobalContext bank={bank}>
+                  <GameGlobalContext bank={bank} draw={draw}>
                     <Loading>
                       <Stack.Navigator
                         initialRouteName="Home"

@@ -1,14 +1,12 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useGame } from '../game/GameGlobalContext';
 import { Inert } from '../ui/Inert';
 import { windowHeight } from '../ui/theme';
+import { LoadingPicture } from './LoadingPicture';
 import { shellTexts } from './texts';
 import { themedStyles } from '../ui/PaletteContext';
-
-const loadingPicture = require('../../assets/icon.gif');
 
 /** The screens, and over them the loading cover while a game is being drawn. */
 export function Loading({ children }: { children: ReactNode }) {
@@ -33,13 +31,7 @@ function LoadingCover() {
       role="progressbar"
       accessibilityLabel={shellTexts.loading}
     >
-      <Image
-        source={loadingPicture}
-        accessibilityLabel={shellTexts.loadingPicture}
-        alt={shellTexts.loadingPicture}
-        contentFit="scale-down"
-        style={{ width: width / 2, height: height / 2 }}
-      />
+      <LoadingPicture width={width / 2} height={height / 2} />
     </View>
   );
 }

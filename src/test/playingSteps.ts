@@ -45,3 +45,33 @@ export async function statistics(...names: string[]) {
     }),
   );
 }
+
+/** What one question of a game asked, and how many options it offered. */
+export interface Asked {
+  prompt: string;
+  options: number;
+}
+
+/** Plays the game on the screen to its end, each time with its first option; what was asked. */
+export async function playThrough(): Promise<Asked[]> {
+  const asked: Asked[] = [];
+  for (;;) {
+    const options = screen
+      .getAllByRole('button')
+      .filter((button) => !helpButtonName.test(button.props.accessibilityLabel ?? ''));
+    asked.push({
+      prompt: screen.getByRole('heading').props.children as string,
+      options: options.length,
+    });
+    fireEvent.press(options.find((option) => !option.props.accessibilityState?.disabled)!);
+    await act(async () => {});
+    if (screen.queryByText(playingTexts.gameOver)) return asked;
+    await goOn();
+  }
+}
+
+/** Uses a help on the question shown; how many helps the button says are left after it. */
+export async function helpsLeftAfterHelp(): Promise<string> {
+  await press(helpButtonName);
+  return screen.getByRole('button', { name: helpButtonName }).props.accessibilityLabel;
+}

@@ -5,6 +5,7 @@ import { HISTORY_KEY } from '../history/storedHistory';
 import { settingsFormat } from '../settings/storedSettings';
 import { App } from '../shell/App';
 import { pictureHost, pictureHostCheck } from '../game/pictureHost';
+import type { DrawGame } from '../game/generation';
 import type { QuestionEntry } from '../game/types';
 import { reachability } from '../platform/reachability';
 import { STORAGE_KEY, serializeProfile } from '../profile/storedProfile';
@@ -30,6 +31,8 @@ export function selecting(names: string[], changes: Partial<UserState> = {}): Us
 type Options = {
   /** The bank games are drawn from (default: the app's own). */
   bank?: readonly QuestionEntry[];
+  /** How games are drawn (default: as the app draws them). */
+  draw?: DrawGame;
   /** The stored text: a profile (serialized), raw text, or null for a first start. */
   stored?: ProfileSeed;
   /** What every reachability query answers (default: online). */
@@ -62,6 +65,7 @@ export function answerReachability(isConnected: boolean | (() => Promise<boolean
 /** Renders the whole app the way a player meets it, after the stored profile has loaded. */
 export async function renderApp({
   bank,
+  draw,
   stored = null,
   isConnected = true,
   history,
@@ -73,7 +77,7 @@ export async function renderApp({
   const queries = answerReachability(isConnected);
   pictureHostCheck.forget();
   jest.spyOn(pictureHost, 'probe').mockResolvedValue(isPictureHostReachable);
-  const utils = render(<App bank={bank} />);
+  const utils = render(<App bank={bank} draw={draw} />);
   // Let the stored profile and the first reachability answer arrive.
   await act(async () => {});
   return { ...utils, reachabilityQuery: queries };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setRewardedAd } from '../platform/ads/rewardedAd';
 import type { RewardedAdService } from '../platform/ads/types';
-import * as generation from '../game/generation';
+import { drawGame, type DrawGame } from '../game/generation';
 import type { QuestionEntry } from '../game/types';
 import type { UserState } from '../profile/types';
 import { fakeRewardedAd, type FakeRewardedAd } from './fakeRewardedAd';
@@ -41,10 +41,12 @@ export async function renderPlaying<Ad extends RewardedAdService = FakeRewardedA
 }: Options<Ad>) {
   setRewardedAd(ad);
   const back = captureHardwareBack();
-  jest.spyOn(generation, 'generateQuestions').mockReturnValueOnce(questions);
-  jest.spyOn(generation, 'generateGame').mockImplementationOnce((drawn) => drawn);
+  // The first game is the given one, then each planned one; any other is drawn as the app does.
+  const planned = [questions];
+  const draw: DrawGame = (...args) => planned.shift() ?? drawGame(...args);
   const utils = await renderApp({
     bank,
+    draw,
     stored: selecting(['Capitales'], profile),
     isConnected,
     history,
@@ -52,7 +54,9 @@ export async function renderPlaying<Ad extends RewardedAdService = FakeRewardedA
   await beforeStart?.();
   fireEvent.press(screen.getByRole('button', { name: screensTexts.start }));
   await act(async () => {});
-  return { ...utils, ad, back };
+  /** The next game started is played on these questions, options already written. */
+  const planNextGame = (next: QuestionEntry[]) => planned.push(next);
+  return { ...utils, ad, back, planNextGame };
 }
 
 /** Puts back everything a Playing test may have changed. */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { commonsHost } from '../bank/pictures';
+import { commonsHost } from '../commons';
 import { creditLines, licencePage } from '../pictureCredits';
 import { questionBank } from '../questionBank';
 

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { Platform } from 'react-native';
 
-import { pictureUserAgent } from '../bank/pictures';
+import { pictureUserAgent } from '../commons';
 import { pictureStore } from '../picturePack/pictureStore';
 import { pictureSource, prefetchSource } from '../pictureSource';
 

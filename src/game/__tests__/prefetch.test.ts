@@ -4,7 +4,7 @@ import { createElement, type ReactNode } from 'react';
 
 import type { CategoryEntry } from '../../profile/types';
 import { deferred } from '../../test/deferred';
-import { pictureUserAgent } from '../bank/pictures';
+import { pictureUserAgent } from '../commons';
 import { GameGlobalContext, useGame } from '../GameGlobalContext';
 import { createPicturePrefetcher, picturePrefetcher } from '../prefetch';
 import { pictureCache, type FetchPriority, type PictureCache } from '../pictureCache';

@@ -4,7 +4,6 @@ import { fakeRewardedAd } from '../../test/fakeRewardedAd';
 import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
 import { advance, choose, goOn, press } from '../../test/playingSteps';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
-import * as generation from '../generation';
 import type { QuestionEntry } from '../types';
 import { playingTexts } from '../../playing/texts';
 import { screensTexts } from '../../screens/texts';
@@ -34,13 +33,6 @@ async function playToSummary(questions: QuestionEntry[]) {
     await choose(wrongOption(record));
   }
   await goOn();
-}
-
-/** Starts the next game from Home, on the given questions. */
-async function startNext(questions: QuestionEntry[]) {
-  jest.spyOn(generation, 'generateQuestions').mockReturnValueOnce(questions);
-  jest.spyOn(generation, 'generateGame').mockImplementationOnce((drawn) => drawn);
-  await press(screensTexts.start);
 }
 
 describe('closing the Playing screen', () => {
@@ -73,7 +65,12 @@ describe('closing the Playing screen', () => {
       ],
     ];
 
-    await renderPlaying({ bank, questions: game(), ad });
+    const { planNextGame } = await renderPlaying({ bank, questions: game(), ad });
+    /** Starts the next game from Home, on the given questions. */
+    const startNext = async (questions: QuestionEntry[]) => {
+      planNextGame(questions);
+      await press(screensTexts.start);
+    };
     for (const [index, [way, leave]] of ways.entries()) {
       if (index > 0) await startNext(game());
       ad.loaded = true;

@@ -13,6 +13,7 @@ import { regions } from './regiones';
 import { landscapes } from './relieves';
 import { rivers } from './rios';
 import { areas } from './superficie';
+import { locateCapitals, locateDepartments } from './ubicar';
 
 /**
  * Every category of the quiz with its records, in the order of the category screen, the
@@ -36,4 +37,13 @@ export const bankCategories: readonly BankCategory[] = [
   parks,
   places,
   ...municipalityLevels,
+  locateDepartments,
+  locateCapitals,
 ];
+
+const mapCategories = new Set(bankCategories.filter(({ isMap }) => isMap).map(({ name }) => name));
+
+/** Whether a question is asked on the map of Colombia. */
+export function isMapQuestion({ category }: { category: string }): boolean {
+  return mapCategories.has(category);
+}

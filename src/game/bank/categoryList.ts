@@ -31,4 +31,6 @@ export const categoryList: readonly CategoryListing[] = [
     isImage: false,
     isAsked: true,
   })),
+  { name: 'Ubicar Departamentos', isImage: false, isAsked: true },
+  { name: 'Ubicar Capitales', isImage: false, isAsked: true },
 ];

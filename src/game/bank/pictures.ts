@@ -1,10 +1,8 @@
+import { commonsHost } from '../commons';
 import type { Subject } from '../types';
-import { commonsHost } from './commonsHost';
 import { creditOfFile } from './credits';
 import { placeOfFile } from './places';
 import thumbnailFolders from './thumbnailFolders.json';
-
-export { commonsHost, pictureUserAgent } from './commonsHost';
 
 /** The thumbnail widths Wikimedia serves; it refuses any other. */
 export type ThumbnailWidth = 250 | 330 | 500 | 960 | 1280;

@@ -22,12 +22,13 @@ export function packAddresses(bank: readonly QuestionEntry[]): string[] {
 }
 
 /**
- * The picture pack: what the device holds of the bank's pictures (`packAddresses`), storing the
- * missing ones on request (a few at a time, resumable, cancellable) and freeing them all.
+ * The picture pack: what the device holds of the bank's pictures, storing the missing ones on
+ * request (a few at a time, resumable, cancellable) and freeing them all.
  */
-export function createPicturePack(store: PictureStore) {
+export function createPicturePack(store: PictureStore, bankAddresses: readonly string[] = []) {
+  let addresses = bankAddresses;
   let state: PackState = {
-    total: 0,
+    total: addresses.length,
     packed: new Map(),
     seen: new Set(),
     isSaving: false,
@@ -40,10 +41,10 @@ export function createPicturePack(store: PictureStore) {
     listeners.forEach((listener) => listener());
   };
 
-  const refresh = async (addresses: readonly string[]) => {
+  const refresh = async () => {
     try {
       const { packed, seen } = await store.inventory(addresses);
-      if (!state.isSaving) set({ total: addresses.length, packed, seen });
+      if (!state.isSaving) set({ packed, seen });
     } catch (error) {
       console.warn('Stored pictures not read:', error);
     }
@@ -57,6 +58,13 @@ export function createPicturePack(store: PictureStore) {
 
   return {
     getState: () => state,
+    /** The bank the pack is of, once it has arrived (with the screens after Home, in the browser). */
+    takeBank(bank: readonly QuestionEntry[]) {
+      const next = packAddresses(bank);
+      if (next.length === addresses.length && next.every((a, i) => a === addresses[i])) return;
+      addresses = next;
+      set({ total: next.length });
+    },
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => {
@@ -64,9 +72,9 @@ export function createPicturePack(store: PictureStore) {
       };
     },
     refresh,
-    async save(addresses: readonly string[]) {
+    async save() {
       if (state.isSaving) return;
-      set({ isSaving: true, total: addresses.length });
+      set({ isSaving: true });
       // A cancelled run may still have pictures on their way: this one starts after them.
       const previous = run?.done;
       const controller = new AbortController();
@@ -101,21 +109,21 @@ export function createPicturePack(store: PictureStore) {
       run.controller.abort();
       set({ isSaving: false });
     },
-    async clear(addresses: readonly string[]) {
+    async clear() {
       await settle();
       try {
         await store.clear();
       } catch (error) {
         console.warn('Stored pictures not freed:', error);
       }
-      await refresh(addresses);
+      await refresh();
     },
   };
 }
 
 export type PicturePack = ReturnType<typeof createPicturePack>;
 
-/** The app's one picture pack. */
+/** The app's one picture pack, of every remote picture of the bank it is given (`takeBank`). */
 export const picturePack = createPicturePack(pictureStore);
 
 export function usePicturePack(pack: PicturePack = picturePack): PackState {

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { pictureUserAgent } from '../bank/commonsHost';
+import { pictureUserAgent } from '../commons';
 import { pictureFileName } from './fileName';
 import type { PictureStore } from './types';
 

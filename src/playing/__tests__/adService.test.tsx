@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import * as generation from '../../game/generation';
 import { consentedRewardedAd } from '../../platform/ads/consentedRewardedAd';
 import { REWARDED_KEYWORDS } from '../../platform/ads/types';
 import { deferred } from '../../test/deferred';
@@ -113,14 +112,13 @@ describe('a video that fails after the player has left', () => {
     const ad = fakeRewardedAd({ loaded: true });
     ad.show.mockImplementation(() => showing.promise);
     const questions = bank.slice(0, 2).map((record) => withOptions(bank, record));
-    await renderPlaying({ bank, questions, ad });
+    const { planNextGame } = await renderPlaying({ bank, questions, ad });
     await toSummary();
     await press(reward);
     await press(playingTexts.continueHome);
     advance(1000);
 
-    jest.spyOn(generation, 'generateQuestions').mockReturnValueOnce(questions);
-    jest.spyOn(generation, 'generateGame').mockImplementationOnce((drawn) => drawn);
+    planNextGame(questions);
     questions.forEach((record) => withOptions(bank, record));
     await press(screensTexts.start);
     advance(1000);

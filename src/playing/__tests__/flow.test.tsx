@@ -2,12 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { windowHeight } from '../../ui/theme';
-import { pictureUserAgent } from '../../game/bank/pictures';
-import { pictureHost } from '../../game/pictureHost';
-import { categoriesTexts } from '../../screens/Categories/texts';
-import { homeTexts } from '../../screens/Home/texts';
+import { pictureUserAgent } from '../../game/commons';
 import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
-import { choose, goOn, press, statistics } from '../../test/playingSteps';
+import { choose, goOn, statistics } from '../../test/playingSteps';
 import { storedHistory } from '../../test/renderApp';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
 import { PICTURE_WAIT_MS } from '../QuestionPicture';
@@ -272,28 +269,6 @@ describe('the question picture', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText(playingTexts.pictureMissing)).toBeOnTheScreen();
     expect(screen.queryByLabelText(playingTexts.loadingPicture)).toBeNull();
-  });
-
-  it('two pictures failing in a row ask the host; silent, it takes the picture categories away', async () => {
-    const [first, second] = [question(amazonas), question(arauca)];
-    await renderPlaying({ bank, questions: [first, second] });
-    const probe = jest.spyOn(pictureHost, 'probe').mockResolvedValue(false);
-    fail();
-    await act(async () => {});
-    expect(probe).not.toHaveBeenCalled();
-    await choose(first.answer);
-    await goOn();
-    fail();
-    await act(async () => {});
-    expect(probe).toHaveBeenCalledTimes(1);
-    // The game goes on as it was.
-    await choose(second.answer);
-    await goOn();
-    await press(playingTexts.continueHome);
-    await act(async () => jest.runOnlyPendingTimers());
-    await press(homeTexts.categories);
-    expect(screen.getByText(categoriesTexts.hostUnreachableWarning)).toBeOnTheScreen();
-    expect(screen.queryByRole('checkbox', { name: 'Departamentos' })).toBeNull();
   });
 
   it('a picture shown twice in a row counts each time it comes on the screen', async () => {

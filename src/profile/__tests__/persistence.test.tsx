@@ -81,6 +81,11 @@ const stored: UserState = {
   ),
 };
 
+// What a profile stored before the map categories gains at its end.
+const mapCategories: CategoryEntry[] = ['Ubicar Departamentos', 'Ubicar Capitales'].map(
+  (category) => ({ category, isSelect: false, corrects: 0, questions: 0, isImage: false }),
+);
+
 describe('loading the stored profile', () => {
   it('writes the defaults right after a first start, compactly and with accents as they are', async () => {
     const store = fakeStore(() => Promise.resolve(null));
@@ -113,12 +118,25 @@ describe('loading the stored profile', () => {
     expect(store.writes).toEqual([serializeProfile(stored)]);
   });
 
-  it('keeps a well-formed profile with fewer categories exactly as stored', async () => {
+  it('keeps a well-formed profile with fewer categories as stored, with the map categories after them', async () => {
     const few = { ...stored, categories: stored.categories.slice(0, 2) };
     const store = fakeStore(() => Promise.resolve(serializeProfile(few)));
     await start(store);
-    expect(user.categories.map((e) => e.category)).toEqual(['Departamentos', 'Capitales']);
-    expect(store.writes).toEqual([serializeProfile(few)]);
+    const read = { ...few, categories: [...few.categories, ...mapCategories] };
+    expect(stateOf(user)).toEqual(read);
+    expect(store.writes).toEqual([serializeProfile(read)]);
+  });
+
+  it('reads a profile that has the map categories as it is, wherever they stand', async () => {
+    const [locate, locateCapitals] = stored.categories.slice(-2);
+    const moved = {
+      ...stored,
+      categories: [locateCapitals, ...stored.categories.slice(0, 3), { ...locate, questions: 4 }],
+    };
+    const store = fakeStore(() => Promise.resolve(serializeProfile(moved)));
+    await start(store);
+    expect(stateOf(user)).toEqual(moved);
+    expect(store.writes).toEqual([serializeProfile(moved)]);
   });
 
   const category = { category: 'Ríos', isSelect: false, corrects: 0, questions: 0, isImage: true };
@@ -297,6 +315,7 @@ describe('a profile written by a newer version', () => {
         questions: 0,
         isImage: true,
       },
+      ...mapCategories,
     ],
   };
 
@@ -307,17 +326,17 @@ describe('a profile written by a newer version', () => {
     const written = JSON.parse(store.writes.at(-1)!);
     expect(written).toEqual({
       ...newer,
-      categories: [{ ...newer.categories[0], questions: 3 }, newer.categories[1]],
+      categories: [{ ...newer.categories[0], questions: 3 }, ...newer.categories.slice(1)],
     });
     expect(Object.keys(written)).toEqual(Object.keys(newer));
     expect(Object.keys(written.categories[1])).toEqual(Object.keys(newer.categories[1]));
   });
 
   it('writes known members in their order around the unknown ones, and "__proto__" as a member', () => {
-    const text =
-      '{"helps":3,"x":1,"__proto__":{"y":2},"amountQuestions":10,"amountOptions":4,"categories":[]}';
+    const categories = JSON.stringify(mapCategories);
+    const text = `{"helps":3,"x":1,"__proto__":{"y":2},"amountQuestions":10,"amountOptions":4,"categories":${categories}}`;
     expect(serializeProfile(readStoredText(format, text)!)).toBe(
-      '{"amountOptions":4,"x":1,"__proto__":{"y":2},"amountQuestions":10,"helps":3,"categories":[]}',
+      `{"amountOptions":4,"x":1,"__proto__":{"y":2},"amountQuestions":10,"helps":3,"categories":${categories}}`,
     );
   });
 
@@ -349,29 +368,43 @@ describe('a profile written by a newer version', () => {
 
 describe('every stored shape shipped so far', () => {
   const fixtures = path.join(__dirname, 'fixtures');
-  it.each(fs.readdirSync(fixtures))('%s reads, counts on and writes back', async (name) => {
+  // Whether the shape is from before the map categories, which it then gains at its end.
+  it.each([
+    ['fewer-categories.json', true],
+    ['members-reordered.json', true],
+    ['written.json', true],
+    ['with-map-categories.json', false],
+  ])('%s reads, counts on and writes back', async (name, isBeforeMap) => {
     const text = fs.readFileSync(path.join(fixtures, name), 'utf8');
     const stored = JSON.parse(text);
     const store = fakeStore(() => Promise.resolve(text));
     await start(store);
-    expect(stateOf(user)).toEqual({
-      ...stored,
-      categories: stored.categories.map(
-        ({ category, isSelect, corrects, questions, isImage }: CategoryEntry) => ({
-          category,
-          isSelect,
-          corrects,
-          questions,
-          isImage,
-        }),
-      ),
-    });
+    const own = stored.categories.map(
+      ({ category, isSelect, corrects, questions, isImage }: CategoryEntry) => ({
+        category,
+        isSelect,
+        corrects,
+        questions,
+        isImage,
+      }),
+    );
+    const categories = isBeforeMap ? [...own, ...mapCategories] : own;
+    expect(stateOf(user)).toEqual({ ...stored, categories });
     act(() => user.countAction('Capitales'));
     const written = JSON.parse(store.writes.at(-1)!);
     expect(written.categories[1].questions).toBe(stored.categories[1].questions + 1);
     expect(written.categories.map((e: CategoryEntry) => e.category)).toEqual(
-      stored.categories.map((e: CategoryEntry) => e.category),
+      categories.map((e: CategoryEntry) => e.category),
     );
+  });
+
+  it('holds a fixture of every shape', () => {
+    expect(fs.readdirSync(fixtures).sort()).toEqual([
+      'fewer-categories.json',
+      'members-reordered.json',
+      'with-map-categories.json',
+      'written.json',
+    ]);
   });
 });
 

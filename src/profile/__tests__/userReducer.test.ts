@@ -12,7 +12,7 @@ function entry(state: UserState, name: string) {
 }
 
 describe('the default profile', () => {
-  it('has 4 options, 10 questions, 3 helps and the 21 categories in order, none selected', () => {
+  it('has 4 options, 10 questions, 3 helps and the 23 categories in order, none selected', () => {
     const profile = defaultProfile();
     expect(profile).toMatchObject({ amountOptions: 4, amountQuestions: 10, helps: 3 });
     expect(profile.categories.map((e) => e.category)).toEqual([
@@ -37,6 +37,8 @@ describe('the default profile', () => {
       'Municipios Nivel 5',
       'Municipios Nivel 6',
       'Municipios Nivel 7',
+      'Ubicar Departamentos',
+      'Ubicar Capitales',
     ]);
     const textCategories = profile.categories.filter((e) => !e.isImage).map((e) => e.category);
     expect(textCategories).toEqual([
@@ -44,6 +46,8 @@ describe('the default profile', () => {
       'Habitantes',
       'Superficie',
       ...[1, 2, 3, 4, 5, 6, 7].map((n) => `Municipios Nivel ${n}`),
+      'Ubicar Departamentos',
+      'Ubicar Capitales',
     ]);
     expect(
       profile.categories.every((e) => !e.isSelect && e.corrects === 0 && e.questions === 0),

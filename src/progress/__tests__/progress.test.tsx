@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as generation from '../../game/generation';
+import { drawGame } from '../../game/generation';
 import type { QuestionEntry } from '../../game/types';
 import { playingTexts } from '../../playing/texts';
 import { homeTexts } from '../../screens/Home/texts';
@@ -31,10 +31,12 @@ async function play(questions: QuestionEntry[], rights: boolean[]) {
   await goOn();
 }
 
+/** How the app under test plays a given game next (set when it is rendered). */
+let planNextGame: (questions: QuestionEntry[]) => void;
+
 /** Starts another game from Home on exactly these questions. */
 async function startAgain(questions: QuestionEntry[]) {
-  jest.spyOn(generation, 'generateQuestions').mockReturnValueOnce(questions);
-  jest.spyOn(generation, 'generateGame').mockImplementationOnce((drawn) => drawn);
+  planNextGame(questions);
   await press(screensTexts.start);
 }
 
@@ -51,7 +53,7 @@ afterEach(() => cleanUpPlaying(bank));
 describe("a category's best game", () => {
   it('a first game of 5 right is a new record, shown on the category screen', async () => {
     const questions = game(5);
-    await renderPlaying({ bank, questions });
+    ({ planNextGame } = await renderPlaying({ bank, questions }));
     expect(screen.queryByText(homeTexts.streak(1))).toBeNull();
     await play(questions, all(5));
     expect(screen.getByText(playingTexts.newRecord)).toBeOnTheScreen();
@@ -85,7 +87,7 @@ describe("a category's best game", () => {
     async ({ games, records, best }: { games: boolean[][]; records: string[][]; best: string }) => {
       for (const [index, rights] of games.entries()) {
         const questions = game(rights.length, index);
-        if (index === 0) await renderPlaying({ bank, questions });
+        if (index === 0) ({ planNextGame } = await renderPlaying({ bank, questions }));
         else await startAgain(questions);
         await play(questions, rights);
         const lines = screen.queryAllByText(/^Capitales: /).map((line) => line.props.children);
@@ -116,7 +118,13 @@ describe("the record's sound", () => {
     'with $case, a new record after the end of the game plays $heard',
     async ({ isSoundOn, heard }) => {
       setRewardedAd(fakeRewardedAd());
-      await renderApp({ bank, stored: selecting(['Capitales']) });
+      const planned: QuestionEntry[][] = [];
+      planNextGame = (questions) => planned.push(questions);
+      await renderApp({
+        bank,
+        stored: selecting(['Capitales']),
+        draw: (...args) => planned.shift() ?? drawGame(...args),
+      });
       if (!isSoundOn) {
         await press(homeTexts.options);
         fireEvent(screen.getByRole('switch', { name: optionsTexts.sound }), 'valueChange', false);
@@ -156,7 +164,7 @@ describe('mastered questions', () => {
       ],
     });
     const questions = game(4);
-    await renderPlaying({ bank, questions, history });
+    ({ planNextGame } = await renderPlaying({ bank, questions, history }));
     // Right again: Bolívar goes up to box 4; missed, Antioquia falls back to box 1.
     await play(questions, [false, true, true, true]);
     await press(playingTexts.continueHome);
@@ -185,7 +193,7 @@ describe('the daily streak', () => {
 
   it('goes on over one missed day, ends after two, and keeps its best', async () => {
     let questions = game(1);
-    await renderPlaying({ bank, questions });
+    ({ planNextGame } = await renderPlaying({ bank, questions }));
     expect(streakShown()).toBeNull();
     // A day, what Home shows when the player comes back on it, and after a game on it.
     const days: [number, string | null, string | null][] = [

@@ -1,11 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes } from '../../ui/theme';
+import { ImageTitle } from './ImageTitle';
 import { homeTexts } from './texts';
 import { themedStyles } from '../../ui/PaletteContext';
-
-const logo = require('../../../assets/imagen.png');
 
 export function Title() {
   const styles = useStyles();
@@ -18,19 +16,6 @@ export function Title() {
         <TextTitle />
       </View>
     </View>
-  );
-}
-
-function ImageTitle() {
-  const styles = useStyles();
-  return (
-    <Image
-      source={logo}
-      alt={homeTexts.logo}
-      accessibilityLabel={homeTexts.logo}
-      contentFit="contain"
-      style={styles.image}
-    />
   );
 }
 
@@ -47,7 +32,6 @@ const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     title: { flexDirection: 'row', width: '100%', height: '25%' },
     half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    image: { width: '100%', height: '100%' },
     text: {
       textAlign: 'center',
       color: colors.accent,

@@ -1,15 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '../../ui/PaletteContext';
 import { TextButton } from '../../ui/TextButton';
 import { fontSizes, spacing } from '../../ui/theme';
-import { useBank } from '../../game/GameGlobalContext';
-import {
-  packAddresses,
-  picturePack as pack,
-  usePicturePack,
-} from '../../game/picturePack/picturePack';
+import { picturePack as pack, usePicturePack } from '../../game/picturePack/picturePack';
 import { optionsTexts } from './texts';
 
 /**
@@ -18,16 +13,14 @@ import { optionsTexts } from './texts';
  */
 export function PicturePackSection() {
   const styles = useStyles();
-  const bank = useBank();
-  const addresses = useMemo(() => packAddresses(bank), [bank]);
   const { total, packed, isSaving } = usePicturePack();
   const stored = packed.size;
   const size = optionsTexts.size([...packed.values()].reduce((sum, bytes) => sum + bytes, 0));
 
   useEffect(() => {
-    void pack.refresh(addresses);
+    void pack.refresh();
     return () => pack.cancel();
-  }, [addresses]);
+  }, []);
 
   return (
     <View style={styles.section}>
@@ -64,14 +57,14 @@ export function PicturePackSection() {
           <TextButton
             preset="compact"
             text={optionsTexts.savePictures}
-            onPress={() => void pack.save(addresses)}
+            onPress={() => void pack.save()}
           />
         ) : null}
         {!isSaving && stored > 0 ? (
           <TextButton
             preset="compact"
             text={optionsTexts.clearPictures}
-            onPress={() => void pack.clear(addresses)}
+            onPress={() => void pack.clear()}
           />
         ) : null}
       </View>

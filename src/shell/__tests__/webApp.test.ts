@@ -8,18 +8,27 @@ const root = path.join(__dirname, '..', '..', '..');
 const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
 
 describe('browser history', () => {
-  const routes = Object.keys(screenPaths) as (keyof typeof screenPaths)[];
+  const addresses: [keyof typeof screenPaths, string][] = [
+    ['Home', '/'],
+    ['Categories', '/categorias'],
+    ['Options', '/opciones'],
+    ['Statistics', '/estadisticas'],
+    ['CategoryStatistics', '/estadisticas/categoria'],
+    ['Playing', '/juego'],
+    ['Credits', '/creditos'],
+    ['Privacy', '/privacidad'],
+  ];
 
-  it.each(routes)('%s has an address of its own, which is what the history shows', (name) => {
+  it.each(addresses)('%s has the address %s, which is what the history shows', (name, address) => {
     const state = {
       index: 1,
       routes: [{ name: 'Home' }, { name, params: { isPlaying: true, isConnection: true } }],
     };
-    expect(linking.getPathFromState!(state, undefined)).toBe(screenPaths[name]);
+    expect(linking.getPathFromState!(state, undefined)).toBe(address);
   });
 
-  it('gives no two screens the same address', () => {
-    expect(new Set(Object.values(screenPaths)).size).toBe(routes.length);
+  it('knows every screen', () => {
+    expect(Object.keys(screenPaths).sort()).toEqual(addresses.map(([name]) => name).sort());
   });
 
   it.each([...Object.values(screenPaths), '/juego?isConnection=true', '/nada', ''])(

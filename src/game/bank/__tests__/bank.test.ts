@@ -9,7 +9,7 @@ import { sightOf } from '../../generation';
 import { bankCategories } from '../categories';
 import { categoryList } from '../categoryList';
 import { creditOfFile } from '../credits';
-import { commonsHost, pictureUserAgent } from '../pictures';
+import { commonsHost, pictureUserAgent } from '../../commons';
 import { placeOfFile } from '../places';
 import thumbnailFolders from '../thumbnailFolders.json';
 
@@ -62,6 +62,8 @@ describe('bank layout', () => {
     ['Municipios Nivel 5', 40, 15],
     ['Municipios Nivel 6', 40, 10],
     ['Municipios Nivel 7', 40, 12],
+    ['Ubicar Departamentos', 33, 0],
+    ['Ubicar Capitales', 31, 0],
   ])('holds in %s %i drawable and %i answer-only records', (category, asked, only) => {
     expect(drawable(category)).toHaveLength(asked);
     expect(answerOnly(category)).toHaveLength(only);
@@ -175,6 +177,26 @@ describe('answers', () => {
     expect(drawable('Capitales').filter((record) => record.text === record.answer)).toEqual([
       expect.objectContaining({ text: 'Arauca', answer: 'Arauca' }),
     ]);
+  });
+
+  it('asks "Ubicar Departamentos" to find each department of "Departamentos", named as its answer', () => {
+    const asked = drawable('Ubicar Departamentos');
+    expect(asked.map((record) => record.text)).toEqual(departmentNames);
+    expect(asked.filter((record) => record.text !== record.answer)).toEqual([]);
+  });
+
+  it('asks "Ubicar Capitales" where each capital of "Capitales" lies, but Bogotá, which has two places', () => {
+    const capitalOf = new Map(drawable('Capitales').map((record) => [record.text, record.answer]));
+    const asked = drawable('Ubicar Capitales');
+    // Bogotá is both Cundinamarca's capital and Bogotá D.C.
+    expect(asked.map((record) => record.text)).not.toContain('Bogotá');
+    expect(new Set(asked.map((record) => record.text)).size).toBe(asked.length);
+    expect(asked.map((record) => [record.text, capitalOf.get(record.answer)])).toEqual(
+      asked.map((record) => [record.text, record.text]),
+    );
+    expect([...capitalOf.values()].filter((capital) => capital !== 'Bogotá').sort()).toEqual(
+      asked.map((record) => record.text).sort(),
+    );
   });
 
   it('asks in "Regiones" for the six natural regions, each at least twice', () => {

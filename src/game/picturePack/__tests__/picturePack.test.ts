@@ -75,17 +75,29 @@ describe('the pack queue', () => {
 });
 
 describe('the picture pack', () => {
+  it('is of no picture until its bank arrives, then counts what is stored of it', async () => {
+    const picture = (image: string) => ({ ...questionBank[0], image, isAnswer: true });
+    const bank = [picture(addresses[0]), picture(addresses[1]), picture(addresses[0])];
+    const { store } = heldStore({ [addresses[1]]: 10, [addresses[2]]: 20 });
+    const pack = createPicturePack(store);
+    await act(() => pack.refresh());
+    expect(pack.getState()).toMatchObject({ total: 0, packed: new Map() });
+    pack.takeBank(bank);
+    await act(() => pack.refresh());
+    expect(pack.getState()).toMatchObject({ total: 2, packed: new Map([[addresses[1], 10]]) });
+  });
+
   it('shows its progress, can be cancelled, and resumes from what is stored', async () => {
     const { store, answer, asked, onTheWay } = heldStore();
-    const pack = createPicturePack(store);
+    const pack = createPicturePack(store, addresses);
     const { result } = renderHook(() => usePicturePack(pack));
-    expect(result.current).toMatchObject({ isSaving: false });
+    expect(result.current).toMatchObject({ total: 7, isSaving: false });
 
     let first: Promise<void> = Promise.resolve();
     await act(async () => {
-      first = pack.save(addresses);
+      first = pack.save();
     });
-    expect(result.current).toMatchObject({ isSaving: true, total: 7 });
+    expect(result.current.isSaving).toBe(true);
     await answer(addresses[0], 1000);
     await answer(addresses[1], 2000);
     expect([...result.current.packed]).toEqual([
@@ -103,7 +115,7 @@ describe('the picture pack', () => {
     const before = asked.length;
     let second: Promise<void> = Promise.resolve();
     await act(async () => {
-      second = pack.save(addresses);
+      second = pack.save();
     });
     expect(asked.slice(before)).toEqual([addresses[2], addresses[3], addresses[4]]);
     for (const address of addresses.slice(2)) await answer(address, 1);
@@ -115,10 +127,10 @@ describe('the picture pack', () => {
 
   it('a second press while saving starts nothing more', async () => {
     const { store, asked } = heldStore();
-    const pack = createPicturePack(store);
+    const pack = createPicturePack(store, addresses);
     await act(async () => {
-      void pack.save(addresses);
-      void pack.save(addresses);
+      void pack.save();
+      void pack.save();
     });
     expect(asked).toHaveLength(3);
     await act(async () => pack.cancel());
@@ -130,11 +142,11 @@ describe('the picture pack', () => {
       [addresses[6]]: 4,
       'https://host/other.png': 5,
     });
-    const pack = createPicturePack(store);
-    await act(() => pack.refresh(addresses));
+    const pack = createPicturePack(store, addresses);
+    await act(() => pack.refresh());
     expect([...pack.getState().packed.keys()]).toEqual([addresses[0], addresses[6]]);
     expect(pack.getState().packed.has(addresses[6])).toBe(true);
-    await act(() => pack.clear(addresses));
+    await act(() => pack.clear());
     expect(pack.getState().packed.size).toBe(0);
     expect(pack.getState().packed.has(addresses[6])).toBe(false);
   });

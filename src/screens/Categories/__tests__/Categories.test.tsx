@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { QuestionEntry } from '../../../game/types';
 import { categoryNames } from '../../../test/profiles';
 import { deferred } from '../../../test/deferred';
-import { spyOnGameAction } from '../../../test/gameActionSpy';
+import { watchCoverWhileDrawing } from '../../../test/loadingCover';
+import { helpButtonName, helpsLeftAfterHelp, playThrough } from '../../../test/playingSteps';
 import { renderApp, selecting, storedProfile } from '../../../test/renderApp';
 import { categoriesTexts } from '../texts';
 import { homeTexts } from '../../Home/texts';
@@ -55,8 +56,14 @@ const OFFLINE_NAMES = [
   'Municipios Nivel 5',
   'Municipios Nivel 6',
   'Municipios Nivel 7',
+  'Ubicar Departamentos',
+  'Ubicar Capitales',
 ];
 // "Escudos" has no questions: it is never offered.
+const CAPITALS = 'La capital de';
+const FLAGS = '¿De qué departamento es esta bandera?';
+// Each category of the small bank has three different answers.
+const OPTIONS = 3;
 const OFFERED_NAMES = categoryNames.filter((name) => name !== 'Escudos');
 const ACTIVE = '#fbc02d';
 const PALE = '#f7d683';
@@ -100,9 +107,10 @@ describe('Categories: the paged list', () => {
       'online',
       true,
       [
-        [OFFERED_NAMES.slice(0, 7), '1/3'],
-        [OFFERED_NAMES.slice(7, 14), '2/3'],
-        [OFFERED_NAMES.slice(14), '3/3'],
+        [OFFERED_NAMES.slice(0, 7), '1/4'],
+        [OFFERED_NAMES.slice(7, 14), '2/4'],
+        [OFFERED_NAMES.slice(14, 21), '3/4'],
+        [OFFERED_NAMES.slice(21), '4/4'],
       ],
     ],
     [
@@ -133,19 +141,21 @@ describe('Categories: the paged list', () => {
     await press(homeTexts.categories);
     expectArrows(PALE, ACTIVE);
     await press(categoriesTexts.previousPage);
-    expect(screen.getByText('1/3')).toBeOnTheScreen();
+    expect(screen.getByText('1/4')).toBeOnTheScreen();
     expect(rows()[0]).toBe('Departamentos');
 
     await press(categoriesTexts.nextPage);
     expectArrows(ACTIVE, ACTIVE);
     await press(categoriesTexts.nextPage);
+    expectArrows(ACTIVE, ACTIVE);
+    await press(categoriesTexts.nextPage);
     expectArrows(ACTIVE, PALE);
     await press(categoriesTexts.nextPage);
-    expect(screen.getByText('3/3')).toBeOnTheScreen();
-    expect(rows()[0]).toBe('Municipios Nivel 2');
+    expect(screen.getByText('4/4')).toBeOnTheScreen();
+    expect(rows()[0]).toBe('Ubicar Capitales');
 
     await press(categoriesTexts.previousPage);
-    expect(screen.getByText('2/3')).toBeOnTheScreen();
+    expect(screen.getByText('3/4')).toBeOnTheScreen();
   });
 
   it('an offline answer arriving on the last page moves to the last page that has rows', async () => {
@@ -159,7 +169,8 @@ describe('Categories: the paged list', () => {
     await press(homeTexts.categories);
     await press(categoriesTexts.nextPage);
     await press(categoriesTexts.nextPage);
-    expect(screen.getByText('3/3')).toBeOnTheScreen();
+    await press(categoriesTexts.nextPage);
+    expect(screen.getByText('4/4')).toBeOnTheScreen();
 
     await act(async () => answer.resolve(false));
     expect(screen.getByText(categoriesTexts.offlineWarning)).toBeOnTheScreen();
@@ -195,7 +206,6 @@ describe('Categories: choosing', () => {
   });
 
   it('selection mode: ACEPTAR is enabled with nothing selected and only goes back', async () => {
-    const gameAction = spyOnGameAction();
     await renderApp({ bank: questionBank });
     await press(homeTexts.categories);
     expect(screen.getByRole('button', { name: screensTexts.accept })).toBeEnabled();
@@ -203,13 +213,13 @@ describe('Categories: choosing', () => {
     await act(async () => jest.runOnlyPendingTimers());
     expect(screen.queryByText(categoriesTexts.title)).toBeNull();
     expect(screen.getByRole('button', { name: homeTexts.categories })).toBeOnTheScreen();
-    expect(gameAction).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: helpButtonName })).toBeNull();
   });
 
   it('a category without questions is never offered, nor counts as playable, yet stays stored as it was', async () => {
     await renderApp({ bank: questionBank, stored: selecting(['Escudos']) });
     await press(screensTexts.start);
-    for (const page of ['1/3', '2/3', '3/3']) {
+    for (const page of ['1/4', '2/4', '3/4', '4/4']) {
       expect(screen.getByText(page)).toBeOnTheScreen();
       expect(rows()).not.toContain('Escudos');
       await press(categoriesTexts.nextPage);
@@ -238,14 +248,13 @@ describe('Categories: choosing', () => {
 
 describe('Categories: starting a game', () => {
   it('online with nothing selected, INICIAR is half transparent and inert until a tick', async () => {
-    const gameAction = spyOnGameAction();
     await renderApp({ bank: questionBank });
     await press(screensTexts.start);
     const start = screen.getByRole('button', { name: screensTexts.start });
     expect(start).toBeDisabled();
     expect(start).toHaveStyle({ opacity: 0.5 });
     await press(screensTexts.start);
-    expect(gameAction).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: helpButtonName })).toBeNull();
     expect(screen.queryByLabelText(shellTexts.loading)).toBeNull();
 
     fireEvent.press(row('Departamentos'));
@@ -254,37 +263,25 @@ describe('Categories: starting a game', () => {
   });
 
   it('offline: the game is drawn from the records without pictures, with every category', async () => {
-    let coverUpWhenDrawn = false;
-    const gameAction = spyOnGameAction(() => {
-      coverUpWhenDrawn = screen.queryByLabelText(shellTexts.loading) !== null;
-    });
+    const isCoverUpWhenDrawn = watchCoverWhileDrawing();
     await renderApp({ bank: questionBank, stored: selecting(['Banderas']), isConnected: false });
     await press(screensTexts.start);
     fireEvent.press(row('Capitales'));
     await act(async () => {});
     await press(screensTexts.start);
 
-    expect(gameAction).toHaveBeenCalledTimes(1);
-    const [bank, categories, amountQuestions, amountOptions, , isConnection] =
-      gameAction.mock.calls[0];
-    expect(bank).toEqual(questionBank.filter((record) => record.category === 'Capitales'));
-    expect(bank.every((record) => questionBank.includes(record))).toBe(true);
-    expect(categories.map((e) => e.category)).toEqual(categoryNames);
-    expect(categories.filter((e) => e.isSelect).map((e) => e.category)).toEqual([
-      'Capitales',
-      'Banderas',
-    ]);
-    expect([amountQuestions, amountOptions, isConnection]).toEqual([10, 4, false]);
-    expect(gameAction.mock.results[0].value).toBe(true);
-    expect(coverUpWhenDrawn).toBe(true);
+    expect(isCoverUpWhenDrawn()).toBe(true);
     expect(screen.queryByLabelText(shellTexts.loading)).toBeNull();
+    expect(screen.getByText('1/10')).toBeOnTheScreen();
+    // Offline, a help is used without being spent; every question is a capital's, no flag's.
+    expect(await helpsLeftAfterHelp()).toBe('Usar ayuda, quedan 3');
+    expect(await playThrough()).toEqual(Array(10).fill({ prompt: CAPITALS, options: OPTIONS }));
   });
 
   it('online but the picture host does not answer: picture categories are treated as offline', async () => {
-    const gameAction = spyOnGameAction();
     await renderApp({
       bank: questionBank,
-      stored: selecting(['Banderas', 'Capitales']),
+      stored: selecting(['Banderas', 'Capitales'], { amountQuestions: 5 }),
       isPictureHostReachable: false,
     });
     await press(homeTexts.categories);
@@ -296,25 +293,25 @@ describe('Categories: starting a game', () => {
     await press(screensTexts.accept);
     await act(async () => jest.runOnlyPendingTimers());
     await press(screensTexts.start);
-    const [, categories, , , , isConnection] = gameAction.mock.calls[0];
-    expect(categories.map((e) => e.category)).toEqual(OFFLINE_NAMES);
-    expect(isConnection).toBe(true);
+    expect(await helpsLeftAfterHelp()).toBe('Usar ayuda, quedan 2');
+    expect(await playThrough()).toEqual(Array(5).fill({ prompt: CAPITALS, options: OPTIONS }));
   });
 
   it('a start before the first reachability answer counts as online: the whole bank', async () => {
-    const gameAction = spyOnGameAction();
     const never = deferred<boolean>();
-    await renderApp({ bank: questionBank, isConnected: () => never.promise });
+    await renderApp({
+      bank: questionBank,
+      stored: selecting([], { amountQuestions: 5 }),
+      isConnected: () => never.promise,
+    });
     await press(screensTexts.start);
     fireEvent.press(row('Banderas'));
     await act(async () => {});
     await press(screensTexts.start);
 
-    expect(gameAction).toHaveBeenCalledTimes(1);
-    const [bank, , , , , isConnection] = gameAction.mock.calls[0];
-    expect(bank).toBe(questionBank);
-    expect(isConnection).toBe(true);
-    expect(gameAction.mock.results[0].value).toBe(true);
+    expect(screen.getByText('1/5')).toBeOnTheScreen();
+    expect(await helpsLeftAfterHelp()).toBe('Usar ayuda, quedan 2');
+    expect(await playThrough()).toEqual(Array(5).fill({ prompt: FLAGS, options: OPTIONS }));
   });
 
   it('a selection whose categories hold no question stays here and says so', async () => {

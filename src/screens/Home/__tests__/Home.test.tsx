@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { questionBank } from '../../../game/questionBank';
-import { categoryNames } from '../../../test/profiles';
 import { deferred } from '../../../test/deferred';
-import { spyOnGameAction } from '../../../test/gameActionSpy';
+import { helpsLeftAfterHelp, playThrough } from '../../../test/playingSteps';
+import { watchCoverWhileDrawing } from '../../../test/loadingCover';
 import { renderApp, selecting, storedProfile } from '../../../test/renderApp';
 import { homeTexts } from '../texts';
 import { screensTexts } from '../../texts';
@@ -21,6 +21,8 @@ const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await act(async () => {});
 };
+
+const CAPITALS = 'La capital del departamento de';
 
 function countOf(profile: Awaited<ReturnType<typeof storedProfile>>, category: string) {
   return profile!.categories.find((e) => e.category === category)!.questions;
@@ -63,54 +65,37 @@ describe('Home', () => {
   );
 
   it('online with a selection: one game is drawn, Playing opens and the cover goes', async () => {
-    let coverUpWhenDrawn = false;
-    const gameAction = spyOnGameAction(() => {
-      coverUpWhenDrawn = screen.queryByLabelText(shellTexts.loading) !== null;
-    });
+    const isCoverUpWhenDrawn = watchCoverWhileDrawing();
     const { reachabilityQuery } = await renderApp({
       stored: selecting(['Capitales'], { amountQuestions: 5 }),
     });
     const before = reachabilityQuery.mock.calls.length;
     await press(screensTexts.start);
-    expect(gameAction).toHaveBeenCalledTimes(1);
-    const [bank, categories, amountQuestions, amountOptions, , isConnection] =
-      gameAction.mock.calls[0];
-    expect(bank).toBe(questionBank);
-    expect(categories.map((e) => e.category)).toEqual(categoryNames);
-    expect([amountQuestions, amountOptions, isConnection]).toEqual([5, 4, true]);
-    expect(coverUpWhenDrawn).toBe(true);
+    expect(isCoverUpWhenDrawn()).toBe(true);
     expect(screen.getByText('1/5')).toBeOnTheScreen();
     expect(screen.queryByLabelText(shellTexts.loadingPicture)).toBeNull();
     // Starting a game straight away does not re-ask the network.
     expect(reachabilityQuery.mock.calls.length).toBe(before);
     expect(countOf(await storedProfile(), 'Capitales')).toBe(1);
+    // Online, a help is spent.
+    expect(await helpsLeftAfterHelp()).toBe('Usar ayuda, quedan 2');
+    expect(await playThrough()).toEqual(Array(5).fill({ prompt: CAPITALS, options: 4 }));
   });
 
   it('offline, a picture category whose pictures are not on the phone is left out of the game', async () => {
-    const gameAction = spyOnGameAction();
     await renderApp({
       stored: selecting(['Banderas', 'Capitales'], { amountQuestions: 5 }),
       isConnected: false,
     });
     await press(screensTexts.start);
-    // The whole bank, and only the categories that play offline, selected or not: those without
-    // pictures and the department maps, which come with the app.
-    const [bank, categories, , , , isConnection] = gameAction.mock.calls[0];
-    expect(bank).toBe(questionBank);
-    expect(categories.map((e) => e.category)).toEqual([
-      'Departamentos',
-      'Capitales',
-      'Habitantes',
-      'Superficie',
-      ...[1, 2, 3, 4, 5, 6, 7].map((n) => `Municipios Nivel ${n}`),
-    ]);
-    expect(categories.filter((e) => e.isSelect).map((e) => e.category)).toEqual(['Capitales']);
-    expect(isConnection).toBe(false);
     expect(screen.getByText('1/5')).toBeOnTheScreen();
     const profile = await storedProfile();
     expect(countOf(profile, 'Capitales')).toBe(1);
     expect(countOf(profile, 'Banderas')).toBe(0);
     expect(questionBank.filter((r) => r.image && r.options.length > 0)).toEqual([]);
+    // A game started offline uses a help without spending it.
+    expect(await helpsLeftAfterHelp()).toBe('Usar ayuda, quedan 3');
+    expect(await playThrough()).toEqual(Array(5).fill({ prompt: CAPITALS, options: 4 }));
   });
 
   it('offline, the department maps play: they come with the app', async () => {

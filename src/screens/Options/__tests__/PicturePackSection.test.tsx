@@ -11,7 +11,7 @@ import { optionsTexts } from '../texts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
-  const clearing = picturePack.clear(packAddresses(questionBank));
+  const clearing = picturePack.clear();
   await finish(Infinity, 0);
   await act(() => clearing);
   act(() => jest.runOnlyPendingTimers());

@@ -7,7 +7,9 @@ import { Linking } from 'react-native';
 
 import appJson from '../../../../app.json';
 import { HISTORY_KEY } from '../../../history/storedHistory';
+import { PROGRESS_KEY } from '../../../progress/storedProgress';
 import { STORAGE_KEY } from '../../../profile/storedProfile';
+import { settingsFormat } from '../../../settings/storedSettings';
 import { renderApp } from '../../../test/renderApp';
 import { homeTexts } from '../../Home/texts';
 import { optionsTexts } from '../../Options/texts';
@@ -59,9 +61,13 @@ describe('the privacy policy', () => {
   it.each([
     ['the profile', STORAGE_KEY],
     ['the history', HISTORY_KEY],
-    ['the progress', 'tirelvo_progress'],
-    ['the settings', 'tirelvo_settings'],
-    ['how to free the stored pictures', '"BORRAR IMÁGENES"'],
+    ['the progress', PROGRESS_KEY],
+    ['the settings', settingsFormat.key],
+    ['each switch stored', `"${optionsTexts.sound}"`],
+    ['each switch stored', `"${optionsTexts.vibration}"`],
+    ['each switch stored', `"${optionsTexts.highContrast}"`],
+    ['how pictures are stored', `"${optionsTexts.savePictures}"`],
+    ['how to free the stored pictures', `"${optionsTexts.clearPictures}"`],
     ['the ad network', 'Google AdMob'],
     ['its consent step', 'formulario de consentimiento'],
     ['how to delete everything', 'Cómo borrarlo todo'],

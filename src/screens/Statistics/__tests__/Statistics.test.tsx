@@ -110,17 +110,21 @@ describe('Statistics', () => {
     expect(corrects[shownNames().indexOf('Ríos') + 1]).toBe('Correctas: 1 (100.00%)');
   });
 
-  it('shows exactly the categories of a stored profile that holds only some', async () => {
+  it('shows the categories of a stored profile that holds only some, and the map ones it gains', async () => {
     const some = withCounts({ Capitales: [2, 1] }).filter((e) =>
       ['Superficie', 'Capitales'].includes(e.category),
     );
     await openStatistics(some);
     expect(
-      screen.getAllByText(/^(Capitales|Superficie|Departamentos)$/).map((t) => t.props.children),
-    ).toEqual(['Capitales', 'Superficie']);
+      screen
+        .getAllByText(/^(Capitales|Superficie|Departamentos|Ubicar \w+)$/)
+        .map((t) => t.props.children),
+    ).toEqual(['Capitales', 'Superficie', 'Ubicar Departamentos', 'Ubicar Capitales']);
     expect(lines('Correctas: ')).toEqual([
       'Correctas: 1 (50.00%)',
       'Correctas: 1 (50.00%)',
+      'Correctas: 0 (0%)',
+      'Correctas: 0 (0%)',
       'Correctas: 0 (0%)',
     ]);
   });

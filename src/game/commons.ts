@@ -1,6 +1,6 @@
 // Question pictures are Wikimedia Commons thumbnails, loaded while a question is shown. The host
 // lives here alone because Wikimedia is moving thumbnails to thumb.wikimedia.org, same paths.
-// A module of its own, free of records: the start path may read it.
+// Apart from the bank's tables, so that what runs on the first screen does not load them.
 export const commonsHost = 'https://upload.wikimedia.org';
 
 // Wikimedia refuses picture requests without a descriptive User-Agent. ASCII only: native HTTP

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { bankRecords } from '../../../game/bank';
+import { setRandomSource } from '../../../game/random';
+import type { QuestionEntry } from '../../../game/types';
+import { withOptions } from '../../../test/playingFixtures';
+import {
+  advance,
+  choose,
+  goOn,
+  helpButtonName,
+  press,
+  statistics,
+} from '../../../test/playingSteps';
+import { cleanUpPlaying, renderPlaying } from '../../../test/renderPlaying';
+import { helpsOptions } from '../../helpsOptions';
+import { playingTexts } from '../../texts';
+import { DOUBLE_TAP_GAP_MS } from '../DepartmentMap';
+import { departmentShapes, mapSize, nextDepartment } from '../mapGeometry';
+import { mapTexts } from '../texts';
+import { toView, wholeMap } from '../viewport';
+
+const bank: QuestionEntry[] = bankRecords()
+  .filter((record) => record.category === 'Ubicar Departamentos')
+  .map((record) => ({ ...record, options: [] }));
+const asking = (department: string) =>
+  withOptions(
+    bank,
+    bank.find((record) => record.text === department)!,
+  );
+
+const view = { width: 390, height: 420 };
+const map = () => screen.getByRole('application', { name: mapTexts.map });
+const interiorOf = (name: string) =>
+  departmentShapes.find((shape) => shape.name === name)!.interior;
+
+/** A tap (press and release where it was pressed) at a point of the map's view. */
+function tapAt([x, y]: readonly [number, number]) {
+  const touch = { pageX: x, pageY: y, locationX: x, locationY: y, touches: [] };
+  fireEvent(map(), 'responderGrant', { nativeEvent: touch });
+  fireEvent(map(), 'responderRelease', { nativeEvent: touch, preventDefault: () => {} });
+}
+
+/** A tap on a department as the whole map shows it, and the wait for a second tap to pass. */
+async function tapOn(name: string) {
+  tapAt(toView(mapSize, view, wholeMap(mapSize), interiorOf(name)));
+  advance(DOUBLE_TAP_GAP_MS);
+  await act(async () => {});
+}
+
+async function startOn(questions: QuestionEntry[]) {
+  await renderPlaying({ bank, questions });
+  fireEvent(map(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...view } } });
+}
+
+const keyDown = (key: string) =>
+  act(() => fireEvent(map(), 'keyDown', { key, preventDefault: () => {} }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => cleanUpPlaying(bank));
+
+describe('a map question', () => {
+  it('asks for the department by name, with the map and a way to answer with options', async () => {
+    await startOn([asking('Caldas')]);
+    expect(screen.getByText('Toca en el mapa el departamento:')).toBeOnTheScreen();
+    expect(screen.getByText('Caldas')).toBeOnTheScreen();
+    expect(map()).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: mapTexts.withOptions })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Caldas' })).toBeNull();
+  });
+
+  it('a tap on the department asked is right, and counts like any question', async () => {
+    await startOn([asking('Caldas'), asking('Meta')]);
+    await tapOn('Caldas');
+    expect(screen.getByText(playingTexts.correct)).toBeOnTheScreen();
+    expect(await statistics('Ubicar Departamentos')).toEqual({
+      'Ubicar Departamentos': { questions: 1, corrects: 1 },
+    });
+    // The map stays above the verdict.
+    expect(map()).toBeOnTheScreen();
+    await goOn();
+    expect(screen.getByText('Meta')).toBeOnTheScreen();
+  });
+
+  it('a tap on another department is wrong, and the verdict names both', async () => {
+    await startOn([asking('Caldas'), asking('Meta')]);
+    await tapOn('Quindío');
+    expect(screen.getByText(playingTexts.incorrect)).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.yourAnswer('Quindío'))).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.correctAnswer('Caldas'))).toBeOnTheScreen();
+    expect(await statistics('Ubicar Departamentos')).toEqual({
+      'Ubicar Departamentos': { questions: 1, corrects: 0 },
+    });
+  });
+
+  it('a tap out at sea chooses nothing, and a second tap at once zooms instead of choosing', async () => {
+    await startOn([asking('Caldas')]);
+    tapAt([2, view.height - 2]);
+    advance(DOUBLE_TAP_GAP_MS);
+    const caldas = toView(mapSize, view, wholeMap(mapSize), interiorOf('Caldas'));
+    tapAt(caldas);
+    tapAt(caldas);
+    advance(DOUBLE_TAP_GAP_MS);
+    await act(async () => {});
+    expect(screen.queryByText(playingTexts.correct)).toBeNull();
+    expect(screen.queryByText(playingTexts.incorrect)).toBeNull();
+  });
+
+  it('after a help, a greyed department cannot be chosen, and one not greyed can', async () => {
+    setRandomSource(() => 0.4);
+    const question = asking('Caldas');
+    await startOn([question, asking('Meta')]);
+    // The same draws give the same choice: the help's own rule is tested on its own.
+    setRandomSource(() => 0.4);
+    const greyed = helpsOptions(question, 4);
+    await press(helpButtonName);
+    await tapOn(greyed[0]);
+    expect(screen.queryByText(playingTexts.incorrect)).toBeNull();
+    const open = departmentShapes.find(
+      ({ name }) => name !== 'Caldas' && !greyed.includes(name),
+    )!.name;
+    await tapOn(open);
+    expect(screen.getByText(playingTexts.yourAnswer(open))).toBeOnTheScreen();
+  });
+
+  it('the keyboard moves an outline with the arrows and Enter chooses it', async () => {
+    await startOn([asking('Caldas'), asking('Meta')]);
+    const all = () => true;
+    const first = nextDepartment(null, 'up', all);
+    const second = nextDepartment(first, 'left', all);
+    keyDown('ArrowUp');
+    keyDown('ArrowLeft');
+    // The map's name does not tell which department the outline is on.
+    expect(map()).toHaveAccessibleName(mapTexts.map);
+    keyDown('Enter');
+    await act(async () => {});
+    expect(
+      screen.getByText(
+        second === 'Caldas' ? playingTexts.correct : playingTexts.yourAnswer(second!),
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('"Responder con opciones" turns the question into its options, counted the same', async () => {
+    const question = asking('Caldas');
+    await startOn([question, asking('Meta')]);
+    await press(mapTexts.withOptions);
+    expect(screen.queryByRole('application', { name: mapTexts.map })).toBeNull();
+    for (const option of question.options) {
+      expect(screen.getByRole('button', { name: option })).toBeEnabled();
+    }
+    await choose('Caldas');
+    expect(screen.getByText(playingTexts.correct)).toBeOnTheScreen();
+    expect(await statistics('Ubicar Departamentos')).toEqual({
+      'Ubicar Departamentos': { questions: 1, corrects: 1 },
+    });
+    // The next map question comes on the map again.
+    await goOn();
+    expect(map()).toBeOnTheScreen();
+  });
+});

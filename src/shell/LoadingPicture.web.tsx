@@ -1,0 +1,21 @@
+import { Image } from 'react-native';
+
+import { shellTexts } from './texts';
+
+const loadingPicture = require('../../assets/icon.gif');
+
+/**
+ * The cover's animated picture, centred in its box, shrunk to fit and never enlarged. The
+ * browser animates a GIF by itself: no need to bring the picture library onto the first screen.
+ */
+export function LoadingPicture({ width, height }: { width: number; height: number }) {
+  return (
+    <Image
+      source={loadingPicture}
+      accessibilityLabel={shellTexts.loadingPicture}
+      alt={shellTexts.loadingPicture}
+      resizeMode="center"
+      style={{ width, height }}
+    />
+  );
+}
