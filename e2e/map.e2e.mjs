@@ -174,7 +174,7 @@ test('zoom in to Bogotá D.C. and choose it: "+" and a touch drag on a phone, th
         // back to the middle of the map.
         const at = await onPage(page, bogota.interior);
         await pinch(page, at, 15, 90);
-        await button(page, '+ Acercar el mapa').click();
+        await button(page, '+').click();
         const from = await onPage(page, bogota.interior);
         const box = await map(page).boundingBox();
         const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -287,7 +287,7 @@ test('a map question by keyboard alone: one tab stop, the arrows to the departme
       await page.keyboard.press('Tab');
       stops.push(await focused());
     }
-    assert.deepEqual(stops, ['+ Acercar el mapa', '− Alejar el mapa', 'Responder con opciones']);
+    assert.deepEqual(stops, ['+', '−', 'Responder con opciones']);
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

@@ -9,10 +9,10 @@ import { radius, spacing } from './theme';
  * Where a text button stands: `accept` at the foot of a menu screen, `menu` in Home's menu,
  * `finish` among the summary's ways on, `action` side by side in a row, `practise` above the
  * accept button, `panel` inside a panel over the game, `compact` in a small section where height
- * is short (the picture pack's).
+ * is short (the picture pack's), `zoom` a square one over a map.
  */
 export type TextButtonPreset =
-  'accept' | 'menu' | 'finish' | 'action' | 'practise' | 'panel' | 'compact';
+  'accept' | 'menu' | 'finish' | 'action' | 'practise' | 'panel' | 'compact' | 'zoom';
 
 const label: Record<TextButtonPreset, LabelPreset> = {
   accept: 'strong',
@@ -22,6 +22,7 @@ const label: Record<TextButtonPreset, LabelPreset> = {
   practise: 'strong',
   panel: 'strong',
   compact: 'strongSmall',
+  zoom: 'strong',
 };
 
 const greyWhenDisabled: Look = { rest: 'primary', disabled: 'disabled' };
@@ -99,5 +100,13 @@ const styles = StyleSheet.create({
     borderRadius: radius,
     paddingVertical: spacing.inner / 2,
     paddingHorizontal: spacing.inner,
+  },
+  // A fingertip's size, whatever the window's.
+  zoom: {
+    minWidth: 44,
+    minHeight: 44,
+    borderRadius: radius,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

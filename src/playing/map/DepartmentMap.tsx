@@ -4,15 +4,15 @@ import {
   type LayoutChangeEvent,
   Platform,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { KeyView, type KeyEvent } from '../../ui/keys';
 import { themedStyles, usePalette } from '../../ui/PaletteContext';
-import { ThemedPressable } from '../../ui/ThemedPressable';
+import { TextButton } from '../../ui/TextButton';
 import { useFocusOnShow } from '../../ui/useFocusOnShow';
-import { fontSizes, radius, spacing } from '../../ui/theme';
+import { radius, spacing } from '../../ui/theme';
 import { islandFrames } from './departmentPaths';
 import {
   type Direction,
@@ -59,7 +59,6 @@ const arrows: Record<string, Direction> = {
   ArrowRight: 'right',
 };
 
-type KeyEvent = { key: string; preventDefault: () => void };
 type Gesture = {
   start: Viewport;
   /** The touches where the gesture (or its last change of fingers) began, in page pixels. */
@@ -237,7 +236,7 @@ export function DepartmentMap({ greyed, verdict, onChoose }: Props) {
 
   return (
     <View style={styles.frame}>
-      <View
+      <KeyView
         ref={ref}
         role="application"
         accessible
@@ -249,7 +248,7 @@ export function DepartmentMap({ greyed, verdict, onChoose }: Props) {
         }
         onFocus={() => setHasFocus(true)}
         onBlur={() => setHasFocus(false)}
-        {...({ onKeyDown } as object)}
+        onKeyDown={onKeyDown}
         {...responder}
       >
         {box ? (
@@ -287,18 +286,10 @@ export function DepartmentMap({ greyed, verdict, onChoose }: Props) {
             ) : null}
           </Svg>
         ) : null}
-      </View>
+      </KeyView>
       <View style={styles.zoom}>
-        <ZoomButton
-          text={mapTexts.zoomIn}
-          name={mapTexts.zoomInName}
-          onPress={() => zoomBy(BUTTON_ZOOM)}
-        />
-        <ZoomButton
-          text={mapTexts.zoomOut}
-          name={mapTexts.zoomOutName}
-          onPress={() => zoomBy(1 / BUTTON_ZOOM)}
-        />
+        <TextButton preset="zoom" text={mapTexts.zoomIn} onPress={() => zoomBy(BUTTON_ZOOM)} />
+        <TextButton preset="zoom" text={mapTexts.zoomOut} onPress={() => zoomBy(1 / BUTTON_ZOOM)} />
       </View>
     </View>
   );
@@ -319,21 +310,6 @@ const Department = memo(function Department({
   );
 });
 
-function ZoomButton({ text, name, onPress }: { text: string; name: string; onPress: () => void }) {
-  const styles = useStyles();
-  return (
-    <ThemedPressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      look={{ rest: 'primary' }}
-      style={styles.zoomButton}
-    >
-      <Text style={styles.zoomText}>{text}</Text>
-    </ThemedPressable>
-  );
-}
-
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     frame: {
@@ -350,13 +326,5 @@ const useStyles = themedStyles((colors) =>
       ...(Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as object) : {}),
     },
     zoom: { position: 'absolute', top: spacing.inner, right: spacing.inner, gap: spacing.inner },
-    zoomButton: {
-      minWidth: 44,
-      minHeight: 44,
-      borderRadius: radius,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    zoomText: { color: colors.onPrimary, fontSize: fontSizes.label, fontWeight: '600' },
   }),
 );

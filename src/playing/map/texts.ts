@@ -4,7 +4,4 @@ export const mapTexts = {
   withOptions: 'Responder con opciones',
   zoomIn: '+',
   zoomOut: '−',
-  /** Begin with what the buttons show, so a player who names them by sight finds them. */
-  zoomInName: '+ Acercar el mapa',
-  zoomOutName: '− Alejar el mapa',
 } as const;
