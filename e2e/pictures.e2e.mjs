@@ -312,7 +312,8 @@ test('Commons blocked on a network that is online: the notice, and no picture ca
 
 test('the picture pack: stored with its progress, then a reload offline plays the flags', async () => {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
-    pictureDelayMs: 40,
+    // Slow enough that CANCELAR comes while the pack is on its way, even on a busy machine.
+    pictureDelayMs: 150,
   });
   const savedLine = /^Imágenes guardadas: (\d+) de (\d+)/;
   const saved = async () => {

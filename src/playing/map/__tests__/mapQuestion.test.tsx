@@ -167,4 +167,19 @@ describe('a map question', () => {
     await goOn();
     expect(map()).toBeOnTheScreen();
   });
+
+  it('a game of 5 answered on the map is a category best like any', async () => {
+    const asked = ['Caldas', 'Meta', 'Huila', 'Cauca', 'Boyacá'];
+    await startOn(asked.map(asking));
+    for (const [index, department] of asked.entries()) {
+      if (index > 0) {
+        await goOn();
+        fireEvent(map(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...view } } });
+      }
+      await tapOn(department);
+    }
+    await goOn();
+    expect(screen.getByText(playingTexts.newRecord)).toBeOnTheScreen();
+    expect(screen.getByText('Ubicar Departamentos: 100.00%')).toBeOnTheScreen();
+  });
 });
