@@ -342,9 +342,10 @@ test('the picture pack: stored with its progress, then a reload offline plays th
       JSON.stringify(cancelled),
     );
     await button(page, 'GUARDAR IMÁGENES').click();
-    await shown(page, `Imágenes guardadas: ${before.total} de ${before.total}`)
-      .or(shown(page, new RegExp(`^Imágenes guardadas: ${before.total} de ${before.total} \\(`)))
-      .waitFor();
+    await shown(
+      page,
+      new RegExp(`^Imágenes guardadas: ${before.total} de ${before.total} \\(\\d+,\\d MB\\)$`),
+    ).waitFor();
     assert.equal(await button(page, 'GUARDAR IMÁGENES').count(), 0);
     await button(page, 'ACEPTAR').click();
     await button(page, 'INICIAR').waitFor();
