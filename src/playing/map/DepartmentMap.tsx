@@ -123,7 +123,11 @@ export function DepartmentMap({ greyed, verdict, onChoose }: Props) {
       zoomBy(BUTTON_ZOOM, at);
       return;
     }
-    if (pending) clearTimeout(pending.timer);
+    // A tap elsewhere does not make a double tap: the first one chooses now.
+    if (pending) {
+      clearTimeout(pending.timer);
+      chooseAt(pending.at);
+    }
     const timer = setTimeout(() => {
       pendingTap.current = null;
       chooseAt(at);

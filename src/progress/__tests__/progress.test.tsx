@@ -182,6 +182,21 @@ describe('mastered questions', () => {
   });
 });
 
+describe('the questions that can be asked', () => {
+  // 33 departments with Bogotá D.C.; the district has no capital question, and Bogotá, capital
+  // of both Cundinamarca and the district, is not asked on the map.
+  it.each([
+    ['Capitales', 32],
+    ['Ubicar Departamentos', 33],
+    ['Ubicar Capitales', 31],
+  ])('of %s are %i, as its statistics row counts them', async (name, total) => {
+    await renderApp();
+    await press(homeTexts.statistics);
+    const row = screen.getByRole('button', { name: new RegExp(`^${name}, `) });
+    expect(within(row).getByText(`Dominadas: 0 de ${total}`)).toBeOnTheScreen();
+  });
+});
+
 describe('the daily streak', () => {
   /** The player looks at the statistics until the clock reaches `at`, then goes back Home. */
   async function backHomeOn(at: Date) {

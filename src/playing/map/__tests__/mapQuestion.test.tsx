@@ -106,6 +106,15 @@ describe('a map question', () => {
     expect(screen.queryByText(playingTexts.incorrect)).toBeNull();
   });
 
+  it('two quick taps far apart are two taps: the first one answers', async () => {
+    await startOn([asking('Caldas'), asking('Meta')]);
+    tapAt(toView(mapSize, view, wholeMap(mapSize), interiorOf('Caldas')));
+    tapAt(toView(mapSize, view, wholeMap(mapSize), interiorOf('Vichada')));
+    advance(DOUBLE_TAP_GAP_MS);
+    await act(async () => {});
+    expect(screen.getByText(playingTexts.correct)).toBeOnTheScreen();
+  });
+
   it('after a help, a greyed department cannot be chosen, and one not greyed can', async () => {
     setRandomSource(() => 0.4);
     const question = asking('Caldas');
@@ -157,5 +166,20 @@ describe('a map question', () => {
     // The next map question comes on the map again.
     await goOn();
     expect(map()).toBeOnTheScreen();
+  });
+
+  it('a game of 5 answered on the map is a category best like any', async () => {
+    const asked = ['Caldas', 'Meta', 'Huila', 'Cauca', 'Boyacá'];
+    await startOn(asked.map(asking));
+    for (const [index, department] of asked.entries()) {
+      if (index > 0) {
+        await goOn();
+        fireEvent(map(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...view } } });
+      }
+      await tapOn(department);
+    }
+    await goOn();
+    expect(screen.getByText(playingTexts.newRecord)).toBeOnTheScreen();
+    expect(screen.getByText('Ubicar Departamentos: 100.00%')).toBeOnTheScreen();
   });
 });
