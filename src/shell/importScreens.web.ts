@@ -12,11 +12,24 @@ export const importScreens = () =>
 
 /**
  * When to fetch the screens ahead of need: once the page has loaded (the bundle and Home's logo)
- * and a frame has been drawn, so that the chunk never comes before Home's own paint.
+ * and Home's first contentful paint is done, so that the chunk never comes before Home's paint.
  */
 export const whenHomeIsDrawn = () =>
   new Promise<void>((resolve) => {
-    const afterFrame = () => requestAnimationFrame(() => setTimeout(resolve, 0));
-    if (document.readyState === 'complete') afterFrame();
-    else window.addEventListener('load', afterFrame, { once: true });
+    const afterPaint = () => requestAnimationFrame(() => setTimeout(resolve, 0));
+    const isPainted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+    const waitForPaint = () => {
+      if (isPainted() || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+        afterPaint();
+        return;
+      }
+      const observer = new PerformanceObserver(() => {
+        if (!isPainted()) return;
+        observer.disconnect();
+        afterPaint();
+      });
+      observer.observe({ type: 'paint' });
+    };
+    if (document.readyState === 'complete') waitForPaint();
+    else window.addEventListener('load', waitForPaint, { once: true });
   });
