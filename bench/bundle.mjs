@@ -1,5 +1,6 @@
-// Bundle: the web JS bundle, raw and gzip-compressed (level 9), against the minimal app's, and
-// the pictures and fonts the web build ships.
+// Bundle: the web JS, raw and gzip-compressed (level 9), against the minimal app's: what the
+// page loads before its first screen (the scripts index.html names), and all of it with the
+// chunk fetched after Home; and the pictures and fonts the web build ships.
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -9,6 +10,7 @@ import { jsBundles } from './lib/build.mjs';
 import { kb, report } from './lib/stats.mjs';
 
 const TARGET_EXTRA = 150 * 1024;
+const START_TARGET_EXTRA = 20 * 1024;
 const { explore } = createRequire(import.meta.url)('source-map-explorer');
 
 /** Raw bytes of the bundles by npm package; our own sources together as "(app code)". */
@@ -39,15 +41,23 @@ async function extraPackages(builds, limit = 12) {
     .slice(0, limit);
 }
 
-function sizes(distDir) {
+function sizes(files) {
   let raw = 0;
   let gzip = 0;
-  for (const file of jsBundles(distDir)) {
+  for (const file of files) {
     const bytes = fs.readFileSync(file);
     raw += bytes.length;
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+/** The scripts the page itself loads, before any screen asks for more. */
+function startScripts(distDir) {
+  const page = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
+    path.join(distDir, src.replace(/^\//, '')),
+  );
 }
 
 const pictureTypes = new Set(['.png', '.gif', '.webp', '.jpg', '.jpeg', '.svg', '.ico']);
@@ -77,16 +87,26 @@ const largest = ({ found }) =>
 
 export async function bundleBenchmark(builds) {
   const assets = assetBytes(builds.app);
-  const ours = sizes(builds.app);
-  const minimal = sizes(builds.minimal);
+  const ours = sizes(jsBundles(builds.app));
+  const minimal = sizes(jsBundles(builds.minimal));
   const extra = ours.gzip - minimal.gzip;
+  const oursStart = sizes(startScripts(builds.app));
+  const minimalStart = sizes(startScripts(builds.minimal));
+  const startExtra = oursStart.gzip - minimalStart.gzip;
   report({
-    title: '3. Bundle: the web JS bundle, raw / gzip',
+    title: '3. Bundle: the web JS, raw / gzip',
     setup: 'gzip level 9; both exported with source maps, which only add the closing comment',
     rows: [
-      ['Tirelvo', `${kb(ours.raw)} / ${kb(ours.gzip)}`],
-      ['minimal Expo app', `${kb(minimal.raw)} / ${kb(minimal.gzip)}`, 'reference'],
-      ['difference', `${kb(ours.raw - minimal.raw)} / ${kb(extra)}`],
+      [
+        'Tirelvo, before Home',
+        `${kb(oursStart.raw)} / ${kb(oursStart.gzip)}`,
+        "the page's scripts",
+      ],
+      ['minimal Expo app', `${kb(minimalStart.raw)} / ${kb(minimalStart.gzip)}`, 'reference'],
+      ['difference before Home', `${kb(oursStart.raw - minimalStart.raw)} / ${kb(startExtra)}`],
+      ['Tirelvo, all', `${kb(ours.raw)} / ${kb(ours.gzip)}`, "with the screens' chunk"],
+      ['minimal Expo app, all', `${kb(minimal.raw)} / ${kb(minimal.gzip)}`, 'reference'],
+      ['difference, all', `${kb(ours.raw - minimal.raw)} / ${kb(extra)}`],
       [
         'pictures in the build',
         `${kb(assets.pictures.total)} in ${assets.pictures.count} files`,
@@ -98,7 +118,10 @@ export async function bundleBenchmark(builds) {
         largest(assets.fonts),
       ],
     ],
-    verdict: { met: extra <= TARGET_EXTRA, text: `gzip +${kb(extra)} ≤ +${kb(TARGET_EXTRA)}` },
+    verdict: {
+      met: startExtra <= START_TARGET_EXTRA && extra <= TARGET_EXTRA,
+      text: `before Home gzip +${kb(startExtra)} ≤ +${kb(START_TARGET_EXTRA)}; all +${kb(extra)} ≤ +${kb(TARGET_EXTRA)}`,
+    },
   });
   const packages = await extraPackages(builds);
   console.log('  carried beyond the minimal app (raw, from the source maps):');
@@ -114,7 +137,15 @@ export async function bundleBenchmark(builds) {
   return [
     pictureAndFont,
     {
-      name: 'Bundle (gzip)',
+      name: 'Start-up JS, what the page loads before Home (gzip)',
+      figure: kb(oursStart.gzip),
+      reference: kb(minimalStart.gzip),
+      value: `+${kb(startExtra)}`,
+      met: startExtra <= START_TARGET_EXTRA,
+      target: `≤ +${kb(START_TARGET_EXTRA)}`,
+    },
+    {
+      name: 'Bundle, all (gzip)',
       figure: kb(ours.gzip),
       reference: kb(minimal.gzip),
       value: `+${kb(extra)}`,

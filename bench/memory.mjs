@@ -4,7 +4,7 @@
 // on the heap without it (from a heap snapshot); the whole heap is printed beside it.
 import { launchBrowser, openApp, startServer } from '../e2e/support/harness.mjs';
 import { playGame, profileWith, startGame } from './lib/player.mjs';
-import { kb, median, ratio, report } from './lib/stats.mjs';
+import { kb, median, ratio, report, spread, spreadText } from './lib/stats.mjs';
 
 const GAMES = 20;
 const QUESTIONS = 10;
@@ -71,7 +71,8 @@ export async function memoryBenchmark(builds, { runs = 3 } = {}) {
     await server.close();
   }
   const at = (when, part) => median(results.map((run) => run[when][part]));
-  const growth = (part) => median(results.map((run) => run.last[part] / run.first[part]));
+  const growths = (part) => spread(results.map((run) => run.last[part] / run.first[part]));
+  const growth = (part) => growths(part).median;
   const value = growth('data');
   report({
     title: `5. Memory: JS heap after ${GAMES} games against after the first`,
@@ -81,7 +82,7 @@ export async function memoryBenchmark(builds, { runs = 3 } = {}) {
     rows: [
       [`after game ${GAMES}, without compiled code`, kb(at('last', 'data'))],
       ['after game 1, without compiled code', kb(at('first', 'data')), 'reference'],
-      ['ratio', ratio(value)],
+      ['ratio', spreadText(growths('data'), ratio), 'median (min–max) of the runs'],
       [
         'whole heap, game 20 / game 1',
         `${kb(at('last', 'used'))} / ${kb(at('first', 'used'))} = ${ratio(growth('used'))}`,
@@ -94,7 +95,7 @@ export async function memoryBenchmark(builds, { runs = 3 } = {}) {
     name: 'Memory',
     figure: kb(at('last', 'data')),
     reference: kb(at('first', 'data')),
-    value: ratio(value),
+    value: spreadText(growths('data'), ratio),
     met: value <= TARGET,
     target: `≤ ${TARGET}×`,
   };

@@ -1,6 +1,8 @@
 // Picture wait: the time from the press on the answer overlay to the next question's picture
-// being shown, over games of 10 picture questions, with prefetching and with a build that has it
-// off, at two paces, against a picture host that answers late and over a slow link. Pictures
+// being shown, and for each game's first question from the question first being seen to its
+// picture, over games of 10 picture questions, with prefetching and with a build that has it
+// off, at two paces, against a picture host that answers late and over a slow link, and on a
+// first visit (the offline worker installing during the game). Pictures
 // come from a local stand-in for Commons (bench/lib/serve.mjs) through chromium's own network
 // stack, so its cache, priorities and throttling are those a player meets.
 import { launchBrowser, openApp, startServer } from '../e2e/support/harness.mjs';
@@ -10,6 +12,7 @@ import {
   pictureShown,
   pressedAt,
   profileWith,
+  questionSeenAt,
   startGame,
   startedAt,
   tapToContinue,
@@ -29,6 +32,13 @@ const conditions = [
   { name: 'host 400 ms', delayMs: 400 },
   { name: 'host 1,500 ms', delayMs: 1500 },
   { name: `${SLOW_LINK.kbitPerS} kbit/s link`, delayMs: 0, link: SLOW_LINK },
+  // A player's first game: the page's worker installs (and fetches the app) meanwhile.
+  {
+    name: 'first visit, host 400 ms',
+    delayMs: 400,
+    firstVisit: true,
+    paceNames: ['benchmark pace'],
+  },
 ];
 const paces = [
   // A quick player: a look at the question before answering, and at the verdict.
@@ -50,17 +60,23 @@ async function playOne(browser, baseUrl, host, condition, pace) {
     // The link is slowed once Home is up: the game is measured, not the app's own download.
     // The page's own requests are slowed by the browser, which also tells the page its link is
     // slow; the pictures (fetched through the offline worker) by the picture host itself.
-    await startGame(page, baseUrl, async () => {
-      if (!condition.link) return;
-      await throttle(context, page, condition.link);
-      host.link = {
-        latencyMs: condition.link.latencyMs,
-        bytesPerS: (condition.link.kbitPerS * 1000) / 8,
-      };
-    });
-    const waits = [];
+    await startGame(
+      page,
+      baseUrl,
+      async () => {
+        if (!condition.link) return;
+        await throttle(context, page, condition.link);
+        host.link = {
+          latencyMs: condition.link.latencyMs,
+          bytesPerS: (condition.link.kbitPerS * 1000) / 8,
+        };
+      },
+      { firstVisit: condition.firstVisit },
+    );
     let { src, at } = await pictureShown(page, null, 60_000);
     const first = at - (await startedAt(page));
+    // The first question counts from when it is first seen: a picture already there waits 0.
+    const waits = [Math.max(0, at - (await questionSeenAt(page)))];
     const shown = [src];
     for (let i = 0; i < QUESTIONS - 1; i++) {
       if (pace.lookMs) await page.waitForTimeout(pace.lookMs);
@@ -91,6 +107,7 @@ function summary(runs) {
   const waits = runs.flatMap((run) => run.waits);
   return {
     waits,
+    min: Math.min(...waits),
     median: median(waits),
     p90: percentile(waits, 0.9),
     max: Math.max(...waits),
@@ -102,7 +119,7 @@ function summary(runs) {
 }
 
 const describe = (s) =>
-  `median ${ms(s.median)}, p90 ${ms(s.p90)}, max ${ms(s.max)}, ` +
+  `min ${ms(s.min)}, median ${ms(s.median)}, p90 ${ms(s.p90)}, max ${ms(s.max)}, ` +
   `${Math.round(s.overFrame * 100)}% over a frame; first picture ${ms(s.first)} after "INICIAR"`;
 
 export async function pictureWaitBenchmark(builds, { games = 2 } = {}) {
@@ -115,7 +132,10 @@ export async function pictureWaitBenchmark(builds, { games = 2 } = {}) {
   const cells = [];
   try {
     for (const condition of conditions) {
-      for (const pace of paces) {
+      const chosen = paces.filter(
+        (p) => !condition.paceNames || condition.paceNames.includes(p.name),
+      );
+      for (const pace of chosen) {
         const runs = { on: [], off: [] };
         // Interleaved, so both builds meet the same moments of a noisy machine.
         for (let g = 0; g < games; g++) {
@@ -165,7 +185,7 @@ export async function pictureWaitBenchmark(builds, { games = 2 } = {}) {
       name: `Picture wait, ${condition.name}, ${pace.name}`,
       figure: `${condition.link ? 'first picture' : 'p90'} ${ms(figure)}`,
       reference: ms(reference),
-      value: `median ${ms(on.median)}, p90 ${ms(on.p90)}, max ${ms(on.max)}, ${Math.round(on.overFrame * 100)}% > 1 frame`,
+      value: `min ${ms(on.min)}, median ${ms(on.median)}, p90 ${ms(on.p90)}, max ${ms(on.max)}, ${Math.round(on.overFrame * 100)}% > 1 frame`,
       met,
       target: condition.link ? 'first picture ≤ reference' : `p90 ≤ ${TARGET_P90_MS} ms`,
     });

@@ -1,5 +1,5 @@
 // `npm run bench [names…]`: exports the builds it compares, runs the benchmarks (all, or those
-// whose names are given: pictures, startup, bundle, memory) and prints every figure
+// whose names are given: pictures, startup, bundle, memory, lighthouse) and prints every figure
 // beside its reference from the same run. A missed target is reported, never an exit code;
 // only a benchmark that cannot run fails the command.
 import fs from 'node:fs';
@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { bundleBenchmark } from './bundle.mjs';
 import { buildAll, workDir } from './lib/build.mjs';
+import { lighthouseBenchmark } from './lighthouse.mjs';
 import { memoryBenchmark } from './memory.mjs';
 import { pictureWaitBenchmark } from './pictureWait.mjs';
 import { startupBenchmark } from './startup.mjs';
@@ -17,6 +18,7 @@ const benchmarks = [
   ['startup', startupBenchmark],
   ['bundle', bundleBenchmark],
   ['memory', memoryBenchmark],
+  ['lighthouse', lighthouseBenchmark],
 ];
 
 const wanted = process.argv.slice(2);
@@ -33,6 +35,13 @@ const log = (text) =>
 const machine = `nproc ${os.availableParallelism()}, node ${process.version}`;
 console.log(`Benchmarks, ${new Date().toISOString().slice(0, 10)}, ${machine}`);
 
+// The machine may be shared: its load goes with the figures.
+const load = () =>
+  os
+    .loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' ');
+const loadAtStart = load();
 const builds = await buildAll(log);
 const results = [];
 for (const [name, benchmark] of chosen) {
@@ -40,6 +49,7 @@ for (const [name, benchmark] of chosen) {
   results.push(...[await benchmark(builds)].flat());
 }
 
+console.log(`\nLoad average (1, 5, 15 min): ${loadAtStart} at the start, ${load()} at the end`);
 const width = Math.max(...results.map((result) => result.name.length));
 console.log('\nSummary');
 for (const result of results) {
@@ -51,6 +61,6 @@ for (const result of results) {
 fs.mkdirSync(workDir, { recursive: true });
 fs.writeFileSync(
   path.join(workDir, 'results.json'),
-  `${JSON.stringify({ date: new Date().toISOString(), machine, results }, null, 2)}\n`,
+  `${JSON.stringify({ date: new Date().toISOString(), machine, load: { atStart: loadAtStart, atEnd: load() }, results }, null, 2)}\n`,
 );
 log(`done; figures in ${path.relative(process.cwd(), path.join(workDir, 'results.json'))}`);

@@ -1,12 +1,14 @@
-// Start-up: from navigation to Home's "INICIAR" visible and enabled, and to the largest paint,
-// in fresh browser contexts, against the minimal app's one text; measured in the page, from its
-// navigation start, unthrottled and on a slow phone. Also what the first visit downloads.
+// Start-up: from navigation to a button "INICIAR" visible and enabled (Home's, and the minimal
+// app's one button: the same probe for both), and to the largest paint, in fresh browser
+// contexts taken in turns; measured in the page, from its navigation start, unthrottled and on a
+// slow phone. Also what the first visit downloads. Every figure with its runs' spread.
 import { gotoHome, launchBrowser, openApp } from '../e2e/support/harness.mjs';
 import { startStatic } from './lib/serve.mjs';
-import { kb, median, ms, ratio, report } from './lib/stats.mjs';
+import { kb, median, ms, ratio, report, spread, spreadText } from './lib/stats.mjs';
 import { throttle } from './lib/throttle.mjs';
 
-const TARGET = 1.15;
+const TARGET = 1.1;
+const READY = ['button', 'INICIAR'];
 // Unthrottled, the figure the benchmark has always had, with its own target.
 const FAST_TARGET = 1.3;
 
@@ -55,8 +57,9 @@ function paintProbe() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const element = entry.element;
+      const lazy = element?.loading === 'lazy' ? ', lazy' : ', not lazy';
       const what = entry.url
-        ? `picture ${entry.url.split('/').pop().split('?')[0]}`
+        ? `picture ${entry.url.split('/').pop().split('?')[0]}${lazy}`
         : `${element?.tagName.toLowerCase() ?? '?'} "${(element?.textContent ?? '').trim().slice(0, 20)}"`;
       window.__largestPaint = { at: entry.startTime, what };
     }
@@ -72,12 +75,18 @@ async function timeStart(browser, server, target, profile) {
     await context.addInitScript(readyProbe, target);
     await context.addInitScript(paintProbe);
     if (profile) await throttle(context, page, profile);
-    const before = server.sent.length;
     await page.goto(server.url);
     const ready = await (
       await page.waitForFunction(() => window.__readyAt, null, { timeout: 120_000 })
     ).jsonValue();
-    const bytes = server.sent.slice(before).reduce((sum, { bytes: b }) => sum + b, 0);
+    // What came over the wire (compressed, with headers) by the time the page was ready.
+    const bytes = await page.evaluate(
+      (readyAt) =>
+        [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+          .filter((entry) => entry.responseEnd <= readyAt)
+          .reduce((sum, entry) => sum + entry.transferSize, 0),
+      ready,
+    );
     // The largest paint may come after the button: wait for the page's pictures to be drawn.
     await page.waitForFunction(() => [...document.images].every((img) => img.complete), null, {
       timeout: 120_000,
@@ -121,28 +130,24 @@ async function timeWarmStarts(browser, server, target, count) {
 async function measure(browser, apps, contexts, profile) {
   const runs = Object.fromEntries(Object.keys(apps).map((name) => [name, []]));
   // One untimed start each, so both meet a warm browser process.
-  for (const app of Object.values(apps)) await timeStart(browser, app.server, app.target, profile);
+  for (const app of Object.values(apps)) await timeStart(browser, app.server, READY, profile);
   for (let i = 0; i < contexts; i++) {
     for (const [name, app] of Object.entries(apps)) {
-      runs[name].push(await timeStart(browser, app.server, app.target, profile));
+      runs[name].push(await timeStart(browser, app.server, READY, profile));
     }
   }
   const of = (name, key) => runs[name].map((run) => run[key]);
   const figures = (name) => ({
-    ready: median(of(name, 'ready')),
-    readyRange: [Math.min(...of(name, 'ready')), Math.max(...of(name, 'ready'))],
-    paint: median(of(name, 'paint')),
+    ready: spread(of(name, 'ready')),
+    paint: spread(of(name, 'paint')),
     what: [...new Set(of(name, 'what'))].join(' / '),
     bytes: median(of(name, 'bytes')),
   });
   return { ours: figures('ours'), minimal: figures('minimal') };
 }
 
-export async function startupBenchmark(builds, { contexts = 10, slowContexts = 5 } = {}) {
-  const apps = {
-    ours: { root: builds.app, target: ['button', 'INICIAR'] },
-    minimal: { root: builds.minimal, target: [null, 'Mínima'] },
-  };
+export async function startupBenchmark(builds, { contexts = 10, slowContexts = 7 } = {}) {
+  const apps = { ours: { root: builds.app }, minimal: { root: builds.minimal } };
   const browser = await launchBrowser();
   let fast;
   let slow;
@@ -150,42 +155,32 @@ export async function startupBenchmark(builds, { contexts = 10, slowContexts = 5
   try {
     for (const app of Object.values(apps)) app.server = await startStatic(app.root);
     fast = await measure(browser, apps, contexts, null);
-    warm = await timeWarmStarts(browser, apps.ours.server, apps.ours.target, contexts);
+    warm = spread(await timeWarmStarts(browser, apps.ours.server, READY, contexts));
     slow = await measure(browser, apps, slowContexts, SLOW_PHONE);
   } finally {
     await browser.close();
     await Promise.all(Object.values(apps).map((app) => app.server?.close()));
   }
-  const fastRatio = fast.ours.ready / fast.minimal.ready;
-  const readyRatio = slow.ours.ready / slow.minimal.ready;
-  const paintRatio = slow.ours.paint / slow.minimal.paint;
+  const fastRatio = fast.ours.ready.median / fast.minimal.ready.median;
+  const readyRatio = slow.ours.ready.median / slow.minimal.ready.median;
+  const paintRatio = slow.ours.paint.median / slow.minimal.paint.median;
   const bytesExtra = slow.ours.bytes - slow.minimal.bytes;
-  const range = ({ readyRange: [low, high] }) => `range ${ms(low)}–${ms(high)}`;
   report({
-    title: '2. Start-up: navigation → Home\'s "INICIAR" visible and enabled, and the largest paint',
+    title:
+      '2. Start-up: navigation → a button "INICIAR" visible and enabled, and the largest paint',
     setup:
-      `medians of ${contexts} fresh browser contexts per app unthrottled and ${slowContexts} on a ` +
-      `slow phone (CPU ×${SLOW_PHONE.cpu}, ${SLOW_PHONE.kbitPerS} kbit/s, ` +
+      `medians (min–max) of ${contexts} fresh browser contexts per app unthrottled and ` +
+      `${slowContexts} on a slow phone (CPU ×${SLOW_PHONE.cpu}, ${SLOW_PHONE.kbitPerS} kbit/s, ` +
       `${SLOW_PHONE.latencyMs} ms round trip), taken in turns; served gzip-compressed`,
     rows: [
-      ['Tirelvo, unthrottled', ms(fast.ours.ready), range(fast.ours)],
-      [
-        'Tirelvo, unthrottled, warm service worker',
-        ms(median(warm)),
-        `range ${ms(Math.min(...warm))}–${ms(Math.max(...warm))}`,
-      ],
-      ['minimal Expo app, unthrottled', ms(fast.minimal.ready), 'reference'],
+      ['Tirelvo, unthrottled', spreadText(fast.ours.ready)],
+      ['Tirelvo, unthrottled, warm service worker', spreadText(warm)],
+      ['minimal Expo app, unthrottled', spreadText(fast.minimal.ready), 'reference'],
       ['ratio, unthrottled', ratio(fastRatio)],
-      [
-        'Tirelvo, slow phone',
-        `ready ${ms(slow.ours.ready)}, largest paint ${ms(slow.ours.paint)}`,
-        slow.ours.what,
-      ],
-      [
-        'minimal, slow phone',
-        `ready ${ms(slow.minimal.ready)}, largest paint ${ms(slow.minimal.paint)}`,
-        slow.minimal.what,
-      ],
+      ['Tirelvo, slow phone: ready', spreadText(slow.ours.ready)],
+      ['Tirelvo, slow phone: largest paint', spreadText(slow.ours.paint), slow.ours.what],
+      ['minimal, slow phone: ready', spreadText(slow.minimal.ready)],
+      ['minimal, slow phone: largest paint', spreadText(slow.minimal.paint), slow.minimal.what],
       ['ratios, slow phone', `ready ${ratio(readyRatio)}, largest paint ${ratio(paintRatio)}`],
       [
         'first-visit bytes',
@@ -201,32 +196,32 @@ export async function startupBenchmark(builds, { contexts = 10, slowContexts = 5
   return [
     {
       name: 'Start-up, unthrottled',
-      figure: ms(fast.ours.ready),
-      reference: ms(fast.minimal.ready),
+      figure: spreadText(fast.ours.ready),
+      reference: spreadText(fast.minimal.ready),
       value: ratio(fastRatio),
       met: fastRatio <= FAST_TARGET,
       target: `≤ ${FAST_TARGET}×`,
     },
     {
       name: 'Start-up, unthrottled, warm service worker',
-      figure: ms(median(warm)),
-      reference: `${ms(fast.ours.ready)} (first visit)`,
-      value: ratio(median(warm) / fast.ours.ready),
+      figure: spreadText(warm),
+      reference: `${ms(fast.ours.ready.median)} (first visit)`,
+      value: ratio(warm.median / fast.ours.ready.median),
       met: true,
       target: 'reported',
     },
     {
       name: 'Start-up, slow phone: ready',
-      figure: ms(slow.ours.ready),
-      reference: ms(slow.minimal.ready),
+      figure: spreadText(slow.ours.ready),
+      reference: spreadText(slow.minimal.ready),
       value: ratio(readyRatio),
       met: readyRatio <= TARGET,
       target: `≤ ${TARGET}×`,
     },
     {
       name: 'Start-up, slow phone: largest paint',
-      figure: `${ms(slow.ours.paint)} (${slow.ours.what})`,
-      reference: ms(slow.minimal.paint),
+      figure: `${spreadText(slow.ours.paint)} (${slow.ours.what})`,
+      reference: `${spreadText(slow.minimal.paint)} (${slow.minimal.what})`,
       value: ratio(paintRatio),
       met: paintRatio <= TARGET,
       target: `≤ ${TARGET}×`,

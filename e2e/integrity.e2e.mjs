@@ -67,6 +67,12 @@ async function totals(page) {
 }
 
 const textGame = { categories: ['Capitales'], amountQuestions: 5, amountOptions: 8 };
+const UNBEATEN = JSON.stringify({
+  version: 1,
+  bests: [{ category: 'Capitales', questions: 5, corrects: 5, date: '2026-01-01' }],
+  streak: null,
+  bestStreak: 0,
+});
 
 test('the keyboard reaches nothing under the game-over cover or the summary', async () => {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl);
@@ -257,6 +263,9 @@ test('a double tap on REPASAR ERRORES spends no help through the help button und
   // Both taps land at one moment of the page's clock, as a double tap's do.
   await page.clock.install();
   try {
+    // A best that no game can beat keeps "¡Nuevo récord!" off the summary, so its buttons stand
+    // where the review's help button will.
+    await page.addInitScript((text) => localStorage.setItem('tirelvo_progress', text), UNBEATEN);
     await startWith(page, app.baseUrl, { ...textGame, helps: 3 });
     for (;;) {
       await startGame(page);

@@ -336,3 +336,21 @@ test('"Ubicar Capitales" with a mouse: the capital named, its department the one
     await context.close();
   }
 });
+
+test('a map question in high contrast: axe finds nothing serious', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
+    ...desktop,
+    contrast: 'more',
+  });
+  try {
+    await startMapGame(page);
+    assert.deepEqual(await seriousViolations(page, { isHighContrast: true }), []);
+    await button(page, HELP).click();
+    await tapOn(page, await asked(page), { touch: false });
+    assert.equal(await verdict(page), 'Correcto');
+    assert.deepEqual(await seriousViolations(page, { isHighContrast: true }), []);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -312,7 +312,8 @@ test('Commons blocked on a network that is online: the notice, and no picture ca
 
 test('the picture pack: stored with its progress, then a reload offline plays the flags', async () => {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
-    pictureDelayMs: 40,
+    // Slow enough that CANCELAR comes while the pack is on its way, even on a busy machine.
+    pictureDelayMs: 150,
   });
   const savedLine = /^Imágenes guardadas: (\d+) de (\d+)/;
   const saved = async () => {
@@ -341,9 +342,10 @@ test('the picture pack: stored with its progress, then a reload offline plays th
       JSON.stringify(cancelled),
     );
     await button(page, 'GUARDAR IMÁGENES').click();
-    await shown(page, `Imágenes guardadas: ${before.total} de ${before.total}`)
-      .or(shown(page, new RegExp(`^Imágenes guardadas: ${before.total} de ${before.total} \\(`)))
-      .waitFor();
+    await shown(
+      page,
+      new RegExp(`^Imágenes guardadas: ${before.total} de ${before.total} \\(\\d+,\\d MB\\)$`),
+    ).waitFor();
     assert.equal(await button(page, 'GUARDAR IMÁGENES').count(), 0);
     await button(page, 'ACEPTAR').click();
     await button(page, 'INICIAR').waitFor();

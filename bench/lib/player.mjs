@@ -7,11 +7,15 @@ const HELP_BUTTON = 'Usar ayuda';
 // The "i" of a question's picture, which opens its credit.
 const PICTURE_CREDIT = 'Crédito de la imagen';
 const QUESTION_PICTURE = 'Imagen de la pregunta';
+const PICTURE_SPINNER = 'Cargando imagen';
 
 /** A stored profile with only `category` selected and `amountQuestions` per game. */
 export function profileWith(category, amountQuestions) {
-  const [defaults] = loadForNode('src/profile/defaults.ts');
-  const profile = defaults.defaultProfile();
+  const [defaults, { categoryList }] = loadForNode(
+    'src/profile/defaults.ts',
+    'src/game/bank/categoryList.ts',
+  );
+  const profile = defaults.defaultProfile(categoryList);
   return {
     ...profile,
     amountQuestions,
@@ -23,12 +27,31 @@ export function profileWith(category, amountQuestions) {
 }
 
 /**
- * In-page probes: the times of the last press on the answer overlay and on "INICIAR", and a wait
- * for the question picture with another address than the last one to be loaded and laid out.
+ * In-page probes: the times of the last press on the answer overlay and on "INICIAR"; after
+ * "INICIAR", when the first question's picture box (the picture or its spinner) first shows,
+ * every card above it turned far enough to be seen; and a wait for the question picture with
+ * another address than the last one to be loaded and laid out.
  */
-function probes([tapLabel, pictureLabel]) {
-  const bench = { pressAt: null, startAt: null };
+function probes([tapLabel, pictureLabel, spinnerLabel]) {
+  const bench = { pressAt: null, startAt: null, questionAt: null };
   window.__bench = bench;
+  const seen = (element) => {
+    for (let e = element; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') {
+        return false;
+      }
+    }
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const watchQuestion = () => {
+    const box = document.querySelector(
+      `img[alt="${pictureLabel}"], [aria-label="${spinnerLabel}"]`,
+    );
+    if (box && seen(box)) bench.questionAt = performance.now();
+    else requestAnimationFrame(watchQuestion);
+  };
   document.addEventListener(
     'pointerdown',
     (event) => {
@@ -36,6 +59,8 @@ function probes([tapLabel, pictureLabel]) {
       if (event.target.closest(`[aria-label="${tapLabel}"]`)) bench.pressAt = performance.now();
       if (event.target.closest('[role="button"]')?.textContent.trim() === 'INICIAR') {
         bench.startAt = performance.now();
+        bench.questionAt = null;
+        requestAnimationFrame(watchQuestion);
       }
     },
     true,
@@ -72,7 +97,7 @@ function probes([tapLabel, pictureLabel]) {
 }
 
 export async function installProbes(context) {
-  await context.addInitScript(probes, [TAP_TO_CONTINUE, QUESTION_PICTURE]);
+  await context.addInitScript(probes, [TAP_TO_CONTINUE, QUESTION_PICTURE, PICTURE_SPINNER]);
 }
 
 /** Waits for the next question picture (another address than `previous`); its page time and src. */
@@ -82,10 +107,21 @@ export function pictureShown(page, previous, timeoutMs = 15_000) {
 
 export const pressedAt = (page) => page.evaluate(() => window.__bench.pressAt);
 export const startedAt = (page) => page.evaluate(() => window.__bench.startAt);
+/** When the first question of the game was first seen (its picture box shown). */
+export const questionSeenAt = (page) =>
+  page.waitForFunction(() => window.__bench.questionAt).then((at) => at.jsonValue());
 
-/** Opens Home with the seeded profile and presses "INICIAR"; `beforeStart` runs just before. */
-export async function startGame(page, baseUrl, beforeStart = async () => {}) {
-  await gotoHome(page, baseUrl);
+/**
+ * Opens Home with the seeded profile and presses "INICIAR"; `beforeStart` runs just before. On a
+ * `firstVisit` the game starts as soon as Home can start it, the offline worker still installing.
+ */
+export async function startGame(page, baseUrl, beforeStart = async () => {}, { firstVisit } = {}) {
+  if (firstVisit) {
+    await page.goto(baseUrl);
+    await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+  } else {
+    await gotoHome(page, baseUrl);
+  }
   await beforeStart();
   // The stored profile is read right after the first drawing.
   await page.waitForTimeout(300);

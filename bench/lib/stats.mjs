@@ -14,9 +14,18 @@ export function percentile(values, share) {
   return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
 }
 
+/** The runs' spread: smallest, median and largest. */
+export function spread(values) {
+  return { min: Math.min(...values), median: median(values), max: Math.max(...values) };
+}
+
 export const ms = (value) => `${value.toFixed(value < 1 ? 3 : value < 10 ? 1 : 0)} ms`;
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 export const ratio = (value) => `${value.toFixed(2)}×`;
+
+/** "median (min–max)" of a spread, each written by `format`. */
+export const spreadText = ({ min, median: middle, max }, format = ms) =>
+  `${format(middle)} (${format(min)}–${format(max)})`;
 
 /** Prints one benchmark's block: a title, how it was measured, aligned rows, and the verdict. */
 export function report({ title, setup, rows, verdict }) {

@@ -1,12 +1,17 @@
-// The reference app of the benchmarks: one text on a JS stack, with the same SDK as ours.
+// The reference app of the benchmarks: one button on a JS stack, with the same SDK as ours. It
+// is ready as ours is: when a button named "INICIAR" is shown and enabled.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 const Stack = createStackNavigator();
 
 function Hello() {
-  return <Text>Mínima</Text>;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => {}}>
+      <Text>INICIAR</Text>
+    </Pressable>
+  );
 }
 
 export default function App() {

@@ -4,7 +4,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export type ZoneOffset = (at: number) => number;
 
 /** The device's own time zone, with its changes of the clocks. */
-export const deviceZone: ZoneOffset = (at) => -new Date(at).getTimezoneOffset();
+const deviceZone: ZoneOffset = (at) => -new Date(at).getTimezoneOffset();
 
 /** The calendar day of a moment in a time zone (the device's unless told), as "YYYY-MM-DD". */
 export function localDay(at: number, zone: ZoneOffset = deviceZone): string {

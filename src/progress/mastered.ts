@@ -3,7 +3,7 @@ import { questionKey } from '../history/questionKey';
 import type { History } from '../history/types';
 
 /** Boxes 4 and 5: answered right at least three times in a row, each time after a longer wait. */
-export const MASTERED_BOX = 4;
+const MASTERED_BOX = 4;
 
 /** Of a category's questions that can be asked, how many are mastered. */
 export interface Mastery {

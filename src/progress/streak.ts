@@ -11,7 +11,7 @@ export interface Streak {
 }
 
 /** At most one missed day is forgiven within any run of this many days. */
-export const FORGIVING_DAYS = 7;
+const FORGIVING_DAYS = 7;
 
 /** Whether the streak can go on over `missedDay`, its only missed day since `lastDay`. */
 function isForgiven(streak: Streak, missedDay: number): boolean {

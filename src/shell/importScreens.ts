@@ -4,3 +4,6 @@ import * as screens from './screens';
 export const bundledScreens: typeof screens | null = screens;
 
 export const importScreens = () => Promise.resolve(screens);
+
+/** When to fetch the screens ahead of need: at once, there being nothing to fetch. */
+export const whenHomeIsDrawn = () => Promise.resolve();

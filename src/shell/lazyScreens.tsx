@@ -2,7 +2,7 @@ import { lazy, useEffect, useState, type ComponentType, type JSX } from 'react';
 
 import type { QuestionEntry } from '../game/types';
 import type { RootStackParamList, ScreenProps } from '../ui/navigation';
-import { bundledScreens, importScreens } from './importScreens';
+import { bundledScreens, importScreens, whenHomeIsDrawn } from './importScreens';
 
 type Screens = typeof import('./screens');
 /** The routes whose screen comes in the chunk: the module exports each under its route's name. */
@@ -13,6 +13,12 @@ const RETRY_MS = 2000;
 
 let screens = bundledScreens;
 let loading: Promise<Screens> | null = null;
+let arrive = (_module: Screens) => {};
+/** Settles when the screens are in, whoever asked for them first. */
+const arrived = new Promise<Screens>((resolve) => {
+  arrive = resolve;
+});
+if (screens) arrive(screens);
 
 function fetchScreens(): Promise<Screens> {
   return importScreens().catch(
@@ -22,7 +28,11 @@ function fetchScreens(): Promise<Screens> {
 
 /** Fetches the screens' chunk, once; resolves when it has arrived. */
 export function loadScreens(): Promise<Screens> {
-  loading ??= fetchScreens().then((module) => (screens = module));
+  loading ??= fetchScreens().then((module) => {
+    screens = module;
+    arrive(module);
+    return module;
+  });
   return loading;
 }
 
@@ -44,7 +54,8 @@ export function lazyScreen<Route extends LazyRoute>(name: Route) {
 }
 
 /**
- * Starts fetching the screens once the first screen is drawn, and gives the bank games are drawn
+ * Starts fetching the screens once the first screen is drawn (a screen opened sooner fetches
+ * them at once), and gives the bank games are drawn
  * from: `given` when there is one, else the app's own, which comes with the screens (null until
  * then).
  */
@@ -52,9 +63,10 @@ export function useQuestionBank(given?: readonly QuestionEntry[]): readonly Ques
   const [loaded, setLoaded] = useState(() => screens?.questionBank ?? null);
   useEffect(() => {
     let active = true;
-    void loadScreens().then((module) => {
+    void arrived.then((module) => {
       if (active) setLoaded(module.questionBank);
     });
+    void whenHomeIsDrawn().then(loadScreens);
     return () => {
       active = false;
     };

@@ -25,10 +25,20 @@ export const pictureStore = {
     signal.throwIfAborted();
     const dir = folder();
     if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
-    const file = await File.downloadFileAsync(address, fileFor(address), {
-      headers: { 'User-Agent': pictureUserAgent },
-      idempotent: true,
-    });
+    // The download streams into its file, so a cut connection would leave half a picture under
+    // the name that counts as stored: it arrives under another name and moves once whole.
+    const part = new File(dir, `${pictureFileName(address)}.part`);
+    try {
+      await File.downloadFileAsync(address, part, {
+        headers: { 'User-Agent': pictureUserAgent },
+        idempotent: true,
+      });
+    } catch (error) {
+      if (part.exists) part.delete();
+      throw error;
+    }
+    const file = fileFor(address);
+    part.moveSync(file, { overwrite: true });
     return file.size;
   },
   async clear() {

@@ -3,7 +3,7 @@ import type { Point } from './outline';
 /** A tap this close to a department, in screen pixels, may choose it: a fingertip is wide. */
 export const TAP_TOLERANCE_PX = 8;
 
-/** How far the map zooms in: Bogotá D.C. then fills most of a phone's width. */
+/** How far the map zooms in: Bogotá D.C. is then half a phone's width across. */
 export const MAX_ZOOM = 16;
 
 export type Size = { width: number; height: number };
