@@ -67,9 +67,7 @@ test('a game goes on through pictures that 404, never arrive or are not pictures
       const labels = await page
         .getByRole('button')
         .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-      const option = labels.find(
-        (label) => label && !label.startsWith('Usar ayuda') && label !== 'Crédito de la imagen',
-      );
+      const option = labels.find((label) => label && !label.startsWith('Usar ayuda'));
       await page.getByRole('button', { name: option, exact: true }).click();
       if (question < 10) {
         await page.getByRole('button', { name: 'Toca para continuar' }).click();
