@@ -10,13 +10,30 @@ export const importScreens = () =>
     return module;
   });
 
+// A page that never paints (opened in a background tab) fetches them all the same.
+const LONGEST_WAIT_MS = 3000;
+
 /**
  * When to fetch the screens ahead of need: once the page has loaded (the bundle and Home's logo)
- * and a frame has been drawn, so that the chunk never comes before Home's own paint.
+ * and Home's first contentful paint is done, so that the chunk never comes before Home's paint.
  */
 export const whenHomeIsDrawn = () =>
   new Promise<void>((resolve) => {
-    const afterFrame = () => requestAnimationFrame(() => setTimeout(resolve, 0));
-    if (document.readyState === 'complete') afterFrame();
-    else window.addEventListener('load', afterFrame, { once: true });
+    const afterPaint = () => requestAnimationFrame(() => setTimeout(resolve, 0));
+    const waitForPaint = () => {
+      setTimeout(resolve, LONGEST_WAIT_MS);
+      if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+        afterPaint();
+        return;
+      }
+      // Buffered: a paint that came before the page's load is delivered at once.
+      const observer = new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+        observer.disconnect();
+        afterPaint();
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    };
+    if (document.readyState === 'complete') waitForPaint();
+    else window.addEventListener('load', waitForPaint, { once: true });
   });
