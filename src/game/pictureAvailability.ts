@@ -13,7 +13,7 @@ export interface PictureAvailability {
 export type PictureNotice = 'offline' | 'hostUnreachable' | null;
 
 /** Whether pictures can be fetched now: the device is online and the host answers. */
-function canFetchPictures({ isConnection, isHostReachable }: PictureAvailability): boolean {
+export function canFetchPictures({ isConnection, isHostReachable }: PictureAvailability): boolean {
   return isConnection && isHostReachable;
 }
 

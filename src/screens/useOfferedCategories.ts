@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import {
+  canFetchPictures,
   offeredBank,
   offeredCategoryNames,
   pictureNotice,
@@ -48,6 +49,8 @@ export function useOfferedCategories(
     const offered = offeredCategoryNames(categories, bank, availability);
     return {
       offered,
+      /** Whether `offered` is final: pictures can be fetched, or what the device holds is read. */
+      isKnown: canFetchPictures(availability) || pack.isRead,
       bank: offeredBank(bank, offered),
       notice: pictureNotice(categories, bank, offered, availability),
     };

@@ -11,6 +11,8 @@ export interface PackState {
   packed: ReadonlyMap<string, number>;
   seen: ReadonlySet<string>;
   isSaving: boolean;
+  /** What the device holds has been read for the bank's pictures (a failed read counts). */
+  isRead: boolean;
 }
 
 /** Every remote picture a game can ask, in bank order, once each. */
@@ -32,6 +34,7 @@ export function createPicturePack(store: PictureStore, bankAddresses: readonly s
     packed: new Map(),
     seen: new Set(),
     isSaving: false,
+    isRead: false,
   };
   let run: { controller: AbortController; done: Promise<void> } | null = null;
   const listeners = new Set<() => void>();
@@ -43,10 +46,14 @@ export function createPicturePack(store: PictureStore, bankAddresses: readonly s
 
   const refresh = async () => {
     try {
-      const { packed, seen } = await store.inventory(addresses);
-      if (!state.isSaving) set({ packed, seen });
+      const asked = addresses;
+      const { packed, seen } = await store.inventory(asked);
+      if (asked !== addresses) return;
+      if (!state.isSaving) set({ packed, seen, isRead: true });
+      else set({ isRead: true });
     } catch (error) {
       console.warn('Stored pictures not read:', error);
+      set({ isRead: true });
     }
   };
 
@@ -63,7 +70,7 @@ export function createPicturePack(store: PictureStore, bankAddresses: readonly s
       const next = packAddresses(bank);
       if (next.length === addresses.length && next.every((a, i) => a === addresses[i])) return;
       addresses = next;
-      set({ total: next.length });
+      set({ total: next.length, isRead: false });
     },
     subscribe(listener: () => void) {
       listeners.add(listener);

@@ -41,18 +41,28 @@ export function Menu({
 }: Props) {
   const styles = useStyles();
   const noQuestions = useNoQuestionsNotice(categories);
-  // Read again when the connection changes: the pictures kept so far may play offline. Until
-  // the bank has arrived, only picture categories that need none of it are offered.
-  const { offered } = useOfferedCategories(categories, bank ?? noBank, isConnection, {
+  // Read again when the connection changes: the pictures kept so far may play offline.
+  const { offered, isKnown } = useOfferedCategories(categories, bank ?? noBank, isConnection, {
     refreshKey: isConnection,
   });
   const playable = categories.filter((entry) => offered.has(entry.category));
+  const hasPlayable = playable.some((entry) => entry.isSelect && hasQuestions(entry.category));
+  // Until the bank has arrived and what can be played is known, a press waits under the cover.
+  const isReady = bank !== null && isKnown;
 
-  // A press before the bank has arrived keeps the cover up until it has.
+  const openToStart = () => {
+    navigation.navigate('Categories', { isPlaying: true });
+    handleChangeView();
+  };
+
   const startGame = useStartStep(
     dispatch,
     () => {
       if (!bank) return;
+      if (!hasPlayable) {
+        openToStart();
+        return;
+      }
       const started = gameAction(
         bank,
         playable,
@@ -63,13 +73,12 @@ export function Menu({
       );
       if (!started) noQuestions.show();
     },
-    bank !== null,
+    isReady,
   );
 
   const start = () => {
-    if (!playable.some((entry) => entry.isSelect && hasQuestions(entry.category))) {
-      navigation.navigate('Categories', { isPlaying: true });
-      handleChangeView();
+    if (isReady && !hasPlayable) {
+      openToStart();
       return;
     }
     startGame();
