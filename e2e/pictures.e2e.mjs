@@ -339,6 +339,11 @@ test('the picture pack: stored with its progress, then a reload offline plays th
       cancelled.stored > 0 && cancelled.stored < cancelled.total,
       JSON.stringify(cancelled),
     );
+    // Both ways on from a half-stored pack fit a phone's width.
+    for (const name of ['GUARDAR IMÁGENES', 'BORRAR IMÁGENES']) {
+      const box = await button(page, name).boundingBox();
+      assert.ok(box.x >= 0 && box.x + box.width <= 390, `${name} lies within the screen`);
+    }
     await button(page, 'GUARDAR IMÁGENES').click();
     await shown(
       page,
