@@ -75,7 +75,7 @@ const enabledOptions = (page) =>
     .evaluateAll((buttons) =>
       buttons
         .map((element) => element.getAttribute('aria-label'))
-        .filter((name) => name && !/^Usar ayuda/.test(name) && name !== 'Crédito de la imagen'),
+        .filter((name) => name && !/^Usar ayuda/.test(name)),
     );
 
 /** Answers by keyboard: Tab to the option, Enter; returns the right answer as the app tells it. */

@@ -1,11 +1,12 @@
 // The pictures' credits: the screen at the foot of the options, and a picture's own credit
-// opened over a game by its "i", which the keyboard reaches and Escape closes.
+// opened over a game by its "i" once the question is answered, which the keyboard reaches and
+// Escape closes.
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
 import { palettes, seriousViolations } from './support/axe.mjs';
 import { appPerFile, openApp, startWith } from './support/harness.mjs';
-import { CREDIT, FLIP_MS, HELP, button, shown } from './support/play.mjs';
+import { CONTINUE, CREDIT, FLIP_MS, HELP, button, optionNames, shown } from './support/play.mjs';
 
 const app = appPerFile(test);
 const TITLE = 'Créditos de las imágenes';
@@ -39,16 +40,20 @@ for (const { name, contrast } of palettes) {
     }
   });
 
-  test(`${name}: a picture's credit opens over the game by its "i" and closes with Escape or back`, async () => {
+  test(`${name}: a picture's credit opens by its "i" once answered, and closes with Escape or back`, async () => {
     const { context, page, problems } = await openApp(app.browser, app.baseUrl, { contrast });
     try {
       await startWith(page, app.baseUrl, { categories: ['Banderas'], amountOptions: 2 });
       await button(page, 'INICIAR').click();
       await button(page, HELP).waitFor();
       await page.waitForTimeout(FLIP_MS);
-      const options = await page
-        .getByRole('button', { disabled: false })
-        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+      await page.getByRole('img', { name: 'Imagen de la pregunta' }).waitFor();
+
+      // Before the answer there is no "i": the flag's file name would name the department.
+      assert.equal(await button(page, CREDIT).count(), 0);
+      const [option] = await optionNames(page);
+      await button(page, option).click();
+      await button(page, CONTINUE).waitFor();
 
       // The keyboard reaches the "i" like any control, and Enter opens the credit.
       for (let step = 0; step < 20 && (await focusedName(page)) !== CREDIT; step += 1) {
@@ -65,20 +70,12 @@ for (const { name, contrast } of palettes) {
       assert.equal(await focusedName(page), 'Cerrar');
       assert.deepEqual(await seriousViolations(page), []);
 
-      // The options' number keys wait beneath it.
-      await page.keyboard.press('1');
-      await page.waitForTimeout(100);
-      assert.equal(await shown(page, 'Correcto').count(), 0);
-      assert.equal(await shown(page, 'Incorrecto').count(), 0);
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
       assert.equal(await focusedName(page), CREDIT);
-      // The game is where it was: the same question, the same options, still to be answered.
+      // The game is where it was: the same question answered, its verdict still shown.
       await shown(page, '1/10').waitFor();
-      const after = await page
-        .getByRole('button', { disabled: false })
-        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-      assert.deepEqual(after, options);
+      await button(page, CONTINUE).waitFor();
 
       // A click on the "i" opens it too; the browser's back key and "Cerrar" close it.
       await button(page, CREDIT).click();
@@ -90,7 +87,12 @@ for (const { name, contrast } of palettes) {
       await dialog.waitFor();
       await button(page, 'Cerrar').click();
       await dialog.waitFor({ state: 'detached' });
-      await shown(page, '1/10').waitFor();
+
+      // The next question's picture has no "i" until it is answered in turn.
+      await button(page, CONTINUE).click();
+      await shown(page, '2/10').waitFor();
+      await page.getByRole('img', { name: 'Imagen de la pregunta' }).waitFor();
+      assert.equal(await button(page, CREDIT).count(), 0);
       assert.deepEqual(problems, []);
     } finally {
       await context.close();

@@ -41,3 +41,48 @@ test('the exported app opens on Home and keeps the profile across a reload', asy
     await context.close();
   }
 });
+
+test('Home comes first; the other screens arrive after it, and a start pressed before waits under the cover', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  let release = () => {};
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  const asked = [];
+  // The screens' chunk is held back until the test lets it go.
+  await context.route(/\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/, async (route) => {
+    asked.push(route.request().url());
+    await held;
+    await route.continue().catch(() => {});
+  });
+  try {
+    const chunkAsked = page.waitForRequest(/\/screens-[0-9a-f]+\.js$/);
+    await page.goto(app.baseUrl);
+    await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+    assert.ok(await page.getByRole('button', { name: 'INICIAR' }).isEnabled());
+    // Asked for once Home is drawn, before any screen is opened.
+    await chunkAsked;
+    assert.equal(new Set(asked).size, 1);
+
+    await page.waitForFunction(() => localStorage.getItem('user_game_storage_kx') !== null);
+    const profile = await readProfile(page);
+    for (const entry of profile.categories) entry.isSelect = entry.category === 'Capitales';
+    await page.evaluate(
+      (text) => localStorage.setItem('user_game_storage_kx', text),
+      JSON.stringify({ ...profile, amountQuestions: 5 }),
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'INICIAR' }).click();
+    await page.getByRole('progressbar', { name: 'Cargando' }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole('button', { name: /^Usar ayuda/ }).count(), 0);
+
+    release();
+    await page.getByRole('button', { name: /^Usar ayuda/ }).waitFor();
+    await page.getByText('1/5', { exact: true }).waitFor();
+    assert.deepEqual(problems, []);
+  } finally {
+    release();
+    await context.close();
+  }
+});

@@ -9,7 +9,6 @@ import { STORAGE_KEY, appPerFile, openApp, readProfile, startWith } from './supp
 const app = appPerFile(test);
 
 const CONTINUE = 'Toca para continuar';
-const CREDIT = 'Crédito de la imagen';
 const HELP = /^Usar ayuda, quedan? \d+$/;
 const FLIP_MS = 500;
 
@@ -27,7 +26,7 @@ async function options(page) {
   const names = await page
     .getByRole('button', { disabled: false })
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-  return names.filter((name) => !HELP.test(name) && name !== CONTINUE && name !== CREDIT);
+  return names.filter((name) => !HELP.test(name) && name !== CONTINUE);
 }
 
 /** Clicks the named button `times` times within one task, as a script or a slow device may. */

@@ -67,9 +67,7 @@ test('a game goes on through pictures that 404, never arrive or are not pictures
       const labels = await page
         .getByRole('button')
         .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-      const option = labels.find(
-        (label) => label && !label.startsWith('Usar ayuda') && label !== 'Crédito de la imagen',
-      );
+      const option = labels.find((label) => label && !label.startsWith('Usar ayuda'));
       await page.getByRole('button', { name: option, exact: true }).click();
       if (question < 10) {
         await page.getByRole('button', { name: 'Toca para continuar' }).click();
@@ -341,6 +339,11 @@ test('the picture pack: stored with its progress, then a reload offline plays th
       cancelled.stored > 0 && cancelled.stored < cancelled.total,
       JSON.stringify(cancelled),
     );
+    // Both ways on from a half-stored pack fit a phone's width.
+    for (const name of ['GUARDAR IMÁGENES', 'BORRAR IMÁGENES']) {
+      const box = await button(page, name).boundingBox();
+      assert.ok(box.x >= 0 && box.x + box.width <= 390, `${name} lies within the screen`);
+    }
     await button(page, 'GUARDAR IMÁGENES').click();
     await shown(
       page,

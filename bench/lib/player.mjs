@@ -4,8 +4,6 @@ import { loadForNode } from './compile.mjs';
 
 export const TAP_TO_CONTINUE = 'Toca para continuar';
 const HELP_BUTTON = 'Usar ayuda';
-// The "i" of a question's picture, which opens its credit.
-const PICTURE_CREDIT = 'Crédito de la imagen';
 const QUESTION_PICTURE = 'Imagen de la pregunta';
 const PICTURE_SPINNER = 'Cargando imagen';
 
@@ -133,9 +131,7 @@ export async function answerAny(page) {
   const option = page
     .getByRole('button')
     .and(
-      page.locator(
-        `:not([aria-label^="${HELP_BUTTON}"]):not([aria-label="${TAP_TO_CONTINUE}"]):not([aria-label="${PICTURE_CREDIT}"])`,
-      ),
+      page.locator(`:not([aria-label^="${HELP_BUTTON}"]):not([aria-label="${TAP_TO_CONTINUE}"])`),
     )
     .first();
   await option.click();

@@ -7,7 +7,7 @@ export const CONTINUE = 'Toca para continuar';
 // The help button's name goes on with the helps left.
 export const HELP = /^Usar ayuda, quedan? \d+$/;
 export const FLIP_MS = 500;
-// The "i" of a question's picture, which opens its credit.
+// The "i" of an answered question's picture, which opens its credit.
 export const CREDIT = 'Crédito de la imagen';
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -25,7 +25,7 @@ export async function optionNames(page) {
   const names = await page
     .getByRole('button', { disabled: false })
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-  return names.filter((name) => !HELP.test(name) && name !== CREDIT);
+  return names.filter((name) => !HELP.test(name));
 }
 
 /** What identifies the question shown: its subject text or its picture's address. */

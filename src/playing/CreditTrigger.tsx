@@ -4,18 +4,24 @@ import { Pressable, StyleSheet } from 'react-native';
 import { creditsTexts } from '../screens/Credits/texts';
 import { playingTexts } from './texts';
 
-type Props = { onOpen: () => void; children: ReactNode };
+type Props = {
+  /** Null until the question is answered: a picture's file name often holds its answer. */
+  onOpen: (() => void) | null;
+  children: ReactNode;
+};
 
 /** On phones a long press on the picture opens its credit; screen readers offer it as an action. */
 export function CreditTrigger({ onOpen, children }: Props) {
   return (
     <Pressable
       style={styles.area}
-      onLongPress={onOpen}
-      accessibilityHint={playingTexts.holdForCredit}
-      accessibilityActions={[{ name: 'longpress', label: creditsTexts.pictureCredit }]}
+      onLongPress={onOpen ?? undefined}
+      accessibilityHint={onOpen ? playingTexts.holdForCredit : undefined}
+      accessibilityActions={
+        onOpen ? [{ name: 'longpress', label: creditsTexts.pictureCredit }] : undefined
+      }
       onAccessibilityAction={({ nativeEvent }) => {
-        if (nativeEvent.actionName === 'longpress') onOpen();
+        if (nativeEvent.actionName === 'longpress') onOpen?.();
       }}
     >
       {children}

@@ -8,21 +8,23 @@ import type { CreditTrigger as Phone } from './CreditTrigger';
 
 const SIZE = byHeight(28);
 
-/** In the browser a small "i" at the picture's corner opens its credit. */
+/** In the browser a small "i" at the picture's corner opens its credit, once there is one to open. */
 export const CreditTrigger: typeof Phone = ({ onOpen, children }) => {
   const styles = useStyles();
   return (
     <View style={styles.area}>
       {children}
-      <ThemedPressable
-        accessibilityRole="button"
-        accessibilityLabel={creditsTexts.pictureCredit}
-        onPress={onOpen}
-        look={{ rest: 'surface' }}
-        style={styles.info}
-      >
-        <Text style={styles.letter}>i</Text>
-      </ThemedPressable>
+      {onOpen ? (
+        <ThemedPressable
+          accessibilityRole="button"
+          accessibilityLabel={creditsTexts.pictureCredit}
+          onPress={onOpen}
+          look={{ rest: 'surface' }}
+          style={styles.info}
+        >
+          <Text style={styles.letter}>i</Text>
+        </ThemedPressable>
+      ) : null}
     </View>
   );
 };

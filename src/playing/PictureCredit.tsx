@@ -42,14 +42,11 @@ export function PictureCredit({ question, onClose }: Props) {
     if (Platform.OS !== 'web') return () => back.remove();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onCloseEvent();
-      // The game beneath takes digits from anywhere to choose an option: not while covered.
-      else if (/^\d$/.test(event.key)) event.stopPropagation();
     };
-    // Ahead of every other listener, the game's among them.
-    window.addEventListener('keydown', onKey, true);
+    window.addEventListener('keydown', onKey);
     return () => {
       back.remove();
-      window.removeEventListener('keydown', onKey, true);
+      window.removeEventListener('keydown', onKey);
       opener?.focus();
     };
   }, [opener]);

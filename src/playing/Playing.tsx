@@ -55,8 +55,10 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
   } = usePlaying(navigation, isConnection, route.key);
   const isAnswered = state.isCorrect || state.isIncorrect;
   useAnswerFeedback(state);
-  // The picture's credit lies over the game, which goes on beneath it, clock included.
+  // The picture's credit lies over the game, which goes on beneath it. Its file name often
+  // holds the answer ("Flag of Tolima.svg"), so it opens only once the question is answered.
   const [isCreditShown, setIsCreditShown] = useState(false);
+  const showCredit = isAnswered ? () => setIsCreditShown(true) : null;
   // A map question is answered on the map, unless the player asks for its options.
   const { isOptionsForm, toOptions } = useOptionsForm(showingOf(state));
   const isOnMap = isMapQuestion(current) && !isOptionsForm;
@@ -83,7 +85,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
             key={showing}
             question={current}
             onPictureShown={pictureShown}
-            onShowCredit={() => setIsCreditShown(true)}
+            onShowCredit={showCredit}
           />
         )}
         <GameStatistics

@@ -10,7 +10,8 @@ type Props = {
   question: QuestionEntry;
   /** The question's picture is on the screen. */
   onPictureShown: () => void;
-  onShowCredit: () => void;
+  /** Null while the picture's credit may not be opened: before the answer. */
+  onShowCredit: (() => void) | null;
 };
 
 export function Question({ question, onPictureShown, onShowCredit }: Props) {

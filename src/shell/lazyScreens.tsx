@@ -54,10 +54,9 @@ export function lazyScreen<Route extends LazyRoute>(name: Route) {
 }
 
 /**
- * Starts fetching the screens once the first screen is drawn (a screen opened sooner fetches
- * them at once), and gives the bank games are drawn
- * from: `given` when there is one, else the app's own, which comes with the screens (null until
- * then).
+ * Starts fetching the screens once Home is drawn (a screen opened sooner fetches them at once),
+ * and gives the bank games are drawn from: `given` when there is one, else the app's own, which
+ * comes with the screens (null until then).
  */
 export function useQuestionBank(given?: readonly QuestionEntry[]): readonly QuestionEntry[] | null {
   const [loaded, setLoaded] = useState(() => screens?.questionBank ?? null);

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { Label, type LabelPreset } from './Label';
+import { usePalette } from './PaletteContext';
 import { type Look, ThemedPressable } from './ThemedPressable';
 import { radius, spacing } from './theme';
 
@@ -42,6 +43,9 @@ type Props = {
 
 /** A button that shows its text and is named by it; a disabled one says so. */
 export function TextButton({ text, onPress, preset, disabled = false, style, ref }: Props) {
+  const colors = usePalette();
+  // Over the map the button's yellow meets the departments' own: its frame keeps its shape.
+  const frame = preset === 'zoom' ? { borderColor: colors.onPrimary } : null;
   return (
     <ThemedPressable
       ref={ref}
@@ -51,7 +55,7 @@ export function TextButton({ text, onPress, preset, disabled = false, style, ref
       disabled={disabled}
       onPress={onPress}
       look={looks[preset]}
-      style={[styles[preset], disabled && preset === 'accept' ? styles.faded : null, style]}
+      style={[styles[preset], frame, disabled && preset === 'accept' ? styles.faded : null, style]}
     >
       <Label preset={label[preset]}>{text}</Label>
     </ThemedPressable>
@@ -106,6 +110,7 @@ const styles = StyleSheet.create({
     minWidth: 44,
     minHeight: 44,
     borderRadius: radius,
+    borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { QuestionEntry } from '../../game/types';
 import { creditsTexts } from '../../screens/Credits/texts';
-import { commonsPicture, fixtureBank, withOptions } from '../../test/playingFixtures';
-import { advance, choose, clock, press } from '../../test/playingSteps';
+import { commonsPicture, fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
+import { advance, choose, clock, goOn, press } from '../../test/playingSteps';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
 import { playingTexts } from '../texts';
 
@@ -35,8 +35,13 @@ const named = (answer: string) =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => cleanUpPlaying(bank));
 
-const openCredit = async () => {
-  fireEvent(screen.getByLabelText(playingTexts.picture), 'longPress');
+const pictureShown = () => screen.getByLabelText(playingTexts.picture);
+const longPress = async () => {
+  fireEvent(pictureShown(), 'longPress');
+  await act(async () => {});
+};
+const readerAction = async () => {
+  fireEvent(pictureShown(), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
   await act(async () => {});
 };
 const dialog = () => screen.queryByRole('heading', { name: creditsTexts.pictureCredit });
@@ -63,51 +68,95 @@ describe("a picture's credit during a game", () => {
       [],
     ],
     ['Mapped', [creditsTexts.mapsTitle, creditsTexts.maps], []],
-  ])('a long press on the %s picture shows %j', async (answer, texts, links) => {
-    await renderPlaying({ bank, questions: [named(answer), named('Medellín')] });
+  ])('a long press on the %s picture, once answered, shows %j', async (answer, texts, links) => {
+    const question = named(answer);
+    await renderPlaying({ bank, questions: [question, named('Medellín')] });
+    await choose(wrongOption(question));
     expect(dialog()).toBeNull();
-    await openCredit();
+    await longPress();
     expect(dialog()).toBeOnTheScreen();
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const link of links) expect(screen.getByRole('link', { name: link })).toBeOnTheScreen();
   });
 
-  it('lies over the game, which goes on as it was once "Cerrar" is pressed, clock included', async () => {
+  // Its file name often holds the answer: "Flag of Tolima.svg" beside the option "Tolima".
+  it.each([
+    ['a long press', longPress],
+    ["a screen reader's action", readerAction],
+  ])('is not offered before the answer: %s opens nothing', async (_, open) => {
+    await renderPlaying({ bank, questions: [named('Credited'), named('Medellín')] });
+    expect(screen.queryByHintText(playingTexts.holdForCredit)).toBeNull();
+    await open();
+    expect(dialog()).toBeNull();
+    expect(screen.queryByText('Lago Calima.jpg')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Credited' })).toBeEnabled();
+    await choose('Credited');
+    expect(screen.getByHintText(playingTexts.holdForCredit)).toBeOnTheScreen();
+    await open();
+    expect(dialog()).toBeOnTheScreen();
+  });
+
+  it('lies over the answered question, which is as it was once "Cerrar" is pressed', async () => {
     const first = named('Credited');
     await renderPlaying({ bank, questions: [first, named('Medellín')] });
     advance(2000);
-    await openCredit();
+    await choose(first.answer);
+    await longPress();
     // Nothing of the game can be pressed or read beneath it.
-    expect(screen.queryByRole('button', { name: first.answer })).toBeNull();
+    expect(screen.queryByRole('button', { name: playingTexts.tapToContinue })).toBeNull();
     advance(3000);
     await press(creditsTexts.close);
     expect(dialog()).toBeNull();
-    expect(screen.getByText('1/2')).toBeOnTheScreen();
-    expect(clock()).toBe('00:05');
-    await choose(first.answer);
     expect(screen.getByText(playingTexts.correct)).toBeOnTheScreen();
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
+    expect(clock()).toBe('00:02');
+    await goOn();
+    expect(screen.getByText('2/2')).toBeOnTheScreen();
   });
 
   it("opens by a screen reader's action and closes with the back button, the game still open", async () => {
-    const { back } = await renderPlaying({ bank, questions: [named('Credited')] });
-    fireEvent(screen.getByHintText(playingTexts.holdForCredit), 'accessibilityAction', {
-      nativeEvent: { actionName: 'longpress' },
+    const { back } = await renderPlaying({
+      bank,
+      questions: [named('Credited'), named('Medellín')],
     });
-    await act(async () => {});
+    await choose('Credited');
+    await readerAction();
+    expect(dialog()).toBeOnTheScreen();
     await act(async () => {
       expect(back.press()).toBe(true);
     });
     expect(dialog()).toBeNull();
-    expect(screen.getByRole('button', { name: 'Credited' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: playingTexts.tapToContinue })).toBeOnTheScreen();
     // With the credit closed, the back button does nothing again.
     await act(async () => {
       back.press();
     });
-    expect(screen.getByRole('button', { name: 'Credited' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: playingTexts.tapToContinue })).toBeOnTheScreen();
   });
 
-  it('offers no credit for a question without a picture', async () => {
-    await renderPlaying({ bank, questions: [named('Medellín')] });
+  it('in the review, opens only once the reviewed question is answered', async () => {
+    const missed = [named('Credited'), named('Uncredited')];
+    await renderPlaying({ bank, questions: missed });
+    for (const question of missed) {
+      if (question !== missed[0]) await goOn();
+      await choose(wrongOption(question));
+    }
+    await goOn();
+    await press(playingTexts.reviewErrors);
+    expect(screen.getByRole('button', { name: 'Credited' })).toBeEnabled();
+    expect(screen.queryByHintText(playingTexts.holdForCredit)).toBeNull();
+    await longPress();
+    expect(dialog()).toBeNull();
+    await choose('Credited');
+    await longPress();
+    expect(dialog()).toBeOnTheScreen();
+    expect(screen.getByText('Lago Calima.jpg')).toBeOnTheScreen();
+  });
+
+  it('offers no credit for a question without a picture, before or after its answer', async () => {
+    await renderPlaying({ bank, questions: [named('Medellín'), named('Credited')] });
+    expect(screen.queryByHintText(playingTexts.holdForCredit)).toBeNull();
+    await choose('Medellín');
     expect(screen.queryByHintText(playingTexts.holdForCredit)).toBeNull();
   });
 });

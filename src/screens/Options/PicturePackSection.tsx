@@ -87,6 +87,13 @@ const useStyles = themedStyles((colors) =>
       overflow: 'hidden',
     },
     filled: { height: '100%', backgroundColor: colors.primary },
-    actions: { flexDirection: 'row', gap: spacing.inner },
+    // Two buttons side by side are wider than a narrow phone: the second goes under the first.
+    actions: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      alignSelf: 'stretch',
+      gap: spacing.inner / 2,
+    },
   }),
 );
