@@ -63,7 +63,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
   // A map question is answered on the map, unless the player asks for its options.
   const { isOptionsForm, toOptions } = useOptionsForm(showingOf(state));
   const isOnMap = isMapQuestion(current) && !isOptionsForm;
-  const asked = isMapQuestion(current) ? optionsFormOf(current) : { question: current };
+  const asked = optionsFormOf(current);
   const showing = `${state.pass}-${state.questionIndex}`;
   const verdict = isAnswered ? (
     <Answer

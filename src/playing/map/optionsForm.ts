@@ -9,9 +9,10 @@ const formOf = new Map(bankCategories.map(({ name, optionsForm }) => [name, opti
 export type Asked = { question: QuestionEntry; pictureName?: string };
 
 /**
- * A map question turned into options, asked in that form's own words: a department asked for by
- * name is shown as its map, since the name is among the options. A screen reader, which cannot
- * see the map, is told the department, as the map question told it.
+ * A question as its options ask it. A map question turned into options is asked in that form's
+ * own words, a department asked for by name shown as its map, since the name is among the
+ * options; a screen reader, which cannot see the map, is told the department, as the map
+ * question told it. Any other question is asked as it is.
  */
 export function optionsFormOf(question: QuestionEntry): Asked {
   const form = formOf.get(question.category);
