@@ -220,6 +220,43 @@ test('clicks delivered twice in one task each act once', async () => {
   }
 });
 
+/** Holds Enter down long enough for the keyboard to repeat it, then lets go. */
+async function holdEnter(page, repeats = 3) {
+  for (let i = 0; i <= repeats; i += 1) await page.keyboard.down('Enter');
+  await page.keyboard.up('Enter');
+}
+
+test('a held Enter presses once: it never runs on into the control that takes the focus next', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  try {
+    await startWith(page, app.baseUrl, textGame);
+    const before = await counts(page, 'Capitales');
+    await startGame(page);
+    const verdicts = () => shown(page, /^(Correcto|Incorrecto)$/).count();
+    // The verdict's "Toca para continuar" has the focus; the next question's first option takes
+    // it as the grid appears, and must not be answered by the same key.
+    for (let index = 0; index < 4; index += 1) {
+      await page.keyboard.press('1');
+      assert.equal(await verdicts(), 1);
+      await holdEnter(page);
+      await shown(page, `${index + 2}/5`).waitFor();
+      assert.equal(await verdicts(), 0, `question ${index + 2} left unanswered`);
+    }
+    // The last answer: the game-over cover, then the summary, whose first button takes the focus.
+    await page.keyboard.press('1');
+    await shown(page, '¡Juego Terminado!').waitFor();
+    await holdEnter(page);
+    await shown(page, 'Cantidad de preguntas: 5').waitFor();
+    await page.waitForTimeout(FLIP_MS);
+    assert.ok(await button(page, 'CONTINUAR').isVisible(), 'still on the summary');
+    assert.equal((await readProfile(page)).helps, 3);
+    assert.equal((await counts(page, 'Capitales')).questions, before.questions + 5);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test('a double tap on REPASAR ERRORES spends no help through the help button under the finger', async () => {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl);
   // Both taps land at one moment of the page's clock, as a double tap's do.

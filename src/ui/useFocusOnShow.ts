@@ -8,7 +8,23 @@ import { Platform, type View } from 'react-native';
 export function useFocusOnShow() {
   const ref = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS === 'web') ref.current?.focus();
+    if (Platform.OS !== 'web') return;
+    // On the web the view is its element.
+    const element = ref.current as unknown as HTMLElement | null;
+    element?.focus();
+    element?.addEventListener('keydown', ignoreHeldEnter);
+    return () => element?.removeEventListener('keydown', ignoreHeldEnter);
   }, []);
   return ref;
+}
+
+/**
+ * A held Enter repeats its keydown, and a button presses on every keydown of Enter: the key that
+ * pressed the control before this one would press this one too, unseen.
+ */
+function ignoreHeldEnter(event: KeyboardEvent) {
+  if (event.repeat && event.key === 'Enter') {
+    event.preventDefault();
+    event.stopPropagation();
+  }
 }
