@@ -6,7 +6,15 @@ import test from 'node:test';
 import { loadForNode } from '../bench/lib/compile.mjs';
 import { appPerFile, openApp, startWith as startWithProfile } from './support/harness.mjs';
 import { seriousViolations } from './support/axe.mjs';
-import { CONTINUE, FLIP_MS, HELP, button, categoryCounts, shown } from './support/play.mjs';
+import {
+  CONTINUE,
+  FLIP_MS,
+  HELP,
+  button,
+  categoryCounts,
+  optionNames,
+  shown,
+} from './support/play.mjs';
 
 const app = appPerFile(test);
 // Where each department lies on the map, and how the arrow keys move, as the app knows them.
@@ -14,6 +22,9 @@ const [{ departmentShapes, nextDepartment }] = loadForNode('src/playing/map/mapG
 
 const CATEGORY = 'Ubicar Departamentos';
 const PROMPT = 'Toca en el mapa el departamento:';
+const CAPITALS_PROMPT = 'Toca en el mapa el departamento de la capital:';
+const PROMPTS = { [CATEGORY]: PROMPT, 'Ubicar Capitales': CAPITALS_PROMPT };
+const DEPARTMENTS_PROMPT = '¿Qué departamento o distrito capital está resaltado en el mapa?';
 const MAP = 'Mapa de Colombia';
 const RIGHT = 'rgb(2, 192, 40)';
 const WRONG = 'rgb(255, 0, 0)';
@@ -294,32 +305,70 @@ test('a map question by keyboard alone: one tab stop, the arrows to the departme
   }
 });
 
-test('"Responder con opciones" turns a map question into options, counted the same', async () => {
-  const { context, page, problems } = await openOn(desktop);
-  try {
-    const before = await startMapGame(page);
-    const name = await asked(page);
-    await button(page, 'Responder con opciones').click();
-    await map(page).waitFor({ state: 'detached' });
-    await button(page, name).click();
-    assert.equal(await verdict(page), 'Correcto');
-    assert.deepEqual(await categoryCounts(page, CATEGORY), {
-      questions: before.questions + 1,
-      corrects: before.corrects + 1,
-    });
-    await button(page, CONTINUE).click();
-    await map(page).waitFor();
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
-});
+// The options form asks in its own words, never giving the answer away: a department asked for
+// by name shows as its map, which screen readers name.
+for (const { category, prompt, isMapped } of [
+  { category: CATEGORY, prompt: DEPARTMENTS_PROMPT, isMapped: true },
+  { category: 'Ubicar Capitales', prompt: 'El departamento de la capital:', isMapped: false },
+]) {
+  test(`"Responder con opciones" on "${category}" asks "${prompt}" over its options, counted the same`, async () => {
+    const { context, page, problems } = await openOn(desktop);
+    try {
+      const before = await startMapGame(page, category);
+      const subject = await asked(page, PROMPTS[category]);
+      await button(page, 'Responder con opciones').click();
+      await map(page).waitFor({ state: 'detached' });
+      const heading = page.getByRole('heading', { name: prompt, exact: true, level: 1 });
+      await heading.waitFor();
+      assert.equal(
+        await page
+          .getByText(/Toca en el mapa/)
+          .filter({ visible: true })
+          .count(),
+        0,
+      );
+      const panel = heading.locator('xpath=..');
+      let option = subject;
+      if (isMapped) {
+        const picture = panel.getByRole('img', { name: `Mapa de ${subject}`, exact: true });
+        await picture.waitFor();
+        await page
+          .getByRole('progressbar', { name: 'Cargando imagen' })
+          .waitFor({ state: 'detached' });
+        const { src, width } = await picture.evaluate((img) => ({
+          src: img.getAttribute('src'),
+          width: img.naturalWidth,
+        }));
+        assert.match(src, /\/assets\/maps\/[a-z-]+\.[0-9a-f]+\.png$/);
+        assert.ok(width > 0, 'the map is drawn');
+        // The name is on its option, not in the question.
+        assert.equal(await panel.getByText(subject, { exact: true }).count(), 0);
+      } else {
+        await panel.getByText(subject, { exact: true }).waitFor();
+        [option] = await optionNames(page);
+      }
+      await button(page, option).click();
+      const isRight = (await verdict(page)) === 'Correcto';
+      if (isMapped) assert.ok(isRight, `${subject} is the answer`);
+      assert.deepEqual(await categoryCounts(page, category), {
+        questions: before.questions + 1,
+        corrects: before.corrects + (isRight ? 1 : 0),
+      });
+      await button(page, CONTINUE).click();
+      await map(page).waitFor();
+      await shown(page, PROMPTS[category]).waitFor();
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
 
 test('"Ubicar Capitales" with a mouse: the capital named, its department the one right place', async () => {
   const { context, page, problems } = await openOn(desktop);
   try {
     await startMapGame(page, 'Ubicar Capitales');
-    const capital = await asked(page, 'Toca en el mapa el departamento de la capital:');
+    const capital = await asked(page, CAPITALS_PROMPT);
     // Bogotá is never asked: Bogotá D.C. is never the right place.
     assert.notEqual(capital, 'Bogotá');
     await tapOn(page, 'Bogotá D.C.', { touch: false });

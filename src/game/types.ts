@@ -38,6 +38,12 @@ export interface BankCategory {
   isImage: boolean;
   /** Asked on the map of Colombia: the player taps the department that answers it. */
   isMap?: boolean;
+  /**
+   * How a map question asks when turned into options, with no map to tap: its prompt, and its
+   * subject as text or as the answer's own department map (when the name asked for is among the
+   * options).
+   */
+  optionsForm?: { prompt: string; subject: 'text' | 'departmentMap' };
   prompt: string;
   records: Subject[];
   /** Where a department stands in its questions: its verdict then shows the department's map. */

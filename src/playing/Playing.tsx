@@ -12,6 +12,7 @@ import { Finish } from './Finish';
 import { GameStatistics } from './GameStatistics';
 import { MapPrompt } from './map/MapPrompt';
 import { MapQuestion } from './map/MapQuestion';
+import { optionsFormOf } from './map/optionsForm';
 import { useOptionsForm } from './map/useOptionsForm';
 import { Options } from './Options';
 import { PictureCredit } from './PictureCredit';
@@ -62,6 +63,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
   // A map question is answered on the map, unless the player asks for its options.
   const { isOptionsForm, toOptions } = useOptionsForm(showingOf(state));
   const isOnMap = isMapQuestion(current) && !isOptionsForm;
+  const asked = optionsFormOf(current);
   const showing = `${state.pass}-${state.questionIndex}`;
   const verdict = isAnswered ? (
     <Answer
@@ -83,7 +85,8 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
         ) : (
           <Question
             key={showing}
-            question={current}
+            question={asked.question}
+            pictureName={asked.pictureName}
             onPictureShown={pictureShown}
             onShowCredit={showCredit}
           />

@@ -8,13 +8,15 @@ import { themedStyles } from '../ui/PaletteContext';
 
 type Props = {
   question: QuestionEntry;
+  /** What screen readers call the picture, where it may name what it shows. */
+  pictureName?: string;
   /** The question's picture is on the screen. */
   onPictureShown: () => void;
   /** Null while the picture's credit may not be opened: before the answer. */
   onShowCredit: (() => void) | null;
 };
 
-export function Question({ question, onPictureShown, onShowCredit }: Props) {
+export function Question({ question, pictureName, onPictureShown, onShowCredit }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.panel}>
@@ -24,7 +26,7 @@ export function Question({ question, onPictureShown, onShowCredit }: Props) {
       <View style={styles.media}>
         {question.image ? (
           <CreditTrigger onOpen={onShowCredit}>
-            <QuestionPicture image={question.image} onShown={onPictureShown} />
+            <QuestionPicture image={question.image} name={pictureName} onShown={onPictureShown} />
           </CreditTrigger>
         ) : (
           <Text style={styles.subject}>{question.text}</Text>

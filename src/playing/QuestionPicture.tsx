@@ -14,12 +14,14 @@ export const PICTURE_WAIT_MS = 10_000;
 
 type Props = {
   image: QuestionImage;
+  /** What screen readers call it; by default a name that does not give the answer away. */
+  name?: string;
   /** The picture is on the screen: the question is now put to the player. */
   onShown: () => void;
 };
 
 /** The question's picture, scaled to fit; one that cannot be fetched is said to be missing. */
-export function QuestionPicture({ image, onShown }: Props) {
+export function QuestionPicture({ image, name = playingTexts.picture, onShown }: Props) {
   const colors = usePalette();
   const styles = useStyles();
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -47,7 +49,7 @@ export function QuestionPicture({ image, onShown }: Props) {
     <View style={styles.area}>
       <PictureView
         source={source}
-        label={playingTexts.picture}
+        label={name}
         onLoad={() => {
           setStatus('shown');
           onShown();

@@ -11,8 +11,10 @@ type Counters = Pick<UserContextValue, 'countAction' | 'correctAction'> &
 /**
  * The one place where a game counts, never in a review: into the profile a question once it
  * is put to the player (a text question when it is shown, a picture question once its picture
- * is on the screen, so a picture that never comes counts nothing) and the right answer to a
- * question that was counted; into the question's history each answer to a counted question.
+ * is on the screen, so a picture that never comes counts nothing; a map question when it is
+ * shown, in either form, as the department map its options form may show is bundled) and the
+ * right answer to a question that was counted; into the question's history each answer to a
+ * counted question.
  * Tells whether the current question counts.
  */
 export function useCounting(

@@ -15,9 +15,12 @@ export type Bests = ReadonlyMap<string, Best>;
 /** A game says little about a category it asked fewer questions of. */
 export const MIN_QUESTIONS = 5;
 
-/** Whether a game's score in a category takes the place of its best: an equal share does not. */
+/**
+ * Whether a game's score in a category takes the place of its best: an equal share does not, and
+ * a game without one right answer is no best to celebrate.
+ */
 export function beats(score: Score, best: Score | undefined): boolean {
-  if (score.questions < MIN_QUESTIONS) return false;
+  if (score.questions < MIN_QUESTIONS || score.corrects === 0) return false;
   // Compared as cross products, exact in integers.
   return best === undefined || score.corrects * best.questions > best.corrects * score.questions;
 }

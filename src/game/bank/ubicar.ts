@@ -1,6 +1,7 @@
 // The map categories: the player finds on the map of Colombia the department named, or the
 // department of the capital named (data/departamentos.json, as "Departamentos" and "Capitales").
 import type { BankCategory } from '../types';
+import { departments } from './departamentos';
 import { capitalDistrict, departmentTable } from './departmentTable';
 
 export const locateDepartments: BankCategory = {
@@ -8,6 +9,8 @@ export const locateDepartments: BankCategory = {
   isImage: false,
   isMap: true,
   prompt: 'Toca en el mapa el departamento:',
+  // Its name among the options would be the answer: the options ask as "Departamentos" does.
+  optionsForm: { prompt: departments.prompt, subject: 'departmentMap' },
   records: departmentTable.map(({ name }) => ({ text: name, answer: name })),
 };
 
@@ -19,6 +22,7 @@ export const locateCapitals: BankCategory = {
   isImage: false,
   isMap: true,
   prompt: 'Toca en el mapa el departamento de la capital:',
+  optionsForm: { prompt: 'El departamento de la capital:', subject: 'text' },
   records: departmentTable
     .filter(({ capital }) => capital !== capitalOfTwo)
     .map(({ name, capital }) => ({ text: capital, answer: name })),

@@ -9,16 +9,17 @@ const best = (corrects: number, questions: number, date = '2026-12-01'): Best =>
 
 describe("a category's best game", () => {
   it.each`
-    case                                        | before        | game             | isNew
-    ${'a first game of 5 is a new best'}        | ${undefined}  | ${score(5, 5)}   | ${true}
-    ${'a first game of 5 all wrong is one too'} | ${undefined}  | ${score(0, 5)}   | ${true}
-    ${'fewer than 5 questions count none'}      | ${undefined}  | ${score(4, 4)}   | ${false}
-    ${'a higher share beats it'}                | ${best(3, 5)} | ${score(4, 5)}   | ${true}
-    ${'an equal share does not'}                | ${best(4, 5)} | ${score(8, 10)}  | ${false}
-    ${'a lower share does not'}                 | ${best(4, 5)} | ${score(7, 10)}  | ${false}
-    ${'a share only just higher beats it'}      | ${best(2, 3)} | ${score(20, 29)} | ${true}
-    ${'a perfect game under 5 beats nothing'}   | ${best(0, 5)} | ${score(4, 4)}   | ${false}
-    ${'no game beats a perfect one'}            | ${best(5, 5)} | ${score(30, 30)} | ${false}
+    case                                       | before        | game             | isNew
+    ${'a first game of 5 is a new best'}       | ${undefined}  | ${score(5, 5)}   | ${true}
+    ${'a first game all wrong is none'}        | ${undefined}  | ${score(0, 5)}   | ${false}
+    ${'one right answer of 5 is a first best'} | ${undefined}  | ${score(1, 5)}   | ${true}
+    ${'fewer than 5 questions count none'}     | ${undefined}  | ${score(4, 4)}   | ${false}
+    ${'a higher share beats it'}               | ${best(3, 5)} | ${score(4, 5)}   | ${true}
+    ${'an equal share does not'}               | ${best(4, 5)} | ${score(8, 10)}  | ${false}
+    ${'a lower share does not'}                | ${best(4, 5)} | ${score(7, 10)}  | ${false}
+    ${'a share only just higher beats it'}     | ${best(2, 3)} | ${score(20, 29)} | ${true}
+    ${'a perfect game under 5 beats nothing'}  | ${best(0, 5)} | ${score(4, 4)}   | ${false}
+    ${'no game beats a perfect one'}           | ${best(5, 5)} | ${score(30, 30)} | ${false}
   `('$case', ({ before, game, isNew }: { before?: Best; game: Score; isNew: boolean }) => {
     const bests: Bests = new Map(before ? [['Capitales', before]] : []);
     const scores = new Map([['Capitales', game]]);

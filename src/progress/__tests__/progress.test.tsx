@@ -81,7 +81,8 @@ describe("a category's best game", () => {
     ${'an equal share is no new record'}     | ${[[T, F, T, T, T], [T, T, F, T, T, T, T, F, T, T]]} | ${[['Capitales: 80.00%'], []]}                     | ${'Mejor partida: 80.00%'}
     ${'a higher share is one'}               | ${[[T, F, T, T, T], all(6)]}                         | ${[['Capitales: 80.00%'], ['Capitales: 100.00%']]} | ${'Mejor partida: 100.00%'}
     ${'a lower share is none'}               | ${[all(5), [T, F, T, T, T]]}                         | ${[['Capitales: 100.00%'], []]}                    | ${'Mejor partida: 100.00%'}
-    ${'the first game of 5 is one at 0%'}    | ${[all(4), all(5, false)]}                           | ${[[], ['Capitales: 0.00%']]}                      | ${'Mejor partida: 0.00%'}
+    ${'a game all wrong is none'}            | ${[all(4), all(5, false)]}                           | ${[[], []]}                                        | ${null}
+    ${'one right answer makes a first best'} | ${[all(5, false), [F, F, T, F, F]]}                  | ${[[], ['Capitales: 20.00%']]}                     | ${'Mejor partida: 20.00%'}
   `(
     '$case',
     async ({ games, records, best }: { games: boolean[][]; records: string[][]; best: string }) => {

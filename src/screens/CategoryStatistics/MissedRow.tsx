@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { isMapQuestion } from '../../game/bank/categories';
 import { pictureSource } from '../../game/pictureSource';
 import type { QuestionImage } from '../../game/types';
 import type { MissedQuestion } from '../../history/practice';
@@ -22,7 +23,10 @@ export function MissedRow({ question, record }: MissedQuestion) {
         </Label>
       )}
       <View style={style.details}>
-        <Label preset="plain">{question.answer}</Label>
+        {/* A department found on the map is named by its own answer: it is said once. */}
+        {!(isMapQuestion(question) && question.answer === question.text) ? (
+          <Label preset="plain">{question.answer}</Label>
+        ) : null}
         <Label preset="small">{texts.missed(record.missed, record.asked)}</Label>
       </View>
     </View>

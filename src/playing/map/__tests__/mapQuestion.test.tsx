@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { bankRecords } from '../../../game/bank';
+import { isMapQuestion } from '../../../game/bank/categories';
 import { setRandomSource } from '../../../game/random';
 import type { QuestionEntry } from '../../../game/types';
 import { withOptions } from '../../../test/playingFixtures';
+import { storedHistory } from '../../../test/renderApp';
 import {
   advance,
   choose,
@@ -21,13 +23,18 @@ import { mapTexts } from '../texts';
 import { toView, wholeMap } from '../viewport';
 
 const bank: QuestionEntry[] = bankRecords()
-  .filter((record) => record.category === 'Ubicar Departamentos')
+  .filter(isMapQuestion)
   .map((record) => ({ ...record, options: [] }));
-const asking = (department: string) =>
+/** The map question whose subject is `subject`: a department, or a capital in "Ubicar Capitales". */
+const asking = (subject: string) =>
   withOptions(
     bank,
-    bank.find((record) => record.text === department)!,
+    bank.find((record) => record.text === subject)!,
   );
+const departmentsPicture = (department: string) =>
+  bankRecords().find(
+    (record) => record.category === 'Departamentos' && record.answer === department,
+  )!.image;
 
 const view = { width: 390, height: 420 };
 const map = () => screen.getByRole('application', { name: mapTexts.map });
@@ -150,22 +157,69 @@ describe('a map question', () => {
     ).toBeOnTheScreen();
   });
 
-  it('"Responder con opciones" turns the question into its options, counted the same', async () => {
+  // Neither form may give the answer away: a department asked for by name shows as its map.
+  it.each([
+    {
+      subject: 'Caldas',
+      prompt: '¿Qué departamento o distrito capital está resaltado en el mapa?',
+      map: 'Caldas',
+      next: 'Meta',
+    },
+    { subject: 'Manizales', prompt: 'El departamento de la capital:', map: null, next: 'Neiva' },
+  ])(
+    '"Responder con opciones" on $subject asks "$prompt" over its options, counted the same',
+    async ({ subject, prompt, map: mapOf, next }) => {
+      const question = asking(subject);
+      const { category } = question;
+      await startOn([question, asking(next)]);
+      await press(mapTexts.withOptions);
+      expect(screen.queryByRole('application', { name: mapTexts.map })).toBeNull();
+      expect(screen.getByRole('heading', { name: prompt })).toBeOnTheScreen();
+      expect(screen.queryByText(/Toca en el mapa/)).toBeNull();
+      if (mapOf) {
+        // The picture "Departamentos" shows, named for screen readers, who cannot see it.
+        const picture = screen.getByLabelText(playingTexts.departmentMap(mapOf));
+        expect(picture.props.source).toEqual([departmentsPicture(mapOf)]);
+        // The name is on its option alone.
+        expect(
+          within(screen.getByRole('button', { name: subject })).getByText(subject),
+        ).toBeOnTheScreen();
+        expect(screen.getByText(subject)).toBeOnTheScreen();
+      } else {
+        expect(screen.getByText(subject)).toBeOnTheScreen();
+        expect(screen.queryByRole('button', { name: subject })).toBeNull();
+      }
+      for (const option of question.options) {
+        expect(screen.getByRole('button', { name: option })).toBeEnabled();
+      }
+      // Put to the player when shown, whatever its form shows.
+      expect(await statistics(category)).toEqual({ [category]: { questions: 1, corrects: 0 } });
+      await choose(question.answer);
+      expect(screen.getByText(playingTexts.correct)).toBeOnTheScreen();
+      expect(await statistics(category)).toEqual({ [category]: { questions: 1, corrects: 1 } });
+      // Its history names it by what the map question asks.
+      const { questions: history } = await storedHistory();
+      expect(history).toEqual([
+        expect.objectContaining({ category, subject, asked: 1, missed: 0 }),
+      ]);
+      // The next map question comes on the map again, in its own words.
+      await goOn();
+      expect(map()).toBeOnTheScreen();
+      expect(screen.getByText(question.question)).toBeOnTheScreen();
+      expect(screen.getByText(next)).toBeOnTheScreen();
+    },
+  );
+
+  it('a help used on the map disables half of the options form, never the answer', async () => {
     const question = asking('Caldas');
-    await startOn([question, asking('Meta')]);
+    await startOn([question]);
+    await press(helpButtonName);
     await press(mapTexts.withOptions);
-    expect(screen.queryByRole('application', { name: mapTexts.map })).toBeNull();
-    for (const option of question.options) {
-      expect(screen.getByRole('button', { name: option })).toBeEnabled();
-    }
-    await choose('Caldas');
-    expect(screen.getByText(playingTexts.correct)).toBeOnTheScreen();
-    expect(await statistics('Ubicar Departamentos')).toEqual({
-      'Ubicar Departamentos': { questions: 1, corrects: 1 },
-    });
-    // The next map question comes on the map again.
-    await goOn();
-    expect(map()).toBeOnTheScreen();
+    const disabled = question.options.filter((option) =>
+      screen.queryByRole('button', { name: option, disabled: true }),
+    );
+    expect(disabled).toHaveLength(question.options.length / 2);
+    expect(disabled).not.toContain(question.answer);
   });
 
   it('a game of 5 answered on the map is a category best like any', async () => {

@@ -64,6 +64,23 @@ function rows(): string[][] {
 }
 
 describe('a category of the statistics', () => {
+  it.each`
+    category                  | subject      | answer
+    ${'Capitales'}            | ${'Arauca'}  | ${'Arauca'}
+    ${'Ubicar Capitales'}     | ${'Leticia'} | ${'Amazonas'}
+    ${'Ubicar Departamentos'} | ${'Vaupés'}  | ${null}
+  `(
+    'a missed question of $category shows $subject and its answer unless it is its own name',
+    async ({ category, subject, answer }) => {
+      const record = questionBank.find((r) => r.category === category && r.text === subject);
+      if (!record) throw new Error(`${subject} is not a question of ${category}`);
+      await openCategory(category, { history: historyText([[record, 2, 1]]) });
+      const shown = visibleTexts();
+      const list = shown.slice(shown.indexOf(texts.mostMissed) + 1, shown.indexOf(texts.practise));
+      expect(list).toEqual([subject, ...(answer ? [answer] : []), texts.missed(1, 2)]);
+    },
+  );
+
   it('opens from its row, titled with its name, its most missed questions first, at most 10', async () => {
     const seeds: Seed[] = capitals
       .slice(0, 12)
