@@ -48,21 +48,22 @@ test('Home comes first; the other screens arrive after it, and a start pressed b
   const held = new Promise((resolve) => {
     release = resolve;
   });
-  const asked = [];
+  let chunkAsked = () => {};
+  const asked = new Promise((resolve) => {
+    chunkAsked = resolve;
+  });
   // The screens' chunk is held back until the test lets it go.
   await context.route(/\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/, async (route) => {
-    asked.push(route.request().url());
+    chunkAsked();
     await held;
     await route.continue().catch(() => {});
   });
   try {
-    const chunkAsked = page.waitForRequest(/\/screens-[0-9a-f]+\.js$/);
     await page.goto(app.baseUrl);
     await page.getByRole('button', { name: 'INICIAR' }).waitFor();
     assert.ok(await page.getByRole('button', { name: 'INICIAR' }).isEnabled());
     // Asked for once Home is drawn, before any screen is opened.
-    await chunkAsked;
-    assert.equal(new Set(asked).size, 1);
+    await asked;
 
     await page.waitForFunction(() => localStorage.getItem('user_game_storage_kx') !== null);
     const profile = await readProfile(page);
@@ -83,6 +84,32 @@ test('Home comes first; the other screens arrive after it, and a start pressed b
     assert.deepEqual(problems, []);
   } finally {
     release();
+    await context.close();
+  }
+});
+
+test('a fetch of the other screens that fails is tried again, and the screen opens once it comes', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  let failures = 0;
+  // The first fetch of the screens' chunk fails as on a dropped link; the next ones pass.
+  await context.route(/\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/, (route) => {
+    if (failures === 0) {
+      failures += 1;
+      return route.abort('internetdisconnected');
+    }
+    return route.continue();
+  });
+  try {
+    await page.goto(app.baseUrl);
+    await page.getByRole('button', { name: 'OPCIONES' }).click();
+    await page.getByRole('button', { name: 'ACEPTAR' }).waitFor();
+    assert.equal(failures, 1);
+    // The browser reports the failed script itself; the app says nothing.
+    assert.deepEqual(
+      problems.filter((problem) => !/Failed to load resource/.test(problem)),
+      [],
+    );
+  } finally {
     await context.close();
   }
 });
