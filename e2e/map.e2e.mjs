@@ -263,6 +263,15 @@ test('a map question by keyboard alone: one tab stop, the arrows to the departme
       await page.keyboard.press('Tab');
     }
     assert.equal(await focused(), MAP);
+    // Its frame clips what lies outside it: the keyboard's ring is drawn inside.
+    const ring = await page.evaluate(() => {
+      const { outlineStyle, outlineWidth, outlineOffset } = getComputedStyle(
+        document.activeElement,
+      );
+      return { outlineStyle, outlineWidth, outlineOffset };
+    });
+    assert.equal(ring.outlineStyle, 'solid');
+    assert.ok(parseFloat(ring.outlineOffset) <= -parseFloat(ring.outlineWidth), 'the ring inside');
     const name = await asked(page);
     // The shortest run of arrow keys that reaches it, as the map moves between departments.
     const keys = { up: 'ArrowUp', down: 'ArrowDown', left: 'ArrowLeft', right: 'ArrowRight' };

@@ -56,8 +56,8 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
   } = usePlaying(navigation, isConnection, route.key);
   const isAnswered = state.isCorrect || state.isIncorrect;
   useAnswerFeedback(state);
-  // The picture's credit lies over the game, which goes on beneath it. Its file name often
-  // holds the answer ("Flag of Tolima.svg"), so it opens only once the question is answered.
+  // The picture's credit lies over the game, which stays as it is beneath it. Its file name
+  // often holds the answer ("Flag of Tolima.svg"), so it opens only once the question is answered.
   const [isCreditShown, setIsCreditShown] = useState(false);
   const showCredit = isAnswered ? () => setIsCreditShown(true) : null;
   // A map question is answered on the map, unless the player asks for its options.
