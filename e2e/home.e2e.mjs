@@ -91,9 +91,10 @@ test('Home comes first; the other screens arrive after it, and a start pressed b
 test('a fetch of the other screens that fails is tried again, and the screen opens once it comes', async () => {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl);
   let failures = 0;
-  // The first fetch of the screens' chunk fails as on a dropped link; the next ones pass.
+  let isDown = true;
+  // The screens' chunk fails as on a dropped link until the link is back.
   await context.route(/\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/, (route) => {
-    if (failures === 0) {
+    if (isDown) {
       failures += 1;
       return route.abort('internetdisconnected');
     }
@@ -102,8 +103,11 @@ test('a fetch of the other screens that fails is tried again, and the screen ope
   try {
     await page.goto(app.baseUrl);
     await page.getByRole('button', { name: 'OPCIONES' }).click();
+    // Meanwhile the screen says it is on its way instead of standing empty.
+    await page.getByRole('progressbar', { name: 'Cargando' }).waitFor();
+    isDown = false;
     await page.getByRole('button', { name: 'ACEPTAR' }).waitFor();
-    assert.equal(failures, 1);
+    assert.ok(failures >= 1);
     // The browser reports the failed script itself; the app says nothing.
     assert.deepEqual(
       problems.filter((problem) => !/Failed to load resource/.test(problem)),

@@ -21,7 +21,8 @@ export function Loading({ children }: { children: ReactNode }) {
   );
 }
 
-function LoadingCover() {
+/** The loading picture over the whole column: a game being drawn, or a screen on its way. */
+export function LoadingCover() {
   const responseStyle = useResponseStyle();
   const { width, height } = useWindowDimensions();
   return (

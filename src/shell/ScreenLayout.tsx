@@ -3,6 +3,7 @@ import { Suspense, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Inert } from '../ui/Inert';
+import { LoadingCover } from './Loading';
 
 /**
  * Every screen but the top one is inert: the stack only hides a screen below once the flip is
@@ -21,9 +22,9 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 // The navigator calls its layout as a function, not as a component: the hook must live a level
 // down, where it sees this screen's own navigation. A screen whose chunk is still on its way
-// shows the shell's background until it arrives.
+// (a slow link, or one that dropped and is tried again) shows the loading cover until it arrives.
 export const screenLayout = ({ children }: { children: ReactNode }) => (
   <FocusedOnly>
-    <Suspense fallback={null}>{children}</Suspense>
+    <Suspense fallback={<LoadingCover />}>{children}</Suspense>
   </FocusedOnly>
 );
