@@ -12,13 +12,11 @@ import { loadForNode } from '../bench/lib/compile.mjs';
 
 import {
   ISLANDS,
-  LON_FACTOR,
   ROOT,
-  bounds,
+  countryView,
   islandInsets,
   polygonsOf,
   readDepartments,
-  view,
 } from './lib/mapGeometry.mjs';
 
 // The app's own reader of the paths and its tests of a point, so the checks here are the app's.
@@ -149,16 +147,7 @@ async function main() {
     fail('the outlines do not name exactly the departments of data/departamentos.json');
   }
 
-  const mainland = bounds(features.filter((f) => f.properties.dane !== ISLANDS));
-  const spanX = (mainland.east - mainland.west) * LON_FACTOR;
-  const spanY = mainland.north - mainland.south;
-  const height = Math.round(((WIDTH - 2 * MARGIN) * spanY) / spanX) + 2 * MARGIN;
-  const country = view(mainland, {
-    x: MARGIN,
-    y: MARGIN,
-    width: WIDTH - 2 * MARGIN,
-    height: height - 2 * MARGIN,
-  });
+  const { height, country } = countryView(features, WIDTH, MARGIN);
   const insets = islandInsets(byName.get('San Andrés y Providencia'), {
     origin: { x: MARGIN, y: MARGIN },
     inset: ISLAND_INSET,

@@ -13,6 +13,7 @@ import {
   LON_FACTOR,
   ROOT,
   bounds,
+  countryView,
   expand,
   islandInsets,
   polygonsOf,
@@ -211,16 +212,7 @@ function mapTable(entries) {
 
 function main() {
   const features = readDepartments();
-  const mainland = bounds(features.filter((f) => f.properties.dane !== ISLANDS));
-  const spanX = (mainland.east - mainland.west) * LON_FACTOR;
-  const spanY = mainland.north - mainland.south;
-  const height = Math.round(((WIDTH - 2 * MARGIN) * spanY) / spanX) + 2 * MARGIN;
-  const country = view(mainland, {
-    x: MARGIN,
-    y: MARGIN,
-    width: WIDTH - 2 * MARGIN,
-    height: height - 2 * MARGIN,
-  });
+  const { height, country } = countryView(features, WIDTH, MARGIN);
 
   mkdirSync(OUT, { recursive: true });
   const entries = [];

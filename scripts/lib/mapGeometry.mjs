@@ -111,3 +111,21 @@ export function islandInsets(archipelago, { origin, inset, gap, padding }) {
     };
   });
 }
+
+/**
+ * The mainland fitted to a map `width` wide within `margin`: the map's height and the view that
+ * places the mainland on it (the islands go into insets of their own).
+ */
+export function countryView(features, width, margin) {
+  const mainland = bounds(features.filter((f) => f.properties.dane !== ISLANDS));
+  const spanX = (mainland.east - mainland.west) * LON_FACTOR;
+  const spanY = mainland.north - mainland.south;
+  const height = Math.round(((width - 2 * margin) * spanY) / spanX) + 2 * margin;
+  const country = view(mainland, {
+    x: margin,
+    y: margin,
+    width: width - 2 * margin,
+    height: height - 2 * margin,
+  });
+  return { height, country };
+}
