@@ -86,7 +86,14 @@ describe('a tap on the map', () => {
   // Two neighbours whose simplified outlines leave a sliver of gap, or of overlap, between them.
   const square = (name: string, x0: number, x1: number) => {
     const rings = readPath(`M${x0} 0l${x1 - x0} 0 0 10-${x1 - x0} 0z`);
-    return { name, d: '', interior: [0, 0] as const, rings, box: { x0, y0: 0, x1, y1: 10 } };
+    return {
+      name,
+      d: '',
+      interior: [0, 0] as const,
+      capital: [0, 0] as const,
+      rings,
+      box: { x0, y0: 0, x1, y1: 10 },
+    };
   };
   const apart = [square('West', 0, 10), square('East', 11, 20)];
   const overlapping = [square('West', 0, 10), square('East', 9, 20)];

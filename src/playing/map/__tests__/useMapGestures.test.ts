@@ -35,7 +35,7 @@ function renderGestures(size: Size | null = view) {
   return {
     onTap,
     viewport: () => hook.result.current.viewport,
-    zoomBy: (factor: number, at?: Point) => act(() => hook.result.current.zoomBy(factor, at)),
+    zoomStep: (factor: number) => act(() => hook.result.current.zoomStep(factor)),
     /** One finger down at `from`, moved through `path`, lifted where it ends. */
     stroke(from: Point, path: Point[] = []) {
       act(() => responder().onResponderGrant(touchEvent([from])));
@@ -106,8 +106,8 @@ describe('on a phone', () => {
       false,
     ],
   ])('%s', (_, path, isTap) => {
-    const { onTap, stroke, zoomBy, viewport } = renderGestures();
-    zoomBy(4);
+    const { onTap, stroke, zoomStep, viewport } = renderGestures();
+    zoomStep(4);
     const before = viewport();
     stroke([100, 200], path);
     advance(DOUBLE_TAP_GAP_MS);
@@ -152,7 +152,7 @@ it('in the browser a tap is a tap at once, and a second one is another tap, not 
 });
 
 it('before the view is laid out nothing zooms', () => {
-  const { zoomBy, viewport } = renderGestures(null);
-  zoomBy(STEP_ZOOM);
+  const { zoomStep, viewport } = renderGestures(null);
+  zoomStep(STEP_ZOOM);
   expect(viewport()).toEqual(wholeMap(mapSize));
 });
