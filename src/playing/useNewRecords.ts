@@ -4,7 +4,7 @@ import type { QuestionEntry } from '../game/types';
 import { useUser } from '../profile/UserGlobalContext';
 import { beats, type Score } from '../progress/bests';
 import { useProgress } from '../progress/ProgressGlobalContext';
-import { percentageText } from '../screens/Statistics/percentage';
+import { percentageText } from '../ui/percentage';
 import type { PlayingState } from './playingReducer';
 
 /** A category whose best this game beat, and the game's share of right answers in it. */
