@@ -13,8 +13,9 @@ export function LoadingPicture({ width, height }: LoadingPictureProps) {
   return (
     <Image
       source={loadingPicture}
-      accessibilityLabel={shellTexts.loadingPicture}
-      alt={shellTexts.loadingPicture}
+      alt={shellTexts.loading}
+      // The cover around it already says so: read once.
+      aria-hidden
       resizeMode="center"
       style={{ width, height }}
     />
