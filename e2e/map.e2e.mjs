@@ -18,7 +18,7 @@ import {
 
 const app = appPerFile(test);
 // Where each department lies on the map, and how the arrow keys move, as the app knows them.
-const [{ departmentShapes, nextDepartment }] = loadForNode('src/playing/map/mapGeometry.ts');
+const [{ departmentShapes, nextDepartment }] = loadForNode('src/map/mapGeometry.ts');
 
 const CATEGORY = 'Ubicar Departamentos';
 const PROMPT = 'Toca en el mapa el departamento:';

@@ -1,4 +1,4 @@
-// Writes the playable map of Colombia (src/playing/map/departmentPaths.ts): one SVG path per
+// Writes the playable map of Colombia (src/map/departmentPaths.ts): one SVG path per
 // department in the projection of the locator maps, the archipelago in framed boxes at the top
 // left, for each department the point deepest inside it and where its capital lies, and the
 // departments too small to aim at by finger on a small phone. Rerun it after changing the
@@ -22,11 +22,11 @@ import {
 
 // The app's own reader of the paths and its tests of a point, so the checks here are the app's.
 const [{ borderDistance, isInside, readPath }, { TAP_TOLERANCE_PX }] = loadForNode(
-  'src/playing/map/outline.ts',
-  'src/playing/map/viewport.ts',
+  'src/map/outline.ts',
+  'src/map/viewport.ts',
 );
 
-const OUT = join(ROOT, 'src', 'playing', 'map', 'departmentPaths.ts');
+const OUT = join(ROOT, 'src', 'map', 'departmentPaths.ts');
 const NAMES = join(ROOT, 'data', 'departamentos.json');
 
 // Map units across the mainland's frame: whole units keep the rounding well under the data's

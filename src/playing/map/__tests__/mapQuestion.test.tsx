@@ -17,10 +17,11 @@ import {
 import { cleanUpPlaying, renderPlaying } from '../../../test/renderPlaying';
 import { helpsOptions } from '../../helpsOptions';
 import { playingTexts } from '../../texts';
-import { departmentShapes, mapSize, nextDepartment } from '../mapGeometry';
+import { departmentShapes, mapSize, nextDepartment } from '../../../map/mapGeometry';
+import { mapViewTexts } from '../../../map/texts';
 import { mapTexts } from '../texts';
-import { DOUBLE_TAP_GAP_MS } from '../useMapGestures';
-import { toView, wholeMap } from '../viewport';
+import { DOUBLE_TAP_GAP_MS } from '../../../map/useMapGestures';
+import { toView, wholeMap } from '../../../map/viewport';
 
 const bank: QuestionEntry[] = bankRecords()
   .filter(isMapQuestion)
@@ -37,7 +38,7 @@ const departmentsPicture = (department: string) =>
   )!.image;
 
 const view = { width: 390, height: 420 };
-const map = () => screen.getByRole('application', { name: mapTexts.map });
+const map = () => screen.getByRole('application', { name: mapViewTexts.map });
 const interiorOf = (name: string) =>
   departmentShapes.find((shape) => shape.name === name)!.interior;
 
@@ -134,7 +135,7 @@ describe('a map question', () => {
     keyDown('ArrowUp');
     keyDown('ArrowLeft');
     // The map's name does not tell which department the outline is on.
-    expect(map()).toHaveAccessibleName(mapTexts.map);
+    expect(map()).toHaveAccessibleName(mapViewTexts.map);
     keyDown('Enter');
     await act(async () => {});
     expect(
@@ -160,7 +161,7 @@ describe('a map question', () => {
       const { category } = question;
       await startOn([question, asking(next)]);
       await press(mapTexts.withOptions);
-      expect(screen.queryByRole('application', { name: mapTexts.map })).toBeNull();
+      expect(screen.queryByRole('application', { name: mapViewTexts.map })).toBeNull();
       expect(screen.getByRole('heading', { name: prompt })).toBeOnTheScreen();
       expect(screen.queryByText(/Toca en el mapa/)).toBeNull();
       if (mapOf) {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { KeyEvent } from '../../ui/keys';
+import type { KeyEvent } from '../ui/keys';
 import {
   type DepartmentShape,
   type Direction,

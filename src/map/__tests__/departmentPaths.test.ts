@@ -1,4 +1,4 @@
-import { departmentTable } from '../../../game/bank/departmentTable';
+import { departmentTable } from '../../game/bank/departmentTable';
 import { departmentPaths, mapHeight, mapWidth, outlineTolerance } from '../departmentPaths';
 import { departmentAt, departmentShapes, depthIn } from '../mapGeometry';
 import { isInside, readPath } from '../outline';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
-import { themedStyles, usePalette } from '../../ui/PaletteContext';
-import { fontSizes, radius } from '../../ui/theme';
+import { themedStyles, usePalette } from '../ui/PaletteContext';
+import { fontSizes, radius } from '../ui/theme';
 import { islandFrames } from './departmentPaths';
 import { departmentShapes, mapSize, shapeOf } from './mapGeometry';
 import { MARKER_RADIUS_PX, type Marker } from './markers';
