@@ -109,3 +109,33 @@ describe('a tap on the map', () => {
     expect(departmentAt([x, 5], 2, shapes)).toBe(chosen);
   });
 });
+
+describe('the capitals on the map', () => {
+  // Bogotá, Cundinamarca's capital, is the capital district itself.
+  const lyingIn = (name: string) => (name === 'Cundinamarca' ? 'Bogotá D.C.' : name);
+
+  it.each(departmentShapes.map(({ name, capital }) => [name, capital] as const))(
+    "%s: its capital's point lies inside the department it belongs to, and in no other",
+    (name, capital) => {
+      const home = departmentShapes.find((shape) => shape.name === lyingIn(name))!;
+      expect(isInside(capital, home.rings)).toBe(true);
+      expect(departmentAt(capital, 0)).toBe(home.name);
+    },
+  );
+
+  it('puts each capital where the data has it: north above south, west left of east', () => {
+    const table = new Map(departmentTable.map((row) => [row.name, row]));
+    const mainland = departmentShapes.filter(({ name }) => name !== 'San Andrés y Providencia');
+    for (const a of mainland) {
+      for (const b of mainland) {
+        const [ra, rb] = [table.get(a.name)!, table.get(b.name)!];
+        if (ra.capitalLatitude > rb.capitalLatitude + 0.05) {
+          expect(a.capital[1]).toBeLessThan(b.capital[1]);
+        }
+        if (ra.capitalLongitude < rb.capitalLongitude - 0.05) {
+          expect(a.capital[0]).toBeLessThan(b.capital[0]);
+        }
+      }
+    }
+  });
+});

@@ -1,5 +1,8 @@
 import {
+  FIT_MAX_ZOOM,
   MAX_ZOOM,
+  between,
+  fitting,
   panBy,
   toMap,
   toView,
@@ -58,5 +61,73 @@ describe.each(views)('the map on %s', (_, view) => {
     expect(far.x).toBeCloseTo(frame.x);
     expect(far.y + far.height).toBeCloseTo(frame.y + frame.height);
     expect(panBy(map, view, whole, 50, 50)).toEqual(whole);
+  });
+});
+
+describe('the view that fits a verdict', () => {
+  const view = { width: 348, height: 357 };
+  const margin = 40;
+  // Boxes in map units: two neighbours in the middle of the map, one far corner, a tiny one.
+  const caldas = { x0: 560, y0: 1130, x1: 770, y1: 1290 };
+  const quindío = { x0: 520, y0: 1250, x1: 600, y1: 1360 };
+  const corner = { x0: 1800, y0: 2500, x1: 1980, y1: 2720 };
+  const tiny = { x0: 800, y0: 1280, x1: 820, y1: 1300 };
+
+  /** Where a box lies in the view, in pixels. */
+  const onScreen = (viewport: Viewport, box: typeof caldas) => {
+    const [left, top] = toView(map, view, viewport, [box.x0, box.y0]);
+    const [right, bottom] = toView(map, view, viewport, [box.x1, box.y1]);
+    return { left, top, right, bottom };
+  };
+
+  // Far apart, the whole map is as far out as it goes: the map's own edge is the margin.
+  it.each([
+    ['a pick and its answer side by side', [caldas, quindío], margin],
+    ['one department, answered right', [caldas], margin],
+    ['a pick and an answer far apart', [quindío, corner], 0],
+  ])('shows %s whole, %d px inside the edges', (_, boxes, kept) => {
+    const fit = fitting(map, view, boxes, margin);
+    for (const box of boxes) {
+      const { left, top, right, bottom } = onScreen(fit, box);
+      expect(left).toBeGreaterThanOrEqual(kept - 0.5);
+      expect(top).toBeGreaterThanOrEqual(kept - 0.5);
+      expect(right).toBeLessThanOrEqual(view.width - kept + 0.5);
+      expect(bottom).toBeLessThanOrEqual(view.height - kept + 0.5);
+    }
+  });
+
+  it('fills the room it has, unbounded: the tighter span meets the margin', () => {
+    const fit = fitting(map, view, [caldas, quindío], margin, MAX_ZOOM);
+    const { left, top, right, bottom } = onScreen(fit, { x0: 520, y0: 1130, x1: 770, y1: 1360 });
+    const slack = Math.min(
+      left - margin,
+      view.width - margin - right,
+      top - margin,
+      view.height - margin - bottom,
+    );
+    expect(slack).toBeCloseTo(0, 0);
+  });
+
+  it.each([
+    ['zooms in no further than its bound on a tiny department', [tiny], FIT_MAX_ZOOM],
+    ['zooms out no further than the whole map', [{ x0: 0, y0: 0, x1: 2000, y1: 2738 }], 1],
+  ])('%s', (_, boxes, zoom) => {
+    expect(fitting(map, view, boxes, margin).zoom).toBeCloseTo(zoom);
+  });
+
+  it("keeps a box by the map's edge in view, the view within the map's frame", () => {
+    const fit = fitting(map, view, [corner], margin);
+    const { right, bottom } = onScreen(fit, corner);
+    expect(right).toBeLessThanOrEqual(view.width);
+    expect(bottom).toBeLessThanOrEqual(view.height);
+    expect(panBy(map, view, fit, 0, 0)).toEqual(fit);
+  });
+
+  it('moves there by equal zoom factors, from one view to the other', () => {
+    const from = wholeMap(map);
+    const to = fitting(map, view, [tiny], margin);
+    expect(between(from, to, 0)).toEqual(from);
+    expect(between(from, to, 1).zoom).toBeCloseTo(to.zoom);
+    expect(between(from, to, 0.5).zoom).toBeCloseTo(Math.sqrt(to.zoom));
   });
 });
