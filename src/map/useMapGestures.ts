@@ -5,6 +5,7 @@ import { mapSize } from './mapGeometry';
 import type { Point } from './outline';
 import { useWheelZoom } from './useWheelZoom';
 import {
+  GLIDE_MS,
   type Size,
   type Viewport,
   between,
@@ -22,8 +23,6 @@ export const DOUBLE_TAP_GAP_MS = 280;
 const DOUBLE_TAP_SLOP_PX = 30;
 /** How far a double tap (and a press of "+" or "−") zooms. */
 export const STEP_ZOOM = 2;
-/** How long the map takes to move to a view it is sent to (the verdict's, the whole map). */
-export const GLIDE_MS = 450;
 
 type Gesture = {
   start: Viewport;

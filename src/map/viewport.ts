@@ -140,6 +140,9 @@ export function fitting(
   return clamped(map, view, { zoom, center: [(x0 + x1) / 2, (y0 + y1) / 2] });
 }
 
+/** How long the map takes to move to a view it is sent to (the verdict's, the whole map). */
+export const GLIDE_MS = 450;
+
 /** Part `t` (0 to 1) of the way from one view to another: the zoom by equal factors. */
 export function between(from: Viewport, to: Viewport, t: number): Viewport {
   return {

@@ -4,8 +4,8 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 import { mapSize } from '../mapGeometry';
 import type { Point } from '../outline';
-import { DOUBLE_TAP_GAP_MS, GLIDE_MS, STEP_ZOOM, useMapGestures } from '../useMapGestures';
-import { type Size, type Viewport, toMap, toView, wholeMap, zoomAt } from '../viewport';
+import { DOUBLE_TAP_GAP_MS, STEP_ZOOM, useMapGestures } from '../useMapGestures';
+import { GLIDE_MS, type Size, type Viewport, toMap, toView, wholeMap, zoomAt } from '../viewport';
 
 const view: Size = { width: 390, height: 420 };
 // The view's top left corner on the page: touches come in page pixels.
