@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { HostInstance, StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
 type Props = {
@@ -29,7 +29,7 @@ const sized = (size: number) => ({ fontSize: size, lineHeight: size * LINE_HEIGH
 
 /** A text that shrinks until it fits its box, in two lines at most. */
 export function FitText({ text, fontSize, style }: Props) {
-  const ref = useRef<Text>(null);
+  const ref = useRef<HostInstance>(null);
   const [fitted, setFitted] = useState({ text, fontSize, size: fontSize });
 
   // Measured before the browser paints, so a text is never seen cut or jumping.

@@ -1,10 +1,10 @@
 import { type RefObject, useEffect, useEffectEvent } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import type { Point } from './outline';
 
 export type WheelZoom = (
-  ref: RefObject<View | null>,
+  ref: RefObject<HostInstance | null>,
   onZoom: (factor: number, at: Point) => void,
 ) => void;
 

@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { type HostInstance, View } from 'react-native';
 
 import { useCategoriesStyle } from './categoriesStyle';
 import { usePalette } from '../../ui/PaletteContext';
@@ -14,7 +14,7 @@ type Props = { isSelect: boolean; onToggle: () => void };
 export function CategoryTick({ isSelect }: Props) {
   const categoriesStyle = useCategoriesStyle();
   const colors = usePalette();
-  const box = useRef<View>(null);
+  const box = useRef<HostInstance>(null);
   useEffect(() => {
     const wrapper = box.current as unknown as HTMLElement | null;
     if (wrapper) wrapper.inert = true;
