@@ -5,7 +5,9 @@ import { useUser } from '../profile/UserGlobalContext';
 import { beats, type Score } from '../progress/bests';
 import { useProgress } from '../progress/ProgressGlobalContext';
 import { percentageText } from '../screens/Statistics/percentage';
+import { answerOutcome } from './answerOutcome';
 import type { PlayingState } from './playingReducer';
+import { askingOf } from './useCounting';
 
 /** A category whose best this game beat, and the game's share of right answers in it. */
 export interface NewRecord {
@@ -15,24 +17,19 @@ export interface NewRecord {
 
 type Scores = ReadonlyMap<string, Score>;
 
-function withAnswer(scores: Scores, { category, isRight }: { category: string; isRight: boolean }) {
+function withAnswer(scores: Scores, { category, score }: { category: string; score: Score }) {
   const { questions, corrects } = scores.get(category) ?? { questions: 0, corrects: 0 };
   return new Map(scores).set(category, {
-    questions: questions + 1,
-    corrects: corrects + (isRight ? 1 : 0),
+    questions: questions + score.questions,
+    corrects: corrects + score.corrects,
   });
 }
 
 /**
- * Scores the game's answers by category, as the profile counts them (never a review's, nor one
- * to a question whose picture never came), hands them to the progress when the game's summary
- * shows, and tells which categories beat their best there.
+ * Scores the game's answers by category, each as `answerOutcome` counts it, hands them to the
+ * progress when the game's summary shows, and tells which categories beat their best there.
  */
-export function useNewRecords(
-  state: PlayingState,
-  current: QuestionEntry,
-  isCounted: boolean,
-): NewRecord[] {
+export function useNewRecords(state: PlayingState, current: QuestionEntry): NewRecord[] {
   const { progress, finishGame } = useProgress();
   const { categories } = useUser();
   // The summary tells what this game beat: the bests as they were when it began.
@@ -41,9 +38,9 @@ export function useNewRecords(
 
   const isAnswered = state.isCorrect || state.isIncorrect;
   const onAnswered = useEffectEvent(() => {
-    if (isAnswered && !state.isGameError && isCounted) {
-      addAnswer({ category: current.category, isRight: state.isCorrect });
-    }
+    if (!isAnswered) return;
+    const { score } = answerOutcome(askingOf(state, current), state.isCorrect);
+    if (score) addAnswer({ category: current.category, score });
   });
   useEffect(() => onAnswered(), [isAnswered, state.questionIndex]);
 

@@ -50,8 +50,8 @@ export function usePlaying(
 
   // 2. A question put to the player counts into its category, and so does its right answer;
   // an answer in the game itself goes into its question's history (7).
-  const isCounted = useCounting(state, current, { countAction, correctAction, recordAnswer });
-  const newRecords = useNewRecords(state, current, isCounted);
+  useCounting(state, current, { countAction, correctAction, recordAnswer });
+  const newRecords = useNewRecords(state, current);
 
   // 3. A question becomes current: choose what a help disables.
   const onQuestionShown = useEffectEvent(() => {
