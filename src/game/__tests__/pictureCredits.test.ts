@@ -26,9 +26,12 @@ describe('creditLines', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('is listed whole in the README, with the authors and licences the bank records', () => {
-    const readme = readFileSync(join(__dirname, '../../../README.md'), 'utf8');
-    const credits = readme.slice(readme.indexOf('## Credits'), readme.indexOf('**Data and maps'));
+  it('is listed whole in the credits document, with the authors and licences the bank records', () => {
+    const document = readFileSync(join(__dirname, '../../../docs/credits.md'), 'utf8');
+    const credits = document.slice(
+      document.indexOf('| file on Commons'),
+      document.indexOf('**Data and maps'),
+    );
     const rows = [...credits.matchAll(/^\| `([^`]+)` \| ([^|]+) \| ([^|]+) \| ([^|]+) \|$/gm)];
     const unknown = 'see its page';
     expect(rows.map((row) => row.slice(1))).toEqual(

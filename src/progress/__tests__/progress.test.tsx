@@ -164,7 +164,8 @@ describe('mastered questions', () => {
       subject,
       asked: box,
       missed: 0,
-      lastAnswered: day(1).toISOString(),
+      // A week ago: box 3 (four days) is due again, box 4 (eight) not yet.
+      lastAnswered: day(-6).toISOString(),
       box,
     });
     const [antioquia, atlantico, bolivar, boyaca] = capitals.map((entry) => entry.text!);
