@@ -1,13 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import type { Reachability } from './reachability.types';
+
 // Only the connected flag is used; the library's own internet probe would send requests we never read.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
-/** The device's connection: one query, and its changes. Swappable for tests. */
-export const reachability = {
-  isConnected: async (): Promise<boolean> => (await NetInfo.fetch()).isConnected === true,
-  /** Calls `listener` with the connected flag whenever it changes; returns the unsubscribe. */
-  onChange: (listener: (isConnected: boolean) => void): (() => void) => {
+export const reachability: Reachability = {
+  isConnected: async () => (await NetInfo.fetch()).isConnected === true,
+  onChange: (listener) => {
     // The library answers at once with the state as it is: that first answer is no change.
     let last: boolean | null = null;
     return NetInfo.addEventListener((state) => {

@@ -1,9 +1,9 @@
+import type { Reachability } from './reachability.types';
+
 // In the browser the connected flag is navigator.onLine, which is all that NetInfo reads there.
-/** The device's connection: one query, and its changes. Swappable for tests. */
-export const reachability = {
-  isConnected: async (): Promise<boolean> => navigator.onLine,
-  /** Calls `listener` with the connected flag whenever it changes; returns the unsubscribe. */
-  onChange: (listener: (isConnected: boolean) => void): (() => void) => {
+export const reachability: Reachability = {
+  isConnected: async () => navigator.onLine,
+  onChange: (listener) => {
     const online = () => listener(true);
     const offline = () => listener(false);
     window.addEventListener('online', online);
