@@ -45,7 +45,8 @@ export function Answer({ answer, correctAnswer, pick, departmentMap, continueGam
               {playingTexts.yourAnswer(pick === '' ? playingTexts.emptyOption : pick)}
             </Text>
             <BesideMap departmentMap={departmentMap}>
-              <Text style={[styles.text, styles.line, { color }]}>
+              {/* The right answer is told in the right answer's colour, also after a miss. */}
+              <Text style={[styles.text, styles.line, { color: colors.right }]}>
                 {playingTexts.correctAnswer(correctAnswer)}
               </Text>
             </BesideMap>

@@ -9,8 +9,9 @@ export function LoadingPicture({ width, height }: { width: number; height: numbe
   return (
     <Image
       source={loadingPicture}
-      accessibilityLabel={shellTexts.loadingPicture}
-      alt={shellTexts.loadingPicture}
+      alt={shellTexts.loading}
+      // The cover around it already says so: read once.
+      aria-hidden
       contentFit="scale-down"
       style={{ width, height }}
     />

@@ -12,8 +12,9 @@ export function LoadingPicture({ width, height }: { width: number; height: numbe
   return (
     <Image
       source={loadingPicture}
-      accessibilityLabel={shellTexts.loadingPicture}
-      alt={shellTexts.loadingPicture}
+      alt={shellTexts.loading}
+      // The cover around it already says so: read once.
+      aria-hidden
       resizeMode="center"
       style={{ width, height }}
     />

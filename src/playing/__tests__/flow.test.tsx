@@ -78,7 +78,7 @@ describe('the question flow', () => {
     },
   );
 
-  it('a wrong answer shows the right one in red and counts nothing right', async () => {
+  it('a wrong answer is told in red, the right one in green, and counts nothing right', async () => {
     const first = question(antioquia);
     await renderPlaying({ bank, questions: [first, question(atlantico)] });
     await choose('Tunja');
@@ -86,7 +86,8 @@ describe('the question flow', () => {
     expect(within(screen.getByRole('alert')).getByText(playingTexts.incorrect)).toHaveStyle({
       color: '#ff0000',
     });
-    expect(screen.getByText('Respuesta correcta: Medellín')).toHaveStyle({ color: '#ff0000' });
+    // The right answer in the right answer's green.
+    expect(screen.getByText('Respuesta correcta: Medellín')).toHaveStyle({ color: '#02c028' });
     expect(
       screen.getByText(playingTexts.tapToContinue, { includeHiddenElements: true }),
     ).toHaveStyle({

@@ -29,6 +29,7 @@ export const useCategoriesStyle = themedStyles((colors) =>
       borderRadius: radius,
       paddingHorizontal: spacing.button,
     },
+    emptyRow: { flex: 1 },
     textCategory: { color: colors.onPrimary, fontSize: fontSizes.body, flexShrink: 1 },
     checkbox: { width: iconSizes.checkbox, height: iconSizes.checkbox },
     // Presses on the drawn tick belong to the row.

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { categoryNames, defaultCategories } from '../../../test/profiles';
 import type { CategoryEntry } from '../../../profile/types';
 import { renderApp } from '../../../test/renderApp';
 import { percentageText } from '../percentage';
+import { statisticsTexts } from '../texts';
 import { totalCorrects, totalQuestions } from '../totals';
 import { homeTexts } from '../../Home/texts';
 import { screensTexts } from '../../texts';
@@ -108,6 +109,9 @@ describe('Statistics', () => {
     expect(corrects[2]).toBe('Correctas: 5 (15.63%)');
     expect(corrects[3]).toBe('Correctas: 0 (0%)');
     expect(corrects[shownNames().indexOf('Ríos') + 1]).toBe('Correctas: 1 (100.00%)');
+    // The totals are a block named for screen readers.
+    const totals = screen.getByLabelText(statisticsTexts.totals);
+    expect(within(totals).getByText('Correctas: 7 (19.44%)')).toBeOnTheScreen();
   });
 
   it('shows the categories of a stored profile that holds only some, and the map ones it gains', async () => {
