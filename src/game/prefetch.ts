@@ -1,6 +1,7 @@
 import { isLinkSlow } from '../platform/link';
 import { settings } from '../platform/settings';
-import { pictureCache as deviceCache, type PictureCache } from './pictureCache';
+import { pictureCache as deviceCache } from './pictureCache';
+import type { PictureCache } from './pictureCache.types';
 import type { QuestionEntry, QuestionImage } from './types';
 
 type Options = {

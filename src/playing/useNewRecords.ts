@@ -4,7 +4,7 @@ import type { QuestionEntry } from '../game/types';
 import { useUser } from '../profile/UserGlobalContext';
 import { beats, type Score } from '../progress/bests';
 import { useProgress } from '../progress/ProgressGlobalContext';
-import { percentageText } from '../screens/Statistics/percentage';
+import { percentageText } from '../ui/percentage';
 import { answerOutcome } from './answerOutcome';
 import type { PlayingState } from './playingReducer';
 import { askingOf } from './useCounting';

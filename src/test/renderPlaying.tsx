@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setRewardedAd } from '../platform/ads/rewardedAd';
-import type { RewardedAdService } from '../platform/ads/types';
+import type { RewardedAdService } from '../platform/ads/createRewardedAd.types';
 import { drawGame, type DrawGame } from '../game/generation';
 import type { QuestionEntry } from '../game/types';
 import type { UserState } from '../profile/types';

@@ -7,7 +7,8 @@ import { deferred } from '../../test/deferred';
 import { pictureUserAgent } from '../commons';
 import { GameGlobalContext, useGame } from '../GameGlobalContext';
 import { createPicturePrefetcher, picturePrefetcher } from '../prefetch';
-import { pictureCache, type FetchPriority, type PictureCache } from '../pictureCache';
+import { pictureCache } from '../pictureCache';
+import type { FetchPriority, PictureCache } from '../pictureCache.types';
 import type { QuestionEntry, QuestionImage } from '../types';
 
 const host = 'https://upload.wikimedia.org/p/';

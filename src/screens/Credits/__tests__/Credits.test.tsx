@@ -7,7 +7,7 @@ import { renderApp } from '../../../test/renderApp';
 import { homeTexts } from '../../Home/texts';
 import { optionsTexts } from '../../Options/texts';
 import { screensTexts } from '../../texts';
-import { creditsTexts as texts } from '../texts';
+import { creditsTexts as texts } from '../../../credits/texts';
 
 const record = (category: string, answer: string, extra: Partial<QuestionEntry>) => ({
   question: '¿?',
