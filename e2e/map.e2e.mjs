@@ -604,7 +604,8 @@ test('a "Ubicar Capitales" verdict marks the capital with a dot and its name at 
       dots.some((dot) => Math.hypot(dot.x - place.x, dot.y - place.y) < 2 && dot.width < 20),
       'a dot on the capital',
     );
-    const label = await map(page).getByText(capital, { exact: true }).boundingBox();
+    // Arauca's capital is Arauca: the city's name is drawn after the department's.
+    const label = await map(page).getByText(capital, { exact: true }).last().boundingBox();
     assert.ok(Math.abs(label.x + label.width / 2 - place.x) < label.width / 2 + 1);
     assert.ok(label.y + label.height <= place.y && place.y - (label.y + label.height) < 30);
     assert.deepEqual(problems, []);
