@@ -3,7 +3,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Label } from '../ui/Label';
 import { themedStyles } from '../ui/PaletteContext';
 import { radius, spacing } from '../ui/theme';
-import { type CreditLine, licencePage } from '../game/pictureCredits';
+import { type CreditLine, isPublicDomain, licenceDeed } from '../game/pictureCredits';
 import { creditsTexts as texts } from './texts';
 
 type Props = { credit: CreditLine; isTitled?: boolean };
@@ -11,17 +11,28 @@ type Props = { credit: CreditLine; isTitled?: boolean };
 /** One Commons file: its name, author, licence, the categories that show it and its page. */
 export function CreditEntry({ credit, isTitled = true }: Props) {
   const style = useStyles();
-  const licenceLink = credit.licence ? licencePage(credit.licence) : null;
+  const { author, licence } = credit;
+  const deed = licenceDeed(credit);
+  const licenceText =
+    licence === undefined
+      ? texts.licence(texts.unknown)
+      : texts.licence(isPublicDomain(licence) ? texts.publicDomain(licence) : licence);
   return (
     <View style={style.entry}>
       <Label preset="strongSmall" {...(isTitled ? titleProps : {})}>
         {credit.file.replace(/_/g, ' ')}
       </Label>
-      <Label preset="small">{texts.author(credit.author ?? texts.unknown)}</Label>
-      {licenceLink ? (
-        <TextLink text={texts.licence(credit.licence ?? '')} url={licenceLink} />
+      {author === undefined && licence === undefined ? (
+        <Label preset="small">{texts.bothUnknown}</Label>
       ) : (
-        <Label preset="small">{texts.licence(credit.licence ?? texts.unknown)}</Label>
+        <>
+          <Label preset="small">{texts.author(author ?? texts.unknown)}</Label>
+          {deed ? (
+            <TextLink text={licenceText} url={deed} />
+          ) : (
+            <Label preset="small">{licenceText}</Label>
+          )}
+        </>
       )}
       {credit.categories.length > 0 ? (
         <Label preset="small">{texts.shownIn(credit.categories)}</Label>

@@ -61,8 +61,7 @@ describe("a picture's credit during a game", () => {
       'Uncredited',
       [
         'Cocora valley.JPG',
-        'Autor: ver la página del archivo',
-        'Licencia: ver la página del archivo',
+        creditsTexts.bothUnknown,
         'https://commons.wikimedia.org/wiki/File:Cocora_valley.JPG',
       ],
       [],
