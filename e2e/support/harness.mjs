@@ -144,7 +144,7 @@ export const fixturePicture = fs.readFileSync(path.join(here, '..', 'fixtures', 
  * header out, `null` keeps the fixture).
  * `intercept: false` leaves requests alone, for a browser whose host rules already keep them
  * on this machine. `timezoneId` sets the page's time zone (else the machine's). `touch` makes
- * it a touch screen, as a phone's. Collects console errors and uncaught errors in `problems`.
+ * it a touch screen, as a phone's; `deviceScaleFactor`, its device pixels per CSS pixel. Collects console errors and uncaught errors in `problems`.
  */
 export async function openApp(
   browser,
@@ -159,10 +159,12 @@ export async function openApp(
     contrast = 'no-preference',
     timezoneId,
     touch = false,
+    deviceScaleFactor,
   } = {},
 ) {
   const context = await browser.newContext({
     viewport: viewport ?? { width: 390, height: 780 },
+    deviceScaleFactor,
     hasTouch: touch,
     isMobile: touch,
     locale: 'es-CO',
