@@ -219,13 +219,13 @@ describe('the release guard', () => {
       env: { ...process.env, EXPO_OFFLINE: '1', ...env },
       encoding: 'utf8',
     });
-    return { status, output: stdout + stderr };
+    return { status, stdout, output: stdout + stderr };
   }
   const times = (text: string, part: string) => text.split(part).length - 1;
 
   it('is what `expo config` runs: a production config fails and names each setting once', () => {
     const plain = publish('npx', ['expo', 'config', '--json'], {});
-    expect(JSON.parse(plain.output).name).toBe('Tirelvo');
+    expect(JSON.parse(plain.stdout).name).toBe('Tirelvo');
     const { status, output } = publish('npx', ['expo', 'config'], {
       EAS_BUILD_PROFILE: 'production',
     });
