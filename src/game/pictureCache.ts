@@ -9,7 +9,7 @@ export const pictureCache: PictureCache = {
   fetch(image) {
     // A picture bundled with the app is on the phone already.
     const source = prefetchSource(image);
-    if (!source?.uri) return Promise.resolve(false);
+    if (!source?.uri) return Promise.resolve(true);
     return Image.prefetch(source.uri, { cachePolicy: 'memory-disk', headers: source.headers });
   },
   release() {},

@@ -230,9 +230,9 @@ describe('drawing a game', () => {
 describe('the phone’s picture cache', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('fetches nothing for a picture bundled with the app', async () => {
+  it('fetches nothing for a picture bundled with the app: it is on the device', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    await expect(pictureCache.fetch(7, 'high')).resolves.toBe(false);
+    await expect(pictureCache.fetch(7, 'high')).resolves.toBe(true);
     expect(prefetch).not.toHaveBeenCalled();
   });
 });
