@@ -10,7 +10,14 @@ function subscribe(onChange: () => void) {
   return () => list?.removeEventListener('change', onChange);
 }
 
-/** Whether the browser asks for more contrast (`prefers-contrast: more`). */
+/**
+ * Whether the browser asks for more contrast (`prefers-contrast: more`). The page's own drawing
+ * cannot know: it is the default palette, and the browser's answer comes right after hydration.
+ */
 export function useSystemAsksContrast(): boolean {
-  return useSyncExternalStore(subscribe, () => media()?.matches ?? false);
+  return useSyncExternalStore(
+    subscribe,
+    () => media()?.matches ?? false,
+    () => false,
+  );
 }

@@ -66,7 +66,12 @@ function subscribe(listener: () => void) {
 /** Draws the stand-in video over the whole app while one plays; the app under it is inert. */
 export function RewardedAdStage({ children }: { children: ReactNode }) {
   const styles = useStyles();
-  const current = useSyncExternalStore(subscribe, () => stage);
+  // The same on the page and in the browser: no video plays before the code runs.
+  const current = useSyncExternalStore(
+    subscribe,
+    () => stage,
+    () => stage,
+  );
   return (
     <>
       <Inert when={current.showing} style={styles.app}>
