@@ -21,11 +21,11 @@ const capitalOf = new Map(departments.map(({ name, capital }) => [name, capital]
 // Every department is asked for its capital, but the capital district itself.
 const CAPITAL_QUESTIONS = departments.filter(({ name }) => name !== 'Bogotá D.C.').length;
 
-/** Plays a game of 5 capitals, missing the first `misses`, up to its summary. */
-async function playGame(page, misses = 0) {
+/** Plays a game of `size` capitals, missing the first `misses`, up to its summary. */
+async function playGame(page, misses = 0, size = 5) {
   await startGame(page);
   let index = 0;
-  const answers = await playPass(page, 5, (names, subject) => {
+  const answers = await playPass(page, size, (names, subject) => {
     const right = capitalOf.get(subject);
     assert.ok(names.includes(right), subject);
     return index++ < misses ? names.find((name) => name !== right) : right;
@@ -45,14 +45,23 @@ async function streakShown(page) {
   return (await streak.count()) ? streak.textContent() : null;
 }
 
-/** Questions whose last three answers were right: Leitner box 4 or 5. */
+const BOX_DAYS = [1, 2, 4, 8, 16];
+
+/**
+ * Mastered questions (Leitner box 4 or 5) after these answers, each with its time `at`: a right
+ * answer moves a question up one box only once its box's days have passed since it was set.
+ */
 function masteredOf(answers) {
   const boxes = new Map();
-  for (const { subject, isRight } of answers) {
-    const box = boxes.get(subject) ?? 1;
-    boxes.set(subject, isRight ? Math.min(box + 1, 5) : 1);
+  for (const { subject, isRight, at } of answers) {
+    const before = boxes.get(subject);
+    if (!isRight) boxes.set(subject, { box: 1, since: at });
+    else if (!before) boxes.set(subject, { box: 2, since: at });
+    else if (at - before.since >= BOX_DAYS[before.box - 1] * DAY_MS) {
+      boxes.set(subject, { box: Math.min(before.box + 1, 5), since: at });
+    }
   }
-  return [...boxes.values()].filter((box) => box >= 4).length;
+  return [...boxes.values()].filter(({ box }) => box >= 4).length;
 }
 
 test('over several days: a first record, a streak that forgives one missed day and ends after two, kept across reloads and tabs', async () => {
@@ -62,14 +71,18 @@ test('over several days: a first record, a streak that forgives one missed day a
     contrast: 'more',
   });
   await context.clock.install({ time: FIRST_EVENING });
-  const dayAt = (n) => FIRST_EVENING + (n - 1) * DAY_MS;
+  // Each day 20 minutes later than the one before, still the same evening: no question's wait
+  // ends within seconds of an answer, so the game's own seconds cannot tip a box either way.
+  const dayAt = (n) => FIRST_EVENING + (n - 1) * (DAY_MS + 20 * 60 * 1000);
   const answers = [];
+  const played = async (day, game) =>
+    answers.push(...(await game).map((answer) => ({ ...answer, at: dayAt(day) })));
   try {
     await startWith(page, app.baseUrl, { categories: ['Capitales'], amountQuestions: 5 });
     assert.equal(await streakShown(page), null);
 
     // Day 1: a first game of 5 right is a new record.
-    answers.push(...(await playGame(page)));
+    await played(1, playGame(page));
     await shown(page, '¡Nuevo récord!').waitFor();
     await shown(page, 'Capitales: 100.00%').waitFor();
     assert.deepEqual(await seriousViolations(page), [], 'axe on the summary');
@@ -82,7 +95,7 @@ test('over several days: a first record, a streak that forgives one missed day a
 
     // Day 2: a worse game is no record, but the day counts.
     await context.clock.setSystemTime(dayAt(2));
-    answers.push(...(await playGame(page, 1)));
+    await played(2, playGame(page, 1));
     assert.equal(await shown(page, '¡Nuevo récord!').count(), 0);
     await goHome(page);
     assert.equal(await streakShown(page), 'Racha: 2 días');
@@ -93,7 +106,7 @@ test('over several days: a first record, a streak that forgives one missed day a
     await other.goto(app.baseUrl);
     await button(other, 'INICIAR').waitFor();
     assert.equal(await streakShown(other), 'Racha: 2 días');
-    answers.push(...(await playGame(other)));
+    await played(4, playGame(other));
     await goHome(other);
     assert.equal(await streakShown(other), 'Racha: 3 días');
     await other.close();
@@ -106,7 +119,7 @@ test('over several days: a first record, a streak that forgives one missed day a
     await page.reload();
     await button(page, 'INICIAR').waitFor();
     assert.equal(await streakShown(page), null);
-    answers.push(...(await playGame(page)));
+    await played(7, playGame(page));
     await goHome(page);
     assert.equal(await streakShown(page), 'Racha: 1 día');
 
@@ -131,6 +144,29 @@ test('over several days: a first record, a streak that forgives one missed day a
       streak: { lastDay: '2026-12-07', length: 1, forgivenDay: null },
       bestStreak: 3,
     });
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('three games of 30 capitals in a row, all right, master nothing on the day they are played', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  await context.clock.install({ time: FIRST_EVENING });
+  try {
+    await startWith(page, app.baseUrl, { categories: ['Capitales'], amountQuestions: 30 });
+    const answers = [];
+    for (let game = 0; game < 3; game += 1) {
+      answers.push(...(await playGame(page, 0, 30)));
+      await goHome(page);
+    }
+    // Nearly every capital was asked in all three games.
+    const times = new Map();
+    for (const { subject } of answers) times.set(subject, (times.get(subject) ?? 0) + 1);
+    assert.ok([...times.values()].filter((n) => n === 3).length >= 26);
+    await button(page, 'ESTADÍSTICAS').click();
+    const row = page.getByRole('button', { name: /^Capitales / });
+    await row.getByText(`Dominadas: 0 de ${CAPITAL_QUESTIONS}`, { exact: true }).waitFor();
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

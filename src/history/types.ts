@@ -5,7 +5,10 @@ export interface HistoryRecord {
   subject: string;
   asked: number;
   missed: number;
-  /** When it was last answered, in milliseconds since 1970. */
+  /**
+   * When it was last answered, in milliseconds since 1970; a right answer before it was due leaves
+   * it, since its box's wait counts from here.
+   */
   lastAnswered: number;
   /** Leitner box, 1 (just missed) to 5 (known). */
   box: number;

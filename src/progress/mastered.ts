@@ -2,7 +2,10 @@ import type { QuestionEntry } from '../game/types';
 import { questionKey } from '../history/questionKey';
 import type { History } from '../history/types';
 
-/** Boxes 4 and 5: answered right at least three times in a row, each time after a longer wait. */
+/**
+ * Boxes 4 and 5: answered right at least three times in a row, each time once it was due (a new
+ * question at once, then two days later, then four more), so mastery takes six days at least.
+ */
 const MASTERED_BOX = 4;
 
 /** Of a category's questions that can be asked, how many are mastered. */

@@ -1,4 +1,6 @@
-import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import type { SafeAreaMetrics } from './safeAreaMetrics.types';
 
 /** Known before the first drawing on phones, so the safe area draws its screens at once. */
-export const safeAreaMetrics = (): Metrics | null => initialWindowMetrics;
+export const safeAreaMetrics: SafeAreaMetrics = () => initialWindowMetrics;

@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
+
+import type { StartApp } from './start.types';
 
 /** Phones: the platform draws the root view. */
-export function startApp(App: ComponentType) {
-  registerRootComponent(App);
-}
+export const startApp: StartApp = (App) => registerRootComponent(App);

@@ -1,7 +1,8 @@
 import 'expo';
 
-import type { ComponentType } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+
+import type { StartApp } from './start.types';
 
 /**
  * The browser: the page comes with Home already drawn (scripts/draw-page.mjs), and the code takes
@@ -9,7 +10,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
  * is an error of the build, said on the console (so the browser tests fail), never mended in
  * silence. A page without the drawing (the development server's) is drawn as before.
  */
-export function startApp(App: ComponentType) {
+export const startApp: StartApp = (App) => {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
   if (root.firstElementChild) {
@@ -19,4 +20,4 @@ export function startApp(App: ComponentType) {
   } else {
     createRoot(root).render(<App />);
   }
-}
+};

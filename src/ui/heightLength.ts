@@ -1,3 +1,4 @@
-/** A style's length: the window's height (read once, at start-up) over a divisor. */
-export const heightLength = (windowHeight: number, divisor: number): number =>
-  windowHeight / divisor;
+import type { HeightLength } from './heightLength.types';
+
+/** Phones: pixels, from the window's height read at start-up. */
+export const heightLength: HeightLength = (windowHeight, divisor) => windowHeight / divisor;

@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { commonsHost } from '../commons';
-import { creditLines, licencePage } from '../pictureCredits';
+import { creditLines, licenceDeed, licencePage } from '../pictureCredits';
 import { questionBank } from '../questionBank';
 
 describe('creditLines', () => {
@@ -26,9 +26,12 @@ describe('creditLines', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('is listed whole in the README, with the authors and licences the bank records', () => {
-    const readme = readFileSync(join(__dirname, '../../../README.md'), 'utf8');
-    const credits = readme.slice(readme.indexOf('## Credits'), readme.indexOf('**Data and maps'));
+  it('is listed whole in the credits document, with the authors and licences the bank records', () => {
+    const document = readFileSync(join(__dirname, '../../../docs/credits.md'), 'utf8');
+    const credits = document.slice(
+      document.indexOf('| file on Commons'),
+      document.indexOf('**Data and maps'),
+    );
     const rows = [...credits.matchAll(/^\| `([^`]+)` \| ([^|]+) \| ([^|]+) \| ([^|]+) \|$/gm)];
     const unknown = 'see its page';
     expect(rows.map((row) => row.slice(1))).toEqual(
@@ -52,9 +55,32 @@ describe('licencePage', () => {
     ['CC BY-SA 4.0', 'https://creativecommons.org/licenses/by-sa/4.0/'],
     ['CC BY-SA 3.0', 'https://creativecommons.org/licenses/by-sa/3.0/'],
     ['CC BY 2.0', 'https://creativecommons.org/licenses/by/2.0/'],
-    ['public domain', null],
+    ['CC BY 2.5 ar', 'https://creativecommons.org/licenses/by/2.5/ar/'],
+    ['CC0', 'https://creativecommons.org/publicdomain/zero/1.0/'],
+    ['Public domain', null],
     ['CC BY-NC 4.0', null],
   ])('gives for %s %s', (licence, page) => {
     expect(licencePage(licence)).toBe(page);
+  });
+});
+
+describe('licenceDeed', () => {
+  it.each([
+    [{ licence: 'CC BY-SA 4.0' }, 'https://creativecommons.org/licenses/by-sa/4.0/'],
+    [
+      {
+        licence: 'CC BY-SA 3.0 igo',
+        licenceUrl: 'https://creativecommons.org/licenses/by-sa/3.0/igo/',
+      },
+      'https://creativecommons.org/licenses/by-sa/3.0/igo/',
+    ],
+    [
+      { licence: 'CC BY 2.0', licenceUrl: 'http://example.org/' },
+      'https://creativecommons.org/licenses/by/2.0/',
+    ],
+    [{ licence: 'Public domain' }, null],
+    [{}, null],
+  ])('links %j to %s', (credit, deed) => {
+    expect(licenceDeed({ file: 'x.jpg', ...credit })).toBe(deed);
   });
 });

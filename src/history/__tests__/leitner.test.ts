@@ -13,15 +13,16 @@ afterEach(() => jest.useRealTimers());
 
 describe('the boxes', () => {
   it.each([
-    [1, false, 1],
-    [1, true, 2],
-    [2, true, 3],
-    [3, false, 1],
-    [4, true, 5],
-    [5, true, 5],
-    [5, false, 1],
-  ])('box %i answered right=%s goes to box %i', (box, isRight, next) => {
-    expect(nextBox(box, isRight)).toBe(next);
+    ['a miss', 3, false, true, 1],
+    ['a miss before it is due', 4, false, false, 1],
+    ['a right answer when due', 1, true, true, 2],
+    ['a right answer when due', 3, true, true, 4],
+    ['a right answer before it is due', 2, true, false, 2],
+    ['a right answer before it is due', 4, true, false, 4],
+    ['a right answer in the top box', 5, true, true, 5],
+    ['a miss in the top box', 5, false, false, 1],
+  ])('%s: box %i (right %s, due %s) goes to box %i', (_case, box, isRight, due, next) => {
+    expect(nextBox(box, isRight, due)).toBe(next);
   });
 
   it.each([
@@ -33,6 +34,17 @@ describe('the boxes', () => {
       ...expected,
       lastAnswered: Date.now(),
     });
+  });
+
+  it('a right answer before it is due counts but keeps the box and the day its wait counts from', () => {
+    const record: HistoryRecord = {
+      ...capital,
+      asked: 2,
+      missed: 0,
+      lastAnswered: Date.now(),
+      box: 2,
+    };
+    expect(answered(record, capital, true, Date.now() + DAY)).toEqual({ ...record, asked: 3 });
   });
 });
 
@@ -59,9 +71,10 @@ describe('when a question is due again', () => {
     expect(isDue(record, Date.now())).toBe(due);
   });
 
-  it('a script of answers: a miss, then two right ones, is due four days after the last', () => {
+  it('a script of daily answers: a miss, then three right ones, is due four days after the last', () => {
     let state = initialHistoryState;
-    for (const isRight of [false, true, true]) {
+    // Box 1 after the miss, box 2 the next day, still 2 the day after (not due), box 3 the third.
+    for (const isRight of [false, true, true, true]) {
       state = historyReducer(state, {
         type: RECORD_ANSWER,
         payload: { ...capital, isRight, at: Date.now() },
@@ -69,7 +82,7 @@ describe('when a question is due again', () => {
       jest.advanceTimersByTime(DAY);
     }
     const [record] = [...state.values()];
-    expect(record).toMatchObject({ asked: 3, missed: 1, box: 3 });
+    expect(record).toMatchObject({ asked: 4, missed: 1, box: 3 });
     jest.advanceTimersByTime(3 * DAY - 1);
     expect(isDue(record, Date.now())).toBe(false);
     jest.advanceTimersByTime(1);

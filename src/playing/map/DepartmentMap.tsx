@@ -1,41 +1,18 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { KeyView, type KeyEvent } from '../../ui/keys';
+import { KeyView } from '../../ui/keys';
 import { themedStyles, usePalette } from '../../ui/PaletteContext';
 import { TextButton } from '../../ui/TextButton';
 import { useFocusOnShow } from '../../ui/useFocusOnShow';
 import { radius, spacing } from '../../ui/theme';
 import { islandFrames } from './departmentPaths';
-import {
-  type Direction,
-  departmentAt,
-  departmentShapes,
-  mapSize,
-  nextDepartment,
-} from './mapGeometry';
-import type { Point } from './outline';
+import { departmentAt, departmentShapes, mapSize } from './mapGeometry';
 import { mapTexts } from './texts';
-import { useWheelZoom } from './useWheelZoom';
-import {
-  type Size,
-  TAP_TOLERANCE_PX,
-  type Viewport,
-  panBy,
-  showing,
-  toMap,
-  unitsPerPixel,
-  viewBoxOf,
-  wholeMap,
-  zoomAt,
-} from './viewport';
+import { STEP_ZOOM, useMapGestures } from './useMapGestures';
+import { useMapKeys } from './useMapKeys';
+import { type Size, TAP_TOLERANCE_PX, showing, toMap, unitsPerPixel, viewBoxOf } from './viewport';
 
 type Props = {
   /** Departments a help has greyed out: they cannot be chosen. */
@@ -45,53 +22,19 @@ type Props = {
   onChoose: (department: string) => void;
 };
 
-// A finger that moves less than this is still tapping, not dragging.
-const DRAG_SLOP_PX = 8;
-// Phones zoom in with a double tap, so a tap chooses only once no second one has followed.
-export const DOUBLE_TAP_GAP_MS = 280;
-const DOUBLE_TAP_SLOP_PX = 30;
-const BUTTON_ZOOM = 2;
-
-const arrows: Record<string, Direction> = {
-  ArrowUp: 'up',
-  ArrowDown: 'down',
-  ArrowLeft: 'left',
-  ArrowRight: 'right',
-};
-
-type Gesture = {
-  start: Viewport;
-  /** The touches where the gesture (or its last change of fingers) began, in page pixels. */
-  touches: Point[];
-  /** The view's top left corner in page pixels. */
-  origin: Point;
-  isMoved: boolean;
-};
-
-const touchesOf = ({ nativeEvent }: GestureResponderEvent): Point[] =>
-  (nativeEvent.touches?.length ? nativeEvent.touches : [nativeEvent]).map(
-    ({ pageX, pageY }): Point => [pageX, pageY],
-  );
-const distance = (a: Point, b: Point) => Math.hypot(a[0] - b[0], a[1] - b[1]);
-const middle = (a: Point, b: Point): Point => [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
-
 /**
  * The map of Colombia to answer on: a tap chooses the department under it; it zooms with a
- * pinch or a double tap, the wheel or the "+" and "−" buttons, and pans with a drag. In the
- * browser it is one tab stop, where the arrow keys move an outline and Enter or Space chooses.
+ * pinch or a double tap, the wheel or the "+" and "−" buttons, and pans with a drag
+ * (`useMapGestures`). In the browser it is one tab stop, where the arrow keys move an outline
+ * and Enter or Space chooses (`useMapKeys`).
  */
 export function DepartmentMap({ greyed, verdict, onChoose }: Props) {
   const colors = usePalette();
   const styles = useStyles();
   const [size, setSize] = useState<Size | null>(null);
-  const [viewport, setViewport] = useState<Viewport>(() => wholeMap(mapSize));
-  const [outlined, setOutlined] = useState<string | null>(null);
   const [hasFocus, setHasFocus] = useState(false);
   // A map comes with each question: the keyboard starts on it.
   const ref = useFocusOnShow();
-  const gesture = useRef<Gesture | null>(null);
-  const pendingTap = useRef<{ at: Point; timer: ReturnType<typeof setTimeout> } | null>(null);
-  useEffect(() => () => clearTimeout(pendingTap.current?.timer), []);
 
   const isGreyed = useMemo(() => new Set(greyed), [greyed]);
   const isChoosable = (name: string) => verdict === null && !isGreyed.has(name);
@@ -100,132 +43,14 @@ export function DepartmentMap({ greyed, verdict, onChoose }: Props) {
     if (name !== null && isChoosable(name)) onChoose(name);
   }
 
-  function chooseAt(at: Point) {
+  const { viewport, moveTo, zoomBy, responder } = useMapGestures(ref, size, (at, tapped) => {
     if (!size) return;
-    const tolerance = TAP_TOLERANCE_PX * unitsPerPixel(mapSize, size, viewport);
-    choose(departmentAt(toMap(mapSize, size, viewport, at), tolerance));
-  }
-
-  function zoomBy(factor: number, at?: Point) {
-    if (size) setViewport((current) => zoomAt(mapSize, size, current, factor, at));
-  }
-  useWheelZoom(ref, zoomBy);
-
-  function tap(at: Point) {
-    if (Platform.OS === 'web') {
-      chooseAt(at);
-      return;
-    }
-    const pending = pendingTap.current;
-    if (pending && distance(pending.at, at) < DOUBLE_TAP_SLOP_PX) {
-      clearTimeout(pending.timer);
-      pendingTap.current = null;
-      zoomBy(BUTTON_ZOOM, at);
-      return;
-    }
-    // A tap elsewhere does not make a double tap: the first one chooses now.
-    if (pending) {
-      clearTimeout(pending.timer);
-      chooseAt(pending.at);
-    }
-    const timer = setTimeout(() => {
-      pendingTap.current = null;
-      chooseAt(at);
-    }, DOUBLE_TAP_GAP_MS);
-    pendingTap.current = { at, timer };
-  }
-
-  function restart(event: GestureResponderEvent) {
-    const current = gesture.current;
-    const touches = touchesOf(event);
-    // The last finger lifting ends the gesture: the release decides.
-    if (!current || event.nativeEvent.touches?.length === 0) return;
-    gesture.current = {
-      ...current,
-      start: viewport,
-      touches,
-      isMoved: touches.length > 1 || current.isMoved,
-    };
-  }
-
-  const responder = {
-    onStartShouldSetResponder: () => true,
-    onMoveShouldSetResponder: () => true,
-    onResponderTerminationRequest: () => false,
-    onResponderGrant: (event: GestureResponderEvent) => {
-      const { pageX, pageY, locationX, locationY } = event.nativeEvent;
-      gesture.current = {
-        start: viewport,
-        touches: touchesOf(event),
-        origin: [pageX - locationX, pageY - locationY],
-        isMoved: false,
-      };
-    },
-    // A finger comes or goes: the gesture goes on from here, and is no tap.
-    onResponderStart: (event: GestureResponderEvent) => restart(event),
-    onResponderEnd: (event: GestureResponderEvent) => restart(event),
-    onResponderMove: (event: GestureResponderEvent) => {
-      const current = gesture.current;
-      if (!current || !size) return;
-      const touches = touchesOf(event);
-      if (touches.length !== current.touches.length) {
-        restart(event);
-        return;
-      }
-      if (touches.length >= 2) {
-        const [a, b] = touches;
-        const [a0, b0] = current.touches;
-        const from = middle(a0, b0);
-        const to = middle(a, b);
-        const inView: Point = [from[0] - current.origin[0], from[1] - current.origin[1]];
-        const zoomed = zoomAt(
-          mapSize,
-          size,
-          current.start,
-          distance(a, b) / distance(a0, b0),
-          inView,
-        );
-        current.isMoved = true;
-        setViewport(panBy(mapSize, size, zoomed, to[0] - from[0], to[1] - from[1]));
-        return;
-      }
-      const dx = touches[0][0] - current.touches[0][0];
-      const dy = touches[0][1] - current.touches[0][1];
-      if (!current.isMoved && Math.hypot(dx, dy) < DRAG_SLOP_PX) return;
-      current.isMoved = true;
-      setViewport(panBy(mapSize, size, current.start, dx, dy));
-    },
-    onResponderRelease: (event: GestureResponderEvent) => {
-      const current = gesture.current;
-      gesture.current = null;
-      if (!current || current.isMoved) return;
-      // In the browser a finger lifted from a tap would also click what the answer brings up
-      // under it.
-      event.preventDefault();
-      const [x, y] = current.touches[0];
-      tap([x - current.origin[0], y - current.origin[1]]);
-    },
-    onResponderTerminate: () => {
-      gesture.current = null;
-    },
-  };
-
-  function onKeyDown(event: KeyEvent) {
-    const direction = arrows[event.key];
-    if (direction) {
-      event.preventDefault();
-      const next = nextDepartment(outlined, direction, isChoosable);
-      if (next === null) return;
-      setOutlined(next);
-      const shape = departmentShapes.find(({ name }) => name === next);
-      if (size && shape) setViewport((current) => showing(mapSize, size, current, shape.interior));
-      return;
-    }
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      choose(outlined);
-    }
-  }
+    const tolerance = TAP_TOLERANCE_PX * unitsPerPixel(mapSize, size, tapped);
+    choose(departmentAt(toMap(mapSize, size, tapped, at), tolerance));
+  });
+  const { outlined, onKeyDown } = useMapKeys(isChoosable, choose, (shape) => {
+    if (size) moveTo((current) => showing(mapSize, size, current, shape.interior));
+  });
 
   const fillOf = (name: string) => {
     if (verdict?.answer === name) return colors.right;
@@ -292,8 +117,8 @@ export function DepartmentMap({ greyed, verdict, onChoose }: Props) {
         ) : null}
       </KeyView>
       <View style={styles.zoom}>
-        <TextButton preset="zoom" text={mapTexts.zoomIn} onPress={() => zoomBy(BUTTON_ZOOM)} />
-        <TextButton preset="zoom" text={mapTexts.zoomOut} onPress={() => zoomBy(1 / BUTTON_ZOOM)} />
+        <TextButton preset="zoom" text={mapTexts.zoomIn} onPress={() => zoomBy(STEP_ZOOM)} />
+        <TextButton preset="zoom" text={mapTexts.zoomOut} onPress={() => zoomBy(1 / STEP_ZOOM)} />
       </View>
     </View>
   );

@@ -19,6 +19,13 @@ export const useCategoriesStyle = themedStyles((colors) =>
       textAlign: 'center',
       marginTop: spacing.screen,
     },
+    warningRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.button,
+      marginTop: spacing.screen,
+    },
+    warningText: { flex: 1, marginTop: 0 },
     showCategories: { flex: 1, marginTop: spacing.screen },
     list: { flex: 1, gap: spacing.tight },
     category: {
@@ -29,6 +36,7 @@ export const useCategoriesStyle = themedStyles((colors) =>
       borderRadius: radius,
       paddingHorizontal: spacing.button,
     },
+    emptyRow: { flex: 1 },
     textCategory: { color: colors.onPrimary, fontSize: fontSizes.body, flexShrink: 1 },
     checkbox: { width: iconSizes.checkbox, height: iconSizes.checkbox },
     // Presses on the drawn tick belong to the row.

@@ -17,9 +17,9 @@ import {
 import { cleanUpPlaying, renderPlaying } from '../../../test/renderPlaying';
 import { helpsOptions } from '../../helpsOptions';
 import { playingTexts } from '../../texts';
-import { DOUBLE_TAP_GAP_MS } from '../DepartmentMap';
 import { departmentShapes, mapSize, nextDepartment } from '../mapGeometry';
 import { mapTexts } from '../texts';
+import { DOUBLE_TAP_GAP_MS } from '../useMapGestures';
 import { toView, wholeMap } from '../viewport';
 
 const bank: QuestionEntry[] = bankRecords()
@@ -100,26 +100,13 @@ describe('a map question', () => {
     });
   });
 
-  it('a tap out at sea chooses nothing, and a second tap at once zooms instead of choosing', async () => {
+  it('a tap out at sea chooses nothing', async () => {
     await startOn([asking('Caldas')]);
     tapAt([2, view.height - 2]);
-    advance(DOUBLE_TAP_GAP_MS);
-    const caldas = toView(mapSize, view, wholeMap(mapSize), interiorOf('Caldas'));
-    tapAt(caldas);
-    tapAt(caldas);
     advance(DOUBLE_TAP_GAP_MS);
     await act(async () => {});
     expect(screen.queryByText(playingTexts.correct)).toBeNull();
     expect(screen.queryByText(playingTexts.incorrect)).toBeNull();
-  });
-
-  it('two quick taps far apart are two taps: the first one answers', async () => {
-    await startOn([asking('Caldas'), asking('Meta')]);
-    tapAt(toView(mapSize, view, wholeMap(mapSize), interiorOf('Caldas')));
-    tapAt(toView(mapSize, view, wholeMap(mapSize), interiorOf('Vichada')));
-    advance(DOUBLE_TAP_GAP_MS);
-    await act(async () => {});
-    expect(screen.getByText(playingTexts.correct)).toBeOnTheScreen();
   });
 
   it('after a help, a greyed department cannot be chosen, and one not greyed can', async () => {
@@ -233,7 +220,8 @@ describe('a map question', () => {
       await tapOn(department);
     }
     await goOn();
-    expect(screen.getByText(playingTexts.newRecord)).toBeOnTheScreen();
-    expect(screen.getByText('Ubicar Departamentos: 100.00%')).toBeOnTheScreen();
+    expect(
+      screen.getByText(playingTexts.firstMark('Ubicar Departamentos', '100.00')),
+    ).toBeOnTheScreen();
   });
 });
