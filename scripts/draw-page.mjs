@@ -16,10 +16,12 @@ const page = path.join(dist, 'index.html');
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tirelvo-page-'));
 const bundle = path.join(work, 'page.js');
+// Expo's own command line, started by node itself (not through npx, which only adds a wait).
+const expoCli = path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
 const built = spawnSync(
-  'npx',
+  process.execPath,
   [
-    'expo',
+    expoCli,
     'export:embed',
     '--platform',
     'web',
