@@ -34,7 +34,12 @@ const built = spawnSync(
     '--minify',
     'false',
   ],
-  { cwd: projectRoot, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
+  {
+    cwd: projectRoot,
+    encoding: 'utf8',
+    // Drawn from the web's own config, as the export it goes into.
+    env: { ...process.env, TIRELVO_TARGET: 'web', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  },
 );
 if (built.status !== 0) {
   console.error(built.stdout, built.stderr);

@@ -11,23 +11,5 @@ export const createRewardedAd: CreateRewardedAd = () => ({
 });
 
 export function RewardedAdStage({ children }: RewardedAdStageProps) {
-<<<<<<< HEAD
-  const styles = useStyles();
-  // The same on the page and in the browser: no video plays before the code runs.
-  const current = useSyncExternalStore(
-    subscribe,
-    () => stage,
-    () => stage,
-  );
-  return (
-    <>
-      <Inert when={current.showing} style={styles.app}>
-        {children}
-      </Inert>
-      {current.showing ? <Countdown onEnd={current.onEnd} /> : null}
-    </>
-  );
-=======
   return children;
->>>>>>> main
 }
