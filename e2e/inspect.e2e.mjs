@@ -62,11 +62,23 @@ async function pageStrings(page) {
   }, options);
 }
 
-const naming = (text, answer) =>
-  new RegExp(
-    `(^|[^\\p{L}])${answer.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}([^\\p{L}]|$)`,
-    'u',
-  ).test(text);
+// Texts as words, whatever their case, accents, signs or percent-encoding: "boyaca" in an address
+// names "Boyacá", "Flag_of_Valle_del_Cauca" names "Valle del Cauca".
+const decoded = (text) => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+const words = (text) =>
+  ` ${decoded(text)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, ' ')
+    .trim()} `;
+const naming = (text, answer) => words(text).includes(words(answer));
 
 for (const category of pictureCategories) {
   test(`${category}: before each answer the page names neither the answer nor a picture's file`, async () => {
