@@ -11,7 +11,7 @@ import {
   readProfile,
   startServer,
   startWith,
-} from './support/harness.mjs';
+} from '../tools/harness.mjs';
 import {
   CONTINUE,
   FLIP_MS,
@@ -21,7 +21,7 @@ import {
   optionNames,
   shown,
   startGame,
-} from './support/play.mjs';
+} from '../tools/play.mjs';
 
 const app = appPerFile(test);
 

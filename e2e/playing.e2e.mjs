@@ -7,7 +7,7 @@ import {
   openApp,
   readProfile,
   startWith as startWithProfile,
-} from './support/harness.mjs';
+} from '../tools/harness.mjs';
 import {
   CONTINUE,
   FLIP_MS,
@@ -20,7 +20,7 @@ import {
   playPass,
   shown,
   startGame,
-} from './support/play.mjs';
+} from '../tools/play.mjs';
 
 const app = appPerFile(test);
 
