@@ -61,6 +61,3 @@ export const amountButtonBorder = 2;
 
 /** The rounding of every button and panel. */
 export const radius = byHeight(80);
-
-/** The web stand-in video is drawn in fixed sizes, whatever the window. */
-export const standInSizes = { label: 24, count: 64, gap: 16 } as const;
