@@ -2,8 +2,8 @@
 // lifted off the map (the tap answers on release) to the first frame that shows the verdict,
 // over games of "Ubicar Departamentos" whose questions are answered by a tap on the department
 // (a small one's marker), half of them wrong.
-import { launchBrowser, openApp, startServer } from '../e2e/support/harness.mjs';
-import { loadForNode } from './lib/compile.mjs';
+import { loadForNode } from '../tools/compile.mjs';
+import { launchBrowser, openApp, startServer } from '../tools/harness.mjs';
 import { TAP_TO_CONTINUE, profileWith } from './lib/player.mjs';
 import { ms, percentile, report, spread, spreadText } from './lib/stats.mjs';
 import { throttle } from './lib/throttle.mjs';

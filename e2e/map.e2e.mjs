@@ -5,13 +5,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import test from 'node:test';
 
-import { loadForNode } from '../bench/lib/compile.mjs';
+import { loadForNode } from '../tools/compile.mjs';
 import {
   appPerFile,
   openApp,
   projectRoot,
   startWith as startWithProfile,
-} from './support/harness.mjs';
+} from '../tools/harness.mjs';
 import { seriousViolations } from './support/axe.mjs';
 import {
   CONTINUE,
@@ -21,7 +21,7 @@ import {
   categoryCounts,
   optionNames,
   shown,
-} from './support/play.mjs';
+} from '../tools/play.mjs';
 
 const app = appPerFile(test);
 // Where each department lies on the map, how the arrow keys move and where the small
