@@ -57,7 +57,10 @@ type WebManifest = {
   background_color: string;
 };
 
-/** A build to publish: EAS's production profile, or APP_VARIANT=production (the web build's, or a local check). */
+/**
+ * A build to publish: EAS's production profile, or APP_VARIANT=production (the web build's, or
+ * a local check).
+ */
 function isProductionBuild(env: Env): boolean {
   return env.EAS_BUILD_PROFILE === 'production' || env.APP_VARIANT === 'production';
 }

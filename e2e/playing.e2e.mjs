@@ -19,6 +19,7 @@ import {
   firstOption,
   optionNames,
   playPass,
+  recordPictureAddresses,
   shown,
   startGame,
 } from './support/play.mjs';
@@ -113,6 +114,7 @@ test('a whole text game from Home, its review, and the statistics after a reload
 
 test("a picture game: maps from the app's own files and flags from Commons, each shown whole", async () => {
   const { context, page, problems, pictureRequests } = await openApp(app.browser, app.baseUrl);
+  await recordPictureAddresses(context);
   // Bundled with the app: served by its own origin under its DANE code and the file's hash.
   const bundledMap = /^\/assets\/assets\/maps\/\d{2}\.[0-9a-f]{32}\.png$/;
   try {
@@ -127,7 +129,8 @@ test("a picture game: maps from the app's own files and flags from Commons, each
       if (index > 0) await button(page, CONTINUE).click();
       const picture = page.getByRole('img', { name: 'Imagen de la pregunta' });
       await picture.waitFor();
-      seen.push(await picture.getAttribute('src'));
+      // A Commons picture is shown from an object URL: the address it was fetched from.
+      seen.push(await picture.evaluate((img) => window.pictureAddressOf(img.getAttribute('src'))));
       await page.waitForFunction(
         (img) => img.complete && img.naturalWidth > 0,
         await picture.elementHandle(),

@@ -25,6 +25,9 @@ const { count, size, warnings } = await generateSW({
     'workbox-*.js.map',
     'metadata.json',
     '**/*.map',
+    // The hosts' precompressed copies (scripts/compress-dist.mjs): the worker keeps the files.
+    '**/*.br',
+    '**/*.gz',
   ],
   swDest: path.join(dist, 'sw.js'),
   // Names with a content hash need no revision of their own.

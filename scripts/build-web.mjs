@@ -1,5 +1,5 @@
-// npm run build:web [-- <dir>]: the web export into dist/ (or <dir>), its privacy page and its
-// offline worker. The export is marked as the web's, so that a production build
+// npm run build:web [-- <dir>]: the web export into dist/ (or <dir>), its privacy page, Home's
+// first drawing in its page, its offline worker and, last, the precompressed copies of its texts. The export is marked as the web's, so that a production build
 // (APP_VARIANT=production, the one a publisher publishes) is held to what the web needs: the
 // privacy contact, not the phones' ad IDs (app.config.ts).
 import { spawnSync } from 'node:child_process';
@@ -20,4 +20,6 @@ step('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   TIRELVO_TARGET: 'web',
 });
 step('node', [path.join(root, 'scripts', 'build-privacy.mjs'), 'web', outDir]);
+step('node', [path.join(root, 'scripts', 'draw-page.mjs'), outDir]);
 step('node', [path.join(root, 'scripts', 'build-sw.mjs'), outDir]);
+step('node', [path.join(root, 'scripts', 'compress-dist.mjs'), outDir]);

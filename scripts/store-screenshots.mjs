@@ -60,11 +60,20 @@ export const scenes = {
   },
   async summary(page, baseUrl) {
     await startWith(page, baseUrl, { categories: ['Capitales'], amountQuestions: 5 });
-    await startGame(page);
-    await playPass(page, 5, (names, subject) => capitalOf.get(subject.trim()) ?? names[0]);
-    await button(page, CONTINUE).click();
-    await button(page, 'CONTINUAR').waitFor();
-    await page.waitForTimeout(FLIP_MS);
+    // A first game with two misses sets the best; a second one all right beats it.
+    for (const misses of [2, 0]) {
+      if (misses === 0) await button(page, 'CONTINUAR').click();
+      await startGame(page);
+      let index = 0;
+      await playPass(page, 5, (names, subject) => {
+        const right = capitalOf.get(subject.trim());
+        return index++ < misses ? names.find((name) => name !== right) : right;
+      });
+      await button(page, CONTINUE).click();
+      await button(page, 'CONTINUAR').waitFor();
+    }
+    // Past the new record's flourish.
+    await page.waitForTimeout(1500);
   },
   async statistics(page) {
     await button(page, 'CONTINUAR').click();
