@@ -65,6 +65,11 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
             : categoriesTexts.hostUnreachableWarning}
         </Text>
       ) : null}
+      {isPlaying && !hasPlayable ? (
+        <Text style={categoriesStyle.chooseToStart} accessibilityLiveRegion="polite">
+          {categoriesTexts.chooseToStart}
+        </Text>
+      ) : null}
       <ShowCategories categories={visible} categoryAction={categoryAction} />
       {noQuestions.isShown ? (
         <Text style={categoriesStyle.notice} accessibilityLiveRegion="polite">
