@@ -8,7 +8,8 @@ const app = appPerFile(test);
 const ACTIVE = 'rgb(251, 192, 45)';
 const PALE = 'rgb(247, 214, 131)';
 const TITLE = 'Selecciona las categorias para iniciar';
-const OFFLINE_WARNING = 'Sin conexión no podrás seleccionar categorias con imágenes';
+// The department maps come with the app, so a picture category always stays offered.
+const OFFLINE_WARNING = 'Sin conexión solo puedes jugar las categorías de imágenes guardadas';
 // Offline the text categories stay, and the department maps, which come with the app.
 const OFFLINE_NAMES = [
   'Departamentos',

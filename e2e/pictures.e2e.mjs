@@ -93,7 +93,8 @@ test('a game goes on through pictures that 404, never arrive or are not pictures
 
 const QUESTION_PICTURE = 'Imagen de la pregunta';
 const MISSING = 'Imagen no disponible';
-const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorias con imágenes';
+// The department maps come with the app, so a picture category always stays offered.
+const OFFLINE_NOTICE = 'Sin conexión solo puedes jugar las categorías de imágenes guardadas';
 const HOST_NOTICE =
   'No se pueden cargar las imágenes ahora: las categorías con imágenes no están disponibles.';
 

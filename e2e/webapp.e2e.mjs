@@ -24,7 +24,8 @@ import {
 
 const app = appPerFile(test);
 
-const OFFLINE_WARNING = 'Sin conexión no podrás seleccionar categorias con imágenes';
+// The department maps come with the app, so a picture category always stays offered.
+const OFFLINE_WARNING = 'Sin conexión solo puedes jugar las categorías de imágenes guardadas';
 
 const location = (page) => page.evaluate(() => window.location.pathname);
 

@@ -10,7 +10,8 @@ export interface PictureAvailability {
   isStored: (address: string) => boolean;
 }
 
-export type PictureNotice = 'offline' | 'hostUnreachable' | null;
+/** `offlineSomeOffered`: offline, with some picture categories still offered (their pictures stored). */
+export type PictureNotice = 'offline' | 'offlineSomeOffered' | 'hostUnreachable' | null;
 
 /** Whether pictures can be fetched now: the device is online and the host answers. */
 export function canFetchPictures({ isConnection, isHostReachable }: PictureAvailability): boolean {
@@ -68,5 +69,9 @@ export function pictureNotice(
     (entry) => asked.has(entry.category) && !offered.has(entry.category),
   );
   if (!isHidden) return null;
-  return availability.isConnection ? 'hostUnreachable' : 'offline';
+  if (availability.isConnection) return 'hostUnreachable';
+  const isSomeOffered = categories.some(
+    (entry) => entry.isImage && asked.has(entry.category) && offered.has(entry.category),
+  );
+  return isSomeOffered ? 'offlineSomeOffered' : 'offline';
 }

@@ -1,5 +1,5 @@
 import { prefetchSource } from './pictureSource';
-import type { PictureCache } from './pictureCache';
+import type { PictureCache } from './pictureCache.types';
 
 // Each warmed picture stays referenced until the game is over: the browser keeps a picture in
 // its memory cache only while something holds it, and without an HTTP cache (a private window,

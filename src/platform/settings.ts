@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import type { Settings } from './settings.types';
+
 type Extra = { rewardedAdUnitId?: string };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -11,9 +13,8 @@ const testRewardedUnit =
     ? 'ca-app-pub-3940256099942544/1712485313'
     : 'ca-app-pub-3940256099942544/5224354917';
 
-export const settings = {
+export const settings: Settings = {
   rewardedAdUnitId:
     process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID || extra.rewardedAdUnitId || testRewardedUnit,
-  /** Fetching upcoming pictures ahead of time; off only to measure what it saves. */
   prefetch: process.env.EXPO_PUBLIC_PREFETCH !== 'off',
 };

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import type { UseSystemAsksContrast } from './systemContrast.types';
+
 const QUERY = '(prefers-contrast: more)';
 
 const media = () => (typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : null);
@@ -11,6 +13,5 @@ function subscribe(onChange: () => void) {
 }
 
 /** Whether the browser asks for more contrast (`prefers-contrast: more`). */
-export function useSystemAsksContrast(): boolean {
-  return useSyncExternalStore(subscribe, () => media()?.matches ?? false);
-}
+export const useSystemAsksContrast: UseSystemAsksContrast = () =>
+  useSyncExternalStore(subscribe, () => media()?.matches ?? false);

@@ -11,15 +11,17 @@ import type { HelpKind } from './playingReducer';
 import { useVeilStyle } from './PreFinish';
 import { playingTexts } from './texts';
 import { clockText } from './Time';
-import type { NewRecord } from './useNewRecords';
+import type { NewRecord } from './useGameScores';
 import { themedStyles } from '../ui/PaletteContext';
 
 type Props = {
   seconds: number;
   minutes: number;
+  /** The right answers counted, and the questions (in a review: its length). */
   corrects: number;
-  /** Length of the list in play. */
   questions: number;
+  /** The pass has wrong answers to review. */
+  areErrors: boolean;
   isGameError: boolean;
   isConnection: boolean;
   /** A rewarded video is ready. */
@@ -31,6 +33,8 @@ type Props = {
   continueHome: () => void;
   /** The categories whose best this game beat. */
   newRecords: readonly NewRecord[];
+  /** The categories whose first best this game set. */
+  firstMarks: readonly NewRecord[];
 };
 
 /** The summary of a pass, with the reward offer and the ways on. */
@@ -39,6 +43,7 @@ export function Finish({
   minutes,
   corrects,
   questions,
+  areErrors,
   isGameError,
   isConnection,
   isRecompensadoLoaded,
@@ -47,6 +52,7 @@ export function Finish({
   showErrors,
   continueHome,
   newRecords,
+  firstMarks,
 }: Props) {
   const veilStyle = useVeilStyle();
   const styles = useStyles();
@@ -66,6 +72,11 @@ export function Finish({
           />
         )}
         {newRecords.length > 0 ? <NewRecords records={newRecords} /> : null}
+        {firstMarks.map(({ category, percentage }) => (
+          <Text key={category} style={styles.text}>
+            {playingTexts.firstMark(category, percentage)}
+          </Text>
+        ))}
         {/* Once the video was shown its thanks stay, whether or not another one is ready. */}
         {isConnection && (isAdd || isRecompensadoLoaded) ? (
           <View style={styles.reward}>
@@ -76,11 +87,7 @@ export function Finish({
             )}
           </View>
         ) : null}
-        <ActionsFinish
-          areErrors={corrects < questions}
-          showErrors={showErrors}
-          continueHome={continueHome}
-        />
+        <ActionsFinish areErrors={areErrors} showErrors={showErrors} continueHome={continueHome} />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useState, type CSSProperties } from 'react';
 
-import type { PictureViewProps } from './PictureView';
+import type { PictureViewProps } from './PictureView.types';
 
 /**
  * A question's picture, asked with CORS as its prefetch asks it, so the one finds the other in

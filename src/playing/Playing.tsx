@@ -8,6 +8,7 @@ import { Inert } from '../ui/Inert';
 import { ScreenContainer } from '../ui/ScreenContainer';
 import type { ScreenProps } from '../ui/navigation';
 import { Answer } from './Answer';
+import { answerOutcome } from './answerOutcome';
 import { Finish } from './Finish';
 import { GameStatistics } from './GameStatistics';
 import { MapPrompt } from './map/MapPrompt';
@@ -20,6 +21,7 @@ import { PreFinish } from './PreFinish';
 import { Question } from './Question';
 import { showingOf } from './playingReducer';
 import { useAnswerFeedback } from './useAnswerFeedback';
+import { askingOf } from './useCounting';
 import { isPlayable } from './useLeaving';
 import { usePlaying } from './usePlaying';
 
@@ -52,7 +54,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
     preFinish,
     showErrors,
     continueHome,
-    newRecords,
+    scores,
   } = usePlaying(navigation, isConnection, route.key);
   const isAnswered = state.isCorrect || state.isIncorrect;
   useAnswerFeedback(state);
@@ -71,6 +73,9 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
       correctAnswer={current.answer}
       pick={state.pick}
       departmentMap={departmentMapOf(current)}
+      isPictureMissing={
+        answerOutcome(askingOf(state, current), state.isCorrect).notCounted === 'pictureMissing'
+      }
       continueGame={continueGame}
     />
   ) : null;
@@ -139,8 +144,10 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
         <Finish
           seconds={state.realSeconds}
           minutes={state.realMinutes}
-          corrects={state.corrects}
-          questions={list.length}
+          // The game's figures are what it counted; a review's are not shown.
+          corrects={state.isGameError ? state.corrects : scores.counted.corrects}
+          questions={state.isGameError ? list.length : scores.counted.questions}
+          areErrors={state.wrongAnswers.length > 0}
           isGameError={state.isGameError}
           isConnection={isConnection}
           isRecompensadoLoaded={isVideoReady}
@@ -148,7 +155,8 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           changeHelp={changeHelp}
           showErrors={showErrors}
           continueHome={continueHome}
-          newRecords={newRecords}
+          newRecords={scores.newRecords}
+          firstMarks={scores.firstMarks}
         />
       ) : null}
     </ScreenContainer>

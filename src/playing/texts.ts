@@ -13,6 +13,7 @@ export const playingTexts = {
   yourAnswer: (pick: string) => `Tu respuesta: ${pick}`,
   departmentMap: (department: string) => `Mapa de ${department}`,
   tapToContinue: 'Toca para continuar',
+  notCounted: 'Esta pregunta no cuenta: no se pudo cargar la imagen',
   gameOver: '¡Juego Terminado!',
   reviewDone: '¡Repaso realizado!',
   /** The summary's title, for screen readers. */
@@ -28,6 +29,9 @@ export const playingTexts = {
   newRecord: '¡Nuevo récord!',
   /** A category whose best this game beat, with the game's share of right answers. */
   record: (category: string, percentage: string) => `${category}: ${percentage}%`,
+  /** A category's first best, set without a celebration. */
+  firstMark: (category: string, percentage: string) =>
+    `Primera marca: ${percentage}% en ${category}`,
   reviewErrors: 'REPASAR ERRORES',
   continueHome: 'CONTINUAR',
 } as const;

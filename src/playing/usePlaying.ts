@@ -24,7 +24,7 @@ import {
 import { useCounting } from './useCounting';
 import { useGameClock } from './useGameClock';
 import { useLeaving } from './useLeaving';
-import { useNewRecords } from './useNewRecords';
+import { useGameScores } from './useGameScores';
 import { useRewardedVideo } from './useRewardedVideo';
 import { DOUBLE_TAP_MS, useSettledAfter } from './useSettledAfter';
 
@@ -51,7 +51,7 @@ export function usePlaying(
   // 2. A question put to the player counts into its category, and so does its right answer;
   // an answer in the game itself goes into its question's history (7).
   useCounting(state, current, { countAction, correctAction, recordAnswer });
-  const newRecords = useNewRecords(state, current);
+  const scores = useGameScores(state, current);
 
   // 3. A question becomes current: choose what a help disables.
   const onQuestionShown = useEffectEvent(() => {
@@ -141,7 +141,7 @@ export function usePlaying(
     helps,
     amountOptions,
     isVideoReady: isVideoReady(),
-    newRecords,
+    scores,
     nextQuestion,
     pictureShown: () => dispatch({ type: PICTURE_SHOWN, payload: { at } }),
     continueGame: () => dispatch({ type: CONTINUE_GAME, payload: { at } }),

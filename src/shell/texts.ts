@@ -1,5 +1,4 @@
 export const shellTexts = {
   documentTitle: 'Tirelvo',
   loading: 'Cargando',
-  loadingPicture: 'icon',
 } as const;

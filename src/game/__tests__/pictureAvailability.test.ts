@@ -86,12 +86,20 @@ describe('which categories are offered', () => {
 
   it.each<[string, PictureAvailability, ReturnType<typeof pictureNotice>]>([
     ['online, the host answering', availability(true, true), null],
-    ['offline', availability(false, true), 'offline'],
-    ['offline, the host silent too', availability(false, false), 'offline'],
+    // The bundled department maps always play.
+    ['offline', availability(false, true), 'offlineSomeOffered'],
+    ['offline, the host silent too', availability(false, false), 'offlineSomeOffered'],
     ['online, the host silent', availability(true, false), 'hostUnreachable'],
   ])('the notice, %s: %s', (_name, now, notice) => {
     const offered = offeredCategoryNames(categories, questionBank, now);
     expect(pictureNotice(categories, questionBank, offered, now)).toBe(notice);
+  });
+
+  it('offline with no picture category left to offer: the plain offline notice', () => {
+    const bank = questionBank.filter((record) => record.category !== 'Departamentos');
+    const now = availability(false, true);
+    const offered = offeredCategoryNames(categories, bank, now);
+    expect(pictureNotice(categories, bank, offered, now)).toBe('offline');
   });
 
   it('no notice while every picture category with questions is offered, even offline', () => {

@@ -7,7 +7,8 @@ import { deferred } from '../../test/deferred';
 import { pictureUserAgent } from '../commons';
 import { GameGlobalContext, useGame } from '../GameGlobalContext';
 import { createPicturePrefetcher, picturePrefetcher } from '../prefetch';
-import { pictureCache, type FetchPriority, type PictureCache } from '../pictureCache';
+import { pictureCache } from '../pictureCache';
+import type { FetchPriority, PictureCache } from '../pictureCache.types';
 import type { QuestionEntry, QuestionImage } from '../types';
 
 const host = 'https://upload.wikimedia.org/p/';
@@ -229,9 +230,9 @@ describe('drawing a game', () => {
 describe('the phone’s picture cache', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('fetches nothing for a picture bundled with the app', async () => {
+  it('fetches nothing for a picture bundled with the app: it is on the device', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    await expect(pictureCache.fetch(7, 'high')).resolves.toBe(false);
+    await expect(pictureCache.fetch(7, 'high')).resolves.toBe(true);
     expect(prefetch).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import mobileAds, {
   AdEventType,
   AdsConsent,
@@ -7,7 +6,7 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { consentedRewardedAd, type AdNetwork } from './consentedRewardedAd';
-import type { RewardedAdService } from './types';
+import type { CreateRewardedAd, RewardedAdStageProps } from './createRewardedAd.types';
 
 const network: AdNetwork = {
   // Asks for this run's consent information, then shows the consent form where it is required.
@@ -30,11 +29,10 @@ const network: AdNetwork = {
   },
 };
 
-export function createRewardedAd(unitId: string, keywords: string[]): RewardedAdService {
-  return consentedRewardedAd(network, unitId, keywords);
-}
+export const createRewardedAd: CreateRewardedAd = (unitId, keywords) =>
+  consentedRewardedAd(network, unitId, keywords);
 
 /** Phones show the video natively, over the app; nothing to draw here. */
-export function RewardedAdStage({ children }: { children: ReactNode }) {
+export function RewardedAdStage({ children }: RewardedAdStageProps) {
   return children;
 }

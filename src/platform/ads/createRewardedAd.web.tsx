@@ -1,10 +1,10 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Inert } from '../../ui/Inert';
 import { standInSizes } from '../../ui/theme';
 import { adTexts } from './texts';
-import type { RewardedAdService } from './types';
+import type { CreateRewardedAd, RewardedAdStageProps } from './createRewardedAd.types';
 import { themedStyles } from '../../ui/PaletteContext';
 
 // The browser has no ad network: a stand-in "video" that loads after a moment and plays a
@@ -20,7 +20,7 @@ function setStage(next: Stage) {
   stageListeners.forEach((listener) => listener());
 }
 
-export function createRewardedAd(_unitId: string, _keywords: string[]): RewardedAdService {
+export const createRewardedAd: CreateRewardedAd = () => {
   const loadedListeners = new Set<() => void>();
   const rewardListeners = new Set<() => void>();
   let loaded = false;
@@ -56,7 +56,7 @@ export function createRewardedAd(_unitId: string, _keywords: string[]): Rewarded
       return () => rewardListeners.delete(listener);
     },
   };
-}
+};
 
 function subscribe(listener: () => void) {
   stageListeners.add(listener);
@@ -64,7 +64,7 @@ function subscribe(listener: () => void) {
 }
 
 /** Draws the stand-in video over the whole app while one plays; the app under it is inert. */
-export function RewardedAdStage({ children }: { children: ReactNode }) {
+export function RewardedAdStage({ children }: RewardedAdStageProps) {
   const styles = useStyles();
   const current = useSyncExternalStore(subscribe, () => stage);
   return (

@@ -5,6 +5,7 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import { useBank, useGame } from '../../game/GameGlobalContext';
 import { hasQuestions } from '../../game/bank/askedCategories';
+import type { PictureNotice } from '../../game/pictureAvailability';
 import { useUser } from '../../profile/UserGlobalContext';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
@@ -59,11 +60,7 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
       <TitleCategories />
       <ActionsCategories categoryAllAction={categoryAllAction} />
       {available.notice ? (
-        <Text style={categoriesStyle.warning}>
-          {available.notice === 'offline'
-            ? categoriesTexts.offlineWarning
-            : categoriesTexts.hostUnreachableWarning}
-        </Text>
+        <Text style={categoriesStyle.warning}>{noticeTexts[available.notice]}</Text>
       ) : null}
       {isPlaying && !hasPlayable ? (
         <Text style={categoriesStyle.chooseToStart} accessibilityLiveRegion="polite">
@@ -84,6 +81,12 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
     </ScreenContainer>
   );
 }
+
+const noticeTexts: Record<NonNullable<PictureNotice>, string> = {
+  offline: categoriesTexts.offlineWarning,
+  offlineSomeOffered: categoriesTexts.offlineStoredWarning,
+  hostUnreachable: categoriesTexts.hostUnreachableWarning,
+};
 
 function TitleCategories() {
   const categoriesStyle = useCategoriesStyle();

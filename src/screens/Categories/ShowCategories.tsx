@@ -31,13 +31,18 @@ export function ShowCategories({ categories, categoryAction }: Props) {
   const canGoBack = first >= PAGE_SIZE;
   const canGoForward = end < categories.length;
   const pages = Math.ceil(categories.length / (end - first));
+  const rows = categories.slice(first, end);
 
   return (
     <View style={categoriesStyle.showCategories}>
       <View style={categoriesStyle.list}>
-        {categories.slice(first, end).map((entry, offset) => (
+        {rows.map((entry, offset) => (
           // Positions, not names, as keys: a stored profile may repeat a name.
           <Category key={first + offset} category={entry} categoryAction={categoryAction} />
+        ))}
+        {/* A short last page keeps a full page's row height: empty places fill the rest. */}
+        {Array.from({ length: Math.max(0, PAGE_SIZE - rows.length) }, (_, offset) => (
+          <View key={`empty-${offset}`} style={categoriesStyle.emptyRow} aria-hidden />
         ))}
       </View>
       <View style={categoriesStyle.paging}>

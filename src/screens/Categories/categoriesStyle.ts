@@ -30,6 +30,7 @@ export const useCategoriesStyle = themedStyles((colors) =>
       paddingHorizontal: spacing.button,
     },
     names: { flexShrink: 1 },
+    emptyRow: { flex: 1 },
     textCategory: { color: colors.onPrimary, fontSize: fontSizes.body, flexShrink: 1 },
     levelLine: { color: colors.onPrimary, fontSize: fontSizes.notice },
     checkbox: { width: iconSizes.checkbox, height: iconSizes.checkbox },

@@ -18,6 +18,8 @@ export const levelPopulations: Readonly<Record<string, readonly [number, number]
 export const categoriesTexts = {
   title: 'Selecciona las categorias para iniciar',
   offlineWarning: 'Sin conexión no podrás seleccionar categorias con imágenes',
+  /** Offline while some picture categories are stored on the device, and so still offered. */
+  offlineStoredWarning: 'Sin conexión solo puedes jugar las categorías de imágenes guardadas',
   hostUnreachableWarning:
     'No se pueden cargar las imágenes ahora: las categorías con imágenes no están disponibles.',
   selectAll: 'Elegir todo',

@@ -2,7 +2,7 @@ import { screensTexts } from '../texts';
 
 export const homeTexts = {
   appName: 'Tirelvo',
-  logo: 'Icon',
+  logo: 'Tirelvo',
   categories: 'CATEGORÍAS',
   options: 'OPCIONES',
   statistics: 'ESTADÍSTICAS',

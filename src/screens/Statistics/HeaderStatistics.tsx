@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { CategoryEntry } from '../../profile/types';
 import { Label } from '../../ui/Label';
-import { percentageText } from './percentage';
+import { percentageText } from '../../ui/percentage';
 import { useStatisticsStyle } from './statisticsStyle';
 import { statisticsTexts } from './texts';
 import { totalCorrects, totalQuestions } from './totals';
@@ -14,7 +14,7 @@ export function HeaderStatistics({ categories }: Props) {
   const questions = totalQuestions(categories);
   const corrects = totalCorrects(categories);
   return (
-    <View style={statisticsStyle.header}>
+    <View style={statisticsStyle.header} role="group" aria-label={statisticsTexts.totals}>
       <Label preset="small">{statisticsTexts.questions(questions)}</Label>
       <Label preset="small">
         {statisticsTexts.corrects(corrects, percentageText(corrects, questions))}

@@ -3,6 +3,8 @@ import { screensTexts } from '../texts';
 export const statisticsTexts = {
   title: 'Estadísticas',
   list: 'Estadísticas por categoría',
+  /** The block of every category's totals, for screen readers. */
+  totals: 'Total de todas las categorías',
   questions: (questions: number) => `Cantidad de preguntas: ${questions}`,
   corrects: (corrects: number, percentage: string) => `Correctas: ${corrects} (${percentage}%)`,
   mastered: (mastered: number, total: number) => `Dominadas: ${mastered} de ${total}`,

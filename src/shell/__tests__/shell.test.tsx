@@ -50,10 +50,10 @@ describe('the loading cover', () => {
       </UserGlobalContext>,
     );
     await act(async () => {});
-    expect(screen.queryByLabelText(shellTexts.loadingPicture)).toBeNull();
+    expect(screen.queryByLabelText(shellTexts.loading)).toBeNull();
     fireEvent.press(screen.getByText('Pulsado 0'));
     act(() => game.dispatch({ type: 'LOADING', payload: true }));
-    expect(screen.getByLabelText(shellTexts.loadingPicture)).toBeOnTheScreen();
+    expect(screen.getByLabelText(shellTexts.loading)).toBeOnTheScreen();
     expect(screen.getByLabelText(shellTexts.loading)).toHaveStyle({
       position: 'absolute',
       backgroundColor: '#fbc02d',
@@ -62,7 +62,7 @@ describe('the loading cover', () => {
     expect(screen.queryByText('Pulsado 1')).toBeNull();
     fireEvent.press(screen.getByText('Pulsado 1', { includeHiddenElements: true }));
     act(() => game.dispatch({ type: 'LOADING', payload: false }));
-    expect(screen.queryByLabelText(shellTexts.loadingPicture)).toBeNull();
+    expect(screen.queryByLabelText(shellTexts.loading)).toBeNull();
     expect(screen.getByText('Pulsado 1')).toBeOnTheScreen();
   });
 });

@@ -220,7 +220,8 @@ describe('a map question', () => {
       await tapOn(department);
     }
     await goOn();
-    expect(screen.getByText(playingTexts.newRecord)).toBeOnTheScreen();
-    expect(screen.getByText('Ubicar Departamentos: 100.00%')).toBeOnTheScreen();
+    expect(
+      screen.getByText(playingTexts.firstMark('Ubicar Departamentos', '100.00')),
+    ).toBeOnTheScreen();
   });
 });

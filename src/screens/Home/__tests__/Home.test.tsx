@@ -32,7 +32,7 @@ describe('Home', () => {
   it('shows the title, the logo and the four menu buttons', async () => {
     await renderApp();
     expect(screen.getByText(homeTexts.appName)).toBeOnTheScreen();
-    expect(screen.getByLabelText('Icon')).toBeOnTheScreen();
+    expect(screen.getByLabelText(homeTexts.logo)).toBeOnTheScreen();
     for (const name of [
       screensTexts.start,
       homeTexts.categories,
@@ -59,7 +59,7 @@ describe('Home', () => {
       await press(screensTexts.start);
       expect(screen.getByText('Selecciona las categorias para iniciar')).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: screensTexts.start })).toBeDisabled();
-      expect(screen.queryByLabelText(shellTexts.loadingPicture)).toBeNull();
+      expect(screen.queryByLabelText(shellTexts.loading)).toBeNull();
       expect(reachabilityQuery.mock.calls.length).toBe(before + asked);
     },
   );
@@ -73,7 +73,7 @@ describe('Home', () => {
     await press(screensTexts.start);
     expect(isCoverUpWhenDrawn()).toBe(true);
     expect(screen.getByText('1/5')).toBeOnTheScreen();
-    expect(screen.queryByLabelText(shellTexts.loadingPicture)).toBeNull();
+    expect(screen.queryByLabelText(shellTexts.loading)).toBeNull();
     // Starting a game straight away does not re-ask the network.
     expect(reachabilityQuery.mock.calls.length).toBe(before);
     expect(countOf(await storedProfile(), 'Capitales')).toBe(1);
@@ -116,7 +116,7 @@ describe('Home', () => {
     await press(screensTexts.start);
     expect(screen.getByRole('button', { name: screensTexts.start })).toBeOnTheScreen();
     expect(screen.getByText(screensTexts.noQuestions)).toBeOnTheScreen();
-    expect(screen.queryByLabelText(shellTexts.loadingPicture)).toBeNull();
+    expect(screen.queryByLabelText(shellTexts.loading)).toBeNull();
   });
 
   it('a selection of only a category that has no questions opens the categories to choose', async () => {

@@ -1,0 +1,1 @@
+export const REWARDED_KEYWORDS = ['fashion', 'clothing'];

@@ -1,0 +1,9 @@
+// Library typings that say less than the library's browser code does, read by the browser
+// type-check only (tsconfig.browser.json).
+import type { AudioMode } from 'expo-audio';
+
+declare module 'expo-audio' {
+  // Its browser typing asks for every field, where the phones' asks for some; the browser
+  // ignores the mode altogether.
+  export function setAudioModeAsync(mode: Partial<AudioMode>): Promise<void>;
+}
