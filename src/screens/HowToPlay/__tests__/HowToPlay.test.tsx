@@ -56,7 +56,7 @@ describe('the how-to-play card', () => {
     expect(card()).toBeNull();
   });
 
-  it('opens again from "Cómo jugar" in the options, over them, and closes back to them', async () => {
+  it('opens again over the options from their link, and closes back to them', async () => {
     await renderApp();
     expect(card()).toBeNull();
     await press(homeTexts.options);
