@@ -14,6 +14,8 @@ import {
 } from './support/harness.mjs';
 import {
   CONTINUE,
+  FLIP_MS,
+  HELP,
   button,
   categoryCounts,
   optionNames,
@@ -231,6 +233,47 @@ test('a picture that never answers: the spinner stops at 10 s, and the question 
   }
 });
 
+test('Commons hanging: a game of 5 flags ends within 15 s of its start, counting nothing', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
+    pictures: () => new Promise(() => {}),
+  });
+  try {
+    await page.clock.install();
+    await startWith(page, app.baseUrl, {
+      categories: ['Banderas'],
+      amountQuestions: 5,
+      amountOptions: 2,
+    });
+    const before = await categoryCounts(page, 'Banderas');
+    // From here on the page's time moves only as the test moves it: the screen's flip, then a
+    // second at a time while a question still waits for its picture.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await button(page, 'INICIAR').click();
+    await button(page, HELP).waitFor();
+    await page.clock.runFor(FLIP_MS);
+    let waited = FLIP_MS;
+    for (let index = 0; index < 5; index += 1) {
+      if (index > 0) await button(page, CONTINUE).click();
+      await shown(page, `${index + 1}/5`).waitFor();
+      while ((await shown(page, MISSING).count()) === 0) {
+        assert.ok(waited < 15_000, `question ${index + 1} still waits for its picture`);
+        await page.clock.runFor(1000);
+        waited += 1000;
+      }
+      await button(page, (await optionNames(page))[0]).click();
+      await shown(page, 'Esta pregunta no cuenta: no se pudo cargar la imagen').waitFor();
+    }
+    await shown(page, '¡Juego Terminado!').waitFor();
+    assert.ok(waited <= 15_000, `the game took ${waited} ms`);
+    await button(page, CONTINUE).click();
+    await shown(page, 'Cantidad de preguntas: 0').waitFor();
+    assert.deepEqual(await categoryCounts(page, 'Banderas'), before);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test('the first visit: a game played while the worker installs fetches no picture twice', async () => {
   // The worker is held back until the game is on, as on a slow first visit.
   let releaseWorker;
@@ -298,8 +341,42 @@ test('Commons blocked on a network that is online: the notice, and no picture ca
     await page.getByRole('heading', { name: 'Selecciona las categorias para iniciar' }).waitFor();
     await shown(page, HOST_NOTICE).waitFor();
     assert.equal(await button(page, 'INICIAR').isEnabled(), false);
-    // Within the minute the host is not asked again.
+    // Within 10 s the host is not asked again.
     assert.equal(pictureRequests.length, 1);
+    assert.deepEqual(
+      problems.filter((problem) => !browserFetchLog.test(problem)),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});
+
+test('REINTENTAR once Commons answers again, and the device coming back online, bring the flags back', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  try {
+    await startWith(page, app.baseUrl, { categories: ['Banderas'], amountQuestions: 5 });
+    const blocked = (route) => route.abort('blockedbyclient');
+    await context.route('https://upload.wikimedia.org/**', blocked);
+    await button(page, 'CATEGORÍAS').click();
+    await shown(page, HOST_NOTICE).waitFor();
+    assert.equal(await page.getByRole('checkbox', { name: 'Banderas' }).count(), 0);
+
+    // The network's filter is lifted: the player asks again, at once.
+    await context.unroute('https://upload.wikimedia.org/**', blocked);
+    await button(page, 'REINTENTAR').click();
+    await page.getByRole('checkbox', { name: 'Banderas' }).waitFor();
+    assert.equal(await shown(page, HOST_NOTICE).count(), 0);
+
+    // Offline on the same screen, then back online: the flags come back with no press.
+    await context.setOffline(true);
+    await button(page, 'ACEPTAR').click();
+    await button(page, 'CATEGORÍAS').click();
+    await shown(page, OFFLINE_NOTICE).waitFor();
+    assert.equal(await page.getByRole('checkbox', { name: 'Banderas' }).count(), 0);
+    await context.setOffline(false);
+    await page.getByRole('checkbox', { name: 'Banderas' }).waitFor();
+    assert.equal(await shown(page, OFFLINE_NOTICE).count(), 0);
     assert.deepEqual(
       problems.filter((problem) => !browserFetchLog.test(problem)),
       [],

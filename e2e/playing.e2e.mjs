@@ -108,8 +108,8 @@ test('a whole text game from Home, its review, and the statistics after a reload
 
 test("a picture game: maps from the app's own files and flags from Commons, each shown whole", async () => {
   const { context, page, problems, pictureRequests } = await openApp(app.browser, app.baseUrl);
-  // Bundled with the app: served by its own origin under a name that carries the file's hash.
-  const bundledMap = /^\/assets\/assets\/maps\/[a-z-]+\.[0-9a-f]{32}\.png$/;
+  // Bundled with the app: served by its own origin under its DANE code and the file's hash.
+  const bundledMap = /^\/assets\/assets\/maps\/\d{2}\.[0-9a-f]{32}\.png$/;
   try {
     await startWith(page, {
       categories: ['Departamentos', 'Banderas'],

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type HostInstance, StyleSheet, Text, View } from 'react-native';
 
 import { HiddenTitle } from '../ui/ScreenContainer';
 import { TextButton } from '../ui/TextButton';
@@ -136,7 +136,15 @@ function ActionsFinish({
   );
 }
 
-function ButtonFinish({ text, func, ref }: { text: string; func: () => void; ref?: Ref<View> }) {
+function ButtonFinish({
+  text,
+  func,
+  ref,
+}: {
+  text: string;
+  func: () => void;
+  ref?: Ref<HostInstance>;
+}) {
   return <TextButton preset="finish" text={text} onPress={func} ref={ref} />;
 }
 

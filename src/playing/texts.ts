@@ -12,6 +12,8 @@ export const playingTexts = {
   correctAnswer: (answer: string) => `Respuesta correcta: ${answer}`,
   yourAnswer: (pick: string) => `Tu respuesta: ${pick}`,
   departmentMap: (department: string) => `Mapa de ${department}`,
+  /** A department's map asked about: its name would be the answer. */
+  highlightedMap: 'Mapa del departamento resaltado',
   tapToContinue: 'Toca para continuar',
   notCounted: 'Esta pregunta no cuenta: no se pudo cargar la imagen',
   gameOver: '¡Juego Terminado!',

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { type HostInstance, Text } from 'react-native';
 
 import type { FitTextProps } from './FitText.types';
 
@@ -24,7 +24,7 @@ const sized = (size: number) => ({ fontSize: size, lineHeight: size * LINE_HEIGH
 
 /** A text that shrinks until it fits its box, in two lines at most. */
 export function FitText({ text, fontSize, style }: FitTextProps) {
-  const ref = useRef<Text>(null);
+  const ref = useRef<HostInstance>(null);
   const [fitted, setFitted] = useState({ text, fontSize, size: fontSize });
 
   // Measured before the browser paints, so a text is never seen cut or jumping.

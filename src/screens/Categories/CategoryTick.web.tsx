@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { type HostInstance, View } from 'react-native';
 
 import type { CategoryTickProps } from './CategoryTick.types';
 import { useCategoriesStyle } from './categoriesStyle';
@@ -13,7 +13,7 @@ import { usePalette } from '../../ui/PaletteContext';
 export function CategoryTick({ isSelect }: CategoryTickProps) {
   const categoriesStyle = useCategoriesStyle();
   const colors = usePalette();
-  const box = useRef<View>(null);
+  const box = useRef<HostInstance>(null);
   useEffect(() => {
     const wrapper = box.current as unknown as HTMLElement | null;
     if (wrapper) wrapper.inert = true;

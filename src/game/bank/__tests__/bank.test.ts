@@ -12,6 +12,7 @@ import { creditOfFile } from '../credits';
 import { commonsHost, pictureUserAgent } from '../../commons';
 import { placeOfFile } from '../places';
 import thumbnailFolders from '../thumbnailFolders.json';
+import departments from '../../../../data/departamentos.json';
 
 const bank = bankRecords();
 const levels = categoryNames.filter((name) => name.startsWith('Municipios Nivel'));
@@ -356,23 +357,22 @@ describe('pictures', () => {
     );
   });
 
-  it('shows every department its own map, bundled with the app and not fetched', () => {
+  it('shows every department its own map, bundled with the app under its DANE code', () => {
     const mapsDir = join(__dirname, '../../../../assets/maps');
-    const plain = (name: string) =>
-      name
-        .normalize('NFD')
-        .replace(/[\u0300-\u036f]/g, '')
-        .toLowerCase()
-        .replace(/[^a-z0-9]+/g, '-')
-        .replace(/^-|-$/g, '');
+    const codeOf = new Map(
+      (departments as { name: string; dane: string }[]).map(({ name, dane }) => [name, dane]),
+    );
     const wrong = drawable('Departamentos').filter(({ image, answer }) => {
       // jest stands a bundled picture in for its file's path; the app gets the bundler's number.
       if (image === undefined || typeof image === 'string') return true;
       const { testUri } = image as unknown as { testUri: string };
-      const file = join(mapsDir, `${plain(answer)}.png`);
+      // The file's name is seen before the answer (an address, a bundled file): a code, no name.
+      const code = codeOf.get(answer) ?? '';
+      const file = join(mapsDir, `${code}.png`);
       // A palette PNG of the width the maps are drawn at: width at byte 16, colour type at 25.
       return (
-        !testUri.endsWith(`assets/maps/${plain(answer)}.png`) ||
+        !/^\d{2}$/.test(code) ||
+        !testUri.endsWith(`assets/maps/${code}.png`) ||
         !existsSync(file) ||
         readFileSync(file).readUInt32BE(16) !== 500 ||
         readFileSync(file)[25] !== 3

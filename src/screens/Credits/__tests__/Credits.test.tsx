@@ -168,7 +168,7 @@ describe('"Créditos de las imágenes"', () => {
       'https://commons.wikimedia.org/wiki/File:Meandros_Del_R%C3%ADo_Atrato.jpg',
     ],
   ])('opens "%s" in the browser at %s', async (name, address) => {
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await openCredits();
     fireEvent.press(screen.getByRole('link', { name }));
     expect(opened).toHaveBeenCalledWith(address);
