@@ -19,6 +19,7 @@ import {
   button,
   categoryCounts,
   optionNames,
+  recordPictureAddresses,
   shown,
   startGame,
 } from './support/play.mjs';
@@ -47,24 +48,34 @@ test('a game goes on through pictures that 404, never arrive or are not pictures
       }
     },
   });
+  await recordPictureAddresses(context);
   try {
     await startWith(page, app.baseUrl, { categories: ['Banderas'], amountOptions: 2 });
     await page.getByRole('button', { name: 'INICIAR' }).click();
     let fine = 0;
     for (let question = 1; question <= 10; question += 1) {
       await page.getByText(`${question}/10`, { exact: true }).filter({ visible: true }).waitFor();
-      // A picture is counted once it is shown while asked: let each come or fail, but the one
-      // that never answers.
-      const picture = page.getByRole('img', { name: 'Imagen de la pregunta' });
-      // Read in one step: a picture retried or given up goes away between two.
-      const src = await picture.evaluateAll((imgs) => imgs[0]?.getAttribute('src') ?? null);
-      while (src && !fateOf.has(src)) await page.waitForTimeout(20);
-      if (src && fateOf.get(src) !== 'hangs') {
-        await page
-          .getByRole('progressbar', { name: 'Cargando imagen' })
-          .waitFor({ state: 'detached' });
-      }
-      if (src && fateOf.get(src) === 'fine') fine += 1;
+      // A picture is counted once it is shown while asked: let each come or fail, but one that
+      // never answers. The picture is drawn only once it is in, so the question is on one that
+      // never answers when every other is answered and, two frames on, nothing is drawn.
+      const hanging = [...fateOf].filter(([, fate]) => fate === 'hangs').map(([url]) => url);
+      const outcome = await page.waitForFunction(
+        ([label, missing, hangs]) => {
+          const img = [...document.images].find((element) => element.alt === label);
+          if (img?.complete && img.naturalWidth > 0) return 'shown';
+          const said = [...document.querySelectorAll('div')].some(
+            (element) => element.textContent === missing && element.offsetParent !== null,
+          );
+          if (said) return 'missing';
+          const isWaitingOnHang =
+            !img && window.picturesOnTheWay().every((address) => hangs.includes(address));
+          window.framesOnHang = isWaitingOnHang ? (window.framesOnHang ?? 0) + 1 : 0;
+          return window.framesOnHang >= 2 ? 'hangs' : null;
+        },
+        [QUESTION_PICTURE, MISSING, hanging],
+      );
+      await page.evaluate(() => (window.framesOnHang = 0));
+      if ((await outcome.jsonValue()) === 'shown') fine += 1;
       // Either option will do: the answer is taken whatever the picture did.
       const labels = await page
         .getByRole('button')
@@ -108,7 +119,9 @@ async function pictureOutcome(page) {
   const outcome = await page.waitForFunction(
     ([label, missing]) => {
       const img = [...document.images].find((element) => element.alt === label);
-      if (img?.complete && img.naturalWidth > 0) return { src: img.src, isShown: true };
+      if (img?.complete && img.naturalWidth > 0) {
+        return { src: window.pictureAddressOf?.(img.src) ?? img.src, isShown: true };
+      }
       const said = [...document.querySelectorAll('div')].some(
         (element) => element.textContent === missing && element.offsetParent !== null,
       );
@@ -141,6 +154,7 @@ test('a picture that failed is asked again at the next game, and shows', async (
     pictures: () =>
       isHostBroken ? { status: 404, contentType: 'text/plain', body: 'Not Found' } : null,
   });
+  await recordPictureAddresses(context);
   try {
     // Six lakes in a game of ten: every one of them is asked in both games.
     await startWith(page, app.baseUrl, {

@@ -130,5 +130,5 @@ export const pictureHostCheck = createPictureHostCheck();
 
 /** Whether the picture host answered its last check (true until one says otherwise). */
 export function usePictureHostReachable(check: PictureHostCheck = pictureHostCheck): boolean {
-  return useSyncExternalStore(check.subscribe, check.isReachable);
+  return useSyncExternalStore(check.subscribe, check.isReachable, check.isReachable);
 }

@@ -41,7 +41,7 @@ type Options = {
  * - It keeps, for the game's views, when each picture was asked and whether it came, and
  *   whether any picture of the game failed (`failed`, also told by the views).
  * - `stop()`, when the game's screen closes, drops what is still queued and lets go of what was
- *   warmed; fetches already on their way are left to finish.
+ *   warmed; fetches already on their way are left to finish, but no longer timed.
  *
  * How it is called: `startGame(questions, isConnection)` when a game is drawn; by the Playing
  * screen `showing(listInPlay, questionIndex)` whenever the shown question changes, in play and
@@ -70,6 +70,8 @@ type Game = {
   askedAt: Map<QuestionImage, number>;
   arrived: Set<QuestionImage>;
   hasFailed: boolean;
+  /** The give-up timer of each picture on its way. */
+  deadlines: Set<ReturnType<typeof setTimeout>>;
 };
 
 export function createPicturePrefetcher({
@@ -105,11 +107,13 @@ export function createPicturePrefetcher({
         if (isSettled) return;
         isSettled = true;
         clearTimeout(timer);
+        current.deadlines.delete(timer);
         current.onTheWay -= 1;
         if (!isArrived && game === current) failed(current);
         pump(current);
       };
       const timer = setTimeout(() => settle(false), PICTURE_WAIT_MS);
+      current.deadlines.add(timer);
       void cache.fetch(image, priority).then(settle);
     }
   };
@@ -118,6 +122,8 @@ export function createPicturePrefetcher({
   // running) must not end that game.
   const stop = (questions?: readonly QuestionEntry[]) => {
     if (!game || (questions && questions !== game.questions)) return;
+    // An ended game gives nothing up: no timer of it outlives the game.
+    game.deadlines.forEach(clearTimeout);
     cache.release();
     game = null;
   };
@@ -137,6 +143,7 @@ export function createPicturePrefetcher({
         askedAt: new Map(),
         arrived: new Set(),
         hasFailed: false,
+        deadlines: new Set(),
       };
       pump(game);
     },

@@ -3,6 +3,6 @@ import type { Settings } from './settings.types';
 // The browser plays a stand-in for the rewarded video, so it needs no ad unit from the app's
 // configuration (and no configuration library on its first screen).
 export const settings: Settings = {
-  rewardedAdUnitId: process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID || '',
+  rewardedAdUnitId: '',
   prefetch: process.env.EXPO_PUBLIC_PREFETCH !== 'off',
 };

@@ -12,6 +12,13 @@ function subscribe(onChange: () => void) {
   return () => list?.removeEventListener('change', onChange);
 }
 
-/** Whether the browser asks for more contrast (`prefers-contrast: more`). */
+/**
+ * Whether the browser asks for more contrast (`prefers-contrast: more`). The page's own drawing
+ * cannot know: it is the default palette, and the browser's answer comes right after hydration.
+ */
 export const useSystemAsksContrast: UseSystemAsksContrast = () =>
-  useSyncExternalStore(subscribe, () => media()?.matches ?? false);
+  useSyncExternalStore(
+    subscribe,
+    () => media()?.matches ?? false,
+    () => false,
+  );

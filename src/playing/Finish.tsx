@@ -26,8 +26,12 @@ type Props = {
   isConnection: boolean;
   /** A rewarded video is ready. */
   isRecompensadoLoaded: boolean;
-  /** The rewarded video has been shown on this screen. */
+  /** The reward has been given on this screen (the video shown, or the extra question right). */
   isAdd: boolean;
+  /** What earns the reward on this platform. */
+  rewardWay: 'video' | 'extraQuestion';
+  /** The extra question was answered wrong: no reward on this screen. */
+  isRewardMissed: boolean;
   changeHelp: (kind: HelpKind) => void;
   showErrors: () => void;
   continueHome: () => void;
@@ -48,6 +52,8 @@ export function Finish({
   isConnection,
   isRecompensadoLoaded,
   isAdd,
+  rewardWay,
+  isRewardMissed,
   changeHelp,
   showErrors,
   continueHome,
@@ -56,6 +62,8 @@ export function Finish({
 }: Props) {
   const veilStyle = useVeilStyle();
   const styles = useStyles();
+  // One more question needs no video to be ready.
+  const isRewardOffered = rewardWay === 'extraQuestion' || isRecompensadoLoaded;
   return (
     <View style={veilStyle.veil}>
       <View style={styles.panel}>
@@ -78,12 +86,14 @@ export function Finish({
           </Text>
         ))}
         {/* Once the video was shown its thanks stay, whether or not another one is ready. */}
-        {isConnection && (isAdd || isRecompensadoLoaded) ? (
+        {isConnection && (isAdd || isRewardMissed || isRewardOffered) ? (
           <View style={styles.reward}>
-            {isAdd ? (
-              <Text style={styles.text}>{playingTexts.helpsGiven}</Text>
+            {isAdd || isRewardMissed ? (
+              <Text style={styles.text}>
+                {isAdd ? playingTexts.helpsGiven : playingTexts.extraMissedShort}
+              </Text>
             ) : (
-              <HelpAdd changeHelp={changeHelp} />
+              <HelpAdd changeHelp={changeHelp} way={rewardWay} />
             )}
           </View>
         ) : null}

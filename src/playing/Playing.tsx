@@ -8,6 +8,7 @@ import { Inert } from '../ui/Inert';
 import { ScreenContainer } from '../ui/ScreenContainer';
 import type { ScreenProps } from '../ui/navigation';
 import { Answer } from './Answer';
+import { ExtraQuestion } from './ExtraQuestion';
 import { answerOutcome } from './answerOutcome';
 import { Finish } from './Finish';
 import { GameStatistics } from './GameStatistics';
@@ -55,6 +56,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
     showErrors,
     continueHome,
     scores,
+    reward,
   } = usePlaying(navigation, isConnection, route.key);
   const isAnswered = state.isCorrect || state.isIncorrect;
   useAnswerFeedback(state);
@@ -141,22 +143,35 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
         </Inert>
       ) : null}
       {state.isFinish ? (
-        <Finish
-          seconds={state.realSeconds}
-          minutes={state.realMinutes}
-          // The game's figures are what it counted; a review's are not shown.
-          corrects={state.isGameError ? state.corrects : scores.counted.corrects}
-          questions={state.isGameError ? list.length : scores.counted.questions}
-          areErrors={state.wrongAnswers.length > 0}
-          isGameError={state.isGameError}
-          isConnection={isConnection}
-          isRecompensadoLoaded={isVideoReady}
-          isAdd={state.isVideoShown}
-          changeHelp={changeHelp}
-          showErrors={showErrors}
-          continueHome={continueHome}
-          newRecords={scores.newRecords}
-          firstMarks={scores.firstMarks}
+        <Inert when={reward.extra !== null} style={styles.cover}>
+          <Finish
+            seconds={state.realSeconds}
+            minutes={state.realMinutes}
+            // The game's figures are what it counted; a review's are not shown.
+            corrects={state.isGameError ? state.corrects : scores.counted.corrects}
+            questions={state.isGameError ? list.length : scores.counted.questions}
+            areErrors={state.wrongAnswers.length > 0}
+            isGameError={state.isGameError}
+            isConnection={isConnection}
+            isRecompensadoLoaded={isVideoReady}
+            isAdd={state.isVideoShown}
+            rewardWay={reward.way}
+            isRewardMissed={reward.isMissed}
+            changeHelp={changeHelp}
+            showErrors={showErrors}
+            continueHome={continueHome}
+            newRecords={scores.newRecords}
+            firstMarks={scores.firstMarks}
+          />
+        </Inert>
+      ) : null}
+      {reward.extra ? (
+        <ExtraQuestion
+          question={reward.extra.question}
+          amountOptions={amountOptions}
+          pick={reward.extra.pick}
+          answer={reward.answerExtra}
+          close={reward.closeExtra}
         />
       ) : null}
     </ScreenContainer>

@@ -6,7 +6,7 @@ export const bundledScreens: BundledScreens = null;
 export const importScreens: ImportScreens = () =>
   import('./screens').then((module) => {
     // The icon font comes with the screens that draw it, before any of them is shown.
-    module.Icon.loadFont().catch(() => {});
+    module.loadIconFont().catch(() => {});
     return module;
   });
 

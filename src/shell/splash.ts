@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { Icon } from '../ui/Icon';
+import { loadIconFont } from '../ui/Icon';
 import type { HoldSplash } from './splash.types';
 
 /**
@@ -9,7 +9,7 @@ import type { HoldSplash } from './splash.types';
  */
 export const holdSplash: HoldSplash = ({
   splash = SplashScreen,
-  loadFont = () => Icon.loadFont(),
+  loadFont = loadIconFont,
   longestWaitMs = 4000,
 } = {}) => {
   splash.preventAutoHideAsync().catch(() => {});

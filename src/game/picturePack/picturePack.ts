@@ -134,5 +134,5 @@ export type PicturePack = ReturnType<typeof createPicturePack>;
 export const picturePack = createPicturePack(pictureStore);
 
 export function usePicturePack(pack: PicturePack = picturePack): PackState {
-  return useSyncExternalStore(pack.subscribe, pack.getState);
+  return useSyncExternalStore(pack.subscribe, pack.getState, pack.getState);
 }
