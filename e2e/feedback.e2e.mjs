@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { appPerFile, openApp, startWith } from './support/harness.mjs';
-import { CONTINUE, button, optionNames, shown, startGame, subjectOf } from './support/play.mjs';
+import { appPerFile, openApp, startWith } from '../tools/harness.mjs';
+import { CONTINUE, button, optionNames, shown, startGame, subjectOf } from '../tools/play.mjs';
 
 const app = appPerFile(test);
 

@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { loadForNode } from '../bench/lib/compile.mjs';
-import { appPerFile, openApp, startWith as startWithProfile } from './support/harness.mjs';
+import { loadForNode } from '../tools/compile.mjs';
+import { appPerFile, openApp, startWith as startWithProfile } from '../tools/harness.mjs';
 import { seriousViolations } from './support/axe.mjs';
 import {
   CONTINUE,
@@ -14,7 +14,7 @@ import {
   categoryCounts,
   optionNames,
   shown,
-} from './support/play.mjs';
+} from '../tools/play.mjs';
 
 const app = appPerFile(test);
 // Where each department lies on the map, and how the arrow keys move, as the app knows them.

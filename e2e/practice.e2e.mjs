@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import test from 'node:test';
 
-import { appPerFile, openApp, projectRoot, readProfile, startWith } from './support/harness.mjs';
+import { appPerFile, openApp, projectRoot, readProfile, startWith } from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 

@@ -11,7 +11,7 @@ import {
   openApp,
   projectRoot,
   startServer,
-} from './support/harness.mjs';
+} from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import prettier from 'prettier';
 
-import { loadForNode } from '../bench/lib/compile.mjs';
+import { loadForNode } from '../tools/compile.mjs';
 
 import {
   ISLANDS,

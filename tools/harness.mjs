@@ -1,5 +1,5 @@
-// Browser-test harness: serves the exported web build on 127.0.0.1 and drives Debian's
-// chromium with playwright-core. No request may leave this machine: everything that is not
+// Browser harness of the browser tests, the benchmarks and the scripts that drive the app: serves
+// the exported web build on 127.0.0.1 and drives Debian's chromium with playwright-core. No request may leave this machine: everything that is not
 // the local server is aborted, and picture hosts are answered from local fixtures.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-export const projectRoot = path.resolve(here, '..', '..');
+export const projectRoot = path.resolve(here, '..');
 export const distDir = path.join(projectRoot, 'dist');
 export const STORAGE_KEY = 'user_game_storage_kx';
 export const SETTINGS_KEY = 'tirelvo_settings';
@@ -136,7 +136,7 @@ export async function launchBrowser({ args = [] } = {}) {
   });
 }
 
-export const fixturePicture = fs.readFileSync(path.join(here, '..', 'fixtures', 'picture.png'));
+export const fixturePicture = fs.readFileSync(path.join(here, 'fixtures', 'picture.png'));
 
 /**
  * A fresh browser context on the app: a phone-sized page, all outside traffic aborted, and
