@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import test from 'node:test';
 
 import { seriousViolations } from './support/axe.mjs';
-import { appPerFile, gotoHome, openApp } from './support/harness.mjs';
-import { button, shown } from './support/play.mjs';
+import { appPerFile, gotoHome, openApp } from '../tools/harness.mjs';
+import { button, shown } from '../tools/play.mjs';
 
 const app = appPerFile(test);
 
