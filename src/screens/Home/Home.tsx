@@ -18,16 +18,27 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const { categories, amountOptions, amountQuestions } = useUser();
   const { bank, gameAction, dispatch } = useGame();
   const [isConnection, setIsConnection] = useState(true);
+  const [hasAnswer, setHasAnswer] = useState(false);
   const [changeView, setChangeView] = useState(false);
 
-  // Re-asked whenever the player leaves Home for a menu screen, and once more after an
-  // answer that changes the flag; a failed query keeps the last answer.
+  // A failed query keeps the last answer.
+  const askConnection = useCallback(
+    () =>
+      reachability
+        .isConnected()
+        .then((isConnected) => {
+          setIsConnection(isConnected);
+          setHasAnswer(true);
+        })
+        .catch(() => {}),
+    [],
+  );
+  // Re-asked whenever the player leaves Home for a menu screen, once more after an answer that
+  // changes the flag, and at "INICIAR" (the menu's); the changes the device tells are followed.
   useEffect(() => {
-    reachability
-      .isConnected()
-      .then(setIsConnection)
-      .catch(() => {});
-  }, [changeView, isConnection]);
+    void askConnection();
+  }, [askConnection, changeView, isConnection]);
+  useEffect(() => reachability.onChange(setIsConnection), []);
 
   const handleChangeView = useCallback(() => setChangeView((value) => !value), []);
   // Only once the stored settings are known, so a returning player never sees it flash; it lies
@@ -49,6 +60,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
             gameAction={gameAction}
             handleChangeView={handleChangeView}
             isConnection={isConnection}
+            askConnection={hasAnswer ? askConnection : null}
             dispatch={dispatch}
           />
           <Streak />
