@@ -8,6 +8,8 @@ export type RootStackParamList = {
   CategoryStatistics: { category: string };
   Playing: { isConnection: boolean };
   Credits: undefined;
+  Explore: undefined;
+  ExploreDepartment: { department: string };
   Privacy: undefined;
 };
 

@@ -6,5 +6,6 @@ export const homeTexts = {
   categories: 'CATEGORÍAS',
   options: 'OPCIONES',
   statistics: 'ESTADÍSTICAS',
+  explore: 'EXPLORAR',
   streak: (days: number) => `Racha: ${screensTexts.days(days)}`,
 } as const;
