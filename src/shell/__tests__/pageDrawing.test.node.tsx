@@ -3,7 +3,13 @@ import { homeTexts } from '../../screens/Home/texts';
 import { screensTexts } from '../../screens/texts';
 import { drawPage } from '../pageDrawing';
 
-const menu = [screensTexts.start, homeTexts.categories, homeTexts.options, homeTexts.statistics];
+const menu = [
+  screensTexts.start,
+  homeTexts.categories,
+  homeTexts.options,
+  homeTexts.statistics,
+  homeTexts.explore,
+];
 
 const buttonNames = (html: string) =>
   [...html.matchAll(/<button [^>]*aria-label="([^"]+)"/g)].map(([, name]) => name);
