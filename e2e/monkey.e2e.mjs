@@ -39,11 +39,15 @@ function tappable() {
 /**
  * The question being counted in normal play: its progress text ("3/10") and what its media
  * area shows, or null when no question is being counted (review, summary, menus); `isCovered`
- * while a picture's credit lies over it.
+ * while a picture's credit, or the question whether to leave, lies over it.
  */
 function progress() {
-  // A picture's credit lies over the question it was opened from, which goes on beneath it.
-  if (document.querySelector('[role=dialog][aria-label="Crédito de la imagen"]')) {
+  // A picture's credit lies over the question it was opened from, which goes on beneath it;
+  // so does the question "¿Salir del juego?".
+  if (
+    document.querySelector('[role=dialog][aria-label="Crédito de la imagen"]') ||
+    document.querySelector('[role=alertdialog]')
+  ) {
     return { isCovered: true };
   }
   const visible = (el) => !el.closest('[aria-hidden=true]');

@@ -67,11 +67,11 @@ test('a game goes on through pictures that 404, never arrive or are not pictures
       const labels = await page
         .getByRole('button')
         .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-      const option = labels.find((label) => label && !label.startsWith('Usar ayuda'));
+      const option = labels.find(
+        (label) => label && !label.startsWith('Usar ayuda') && label !== 'Salir',
+      );
       await page.getByRole('button', { name: option, exact: true }).click();
-      if (question < 10) {
-        await page.getByRole('button', { name: 'Toca para continuar' }).click();
-      }
+      await page.getByRole('button', { name: 'Toca para continuar' }).click();
     }
     await page.getByText('¡Juego Terminado!').waitFor();
     assert.ok(fateOf.size >= 4, `pictures asked for: ${fateOf.size}`);
@@ -127,6 +127,7 @@ async function playGame(page, size) {
     outcomes.push(await pictureOutcome(page));
     await button(page, (await optionNames(page))[0]).click();
   }
+  await button(page, CONTINUE).click();
   await button(page, CONTINUE).click();
   await button(page, 'CONTINUAR').click();
   await button(page, 'INICIAR').waitFor();
@@ -268,6 +269,7 @@ test('the first visit: a game played while the worker installs fetches no pictur
     assert.deepEqual(twice, []);
     // Once the game is over, the worker takes the page.
     await button(page, CONTINUE).click();
+    await button(page, CONTINUE).click();
     await button(page, 'CONTINUAR').click();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     assert.deepEqual(problems, []);
@@ -364,6 +366,7 @@ test('the picture pack: stored with its progress, then a reload offline plays th
       assert.equal((await pictureOutcome(page)).isShown, true);
       await button(page, (await optionNames(page))[0]).click();
     }
+    await button(page, CONTINUE).click();
     await button(page, CONTINUE).click();
     await button(page, 'CONTINUAR').click();
     assert.equal((await categoryCounts(page, 'Banderas')).questions, 5);

@@ -28,7 +28,7 @@ function press(page, name) {
       );
       const isOption = (el) => {
         const text = el.getAttribute('aria-label');
-        return !new RegExp(help).test(text) && text !== go;
+        return !new RegExp(help).test(text) && text !== go && text !== 'Salir';
       };
       const target = label
         ? buttons.find((el) => el.getAttribute('aria-label') === label)

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useGame } from '../game/GameGlobalContext';
 import { isMapQuestion } from '../game/bank/categories';
 import { departmentMapOf } from '../game/bank/departmentMap';
+import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { Inert } from '../ui/Inert';
 import { ScreenContainer } from '../ui/ScreenContainer';
 import type { ScreenProps } from '../ui/navigation';
@@ -19,9 +20,12 @@ import { PictureCredit } from './PictureCredit';
 import { PreFinish } from './PreFinish';
 import { Question } from './Question';
 import { showingOf } from './playingReducer';
+import { playingTexts } from './texts';
 import { useAnswerFeedback } from './useAnswerFeedback';
+import { useEscapeKey } from './useEscapeKey';
 import { isPlayable } from './useLeaving';
 import { usePlaying } from './usePlaying';
+import { usePressGuard } from './usePressGuard';
 
 export function Playing(props: ScreenProps<'Playing'>) {
   const { questions } = useGame();
@@ -65,20 +69,32 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
   const isOnMap = isMapQuestion(current) && !isOptionsForm;
   const asked = optionsFormOf(current);
   const showing = `${state.pass}-${state.questionIndex}`;
+  // "Salir" asks first; the answers given so far are counted already.
+  const [isLeaveAsked, setIsLeaveAsked] = useState(false);
+  const isCovered = state.isPreFinish || isCreditShown || isLeaveAsked;
+  const askLeave = () => {
+    if (!state.isPreFinish && !isCreditShown) setIsLeaveAsked(true);
+  };
+  useEscapeKey(askLeave);
+  // Whatever a press puts under the finger waits out the second tap of a double tap.
+  const guarded = usePressGuard(
+    [showing, isAnswered, isOptionsForm, state.isPreFinish, state.isFinish, isLeaveAsked].join(),
+  );
   const verdict = isAnswered ? (
     <Answer
       answer={state.isCorrect}
       correctAnswer={current.answer}
       pick={state.pick}
       departmentMap={departmentMapOf(current)}
-      continueGame={continueGame}
+      continueGame={guarded(continueGame)}
     />
   ) : null;
+  const choose = guarded(nextQuestion);
 
   return (
     <ScreenContainer>
       {/* What a cover lies over can be neither reached nor pressed nor read. */}
-      <Inert when={state.isPreFinish || isCreditShown} style={styles.game}>
+      <Inert when={isCovered} style={styles.game}>
         {/* Drawn afresh for each showing, so a picture shown twice in a row loads again. */}
         {isOnMap ? (
           <MapPrompt question={current} />
@@ -104,6 +120,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           isHelped={state.isHelped}
           helps={helps}
           changeHelp={changeHelp}
+          leave={guarded(askLeave)}
         />
         {isOnMap ? (
           <MapQuestion
@@ -113,14 +130,14 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
             pick={isAnswered ? state.pick : null}
             verdict={verdict}
             nextQuestion={nextQuestion}
-            toOptions={toOptions}
+            toOptions={guarded(toOptions)}
           />
         ) : (
           (verdict ?? (
             <Options
               options={current.options}
               amountOptions={amountOptions}
-              nextQuestion={nextQuestion}
+              nextQuestion={(option, event) => choose(event, option)}
               optionsHelped={state.optionsHelped}
               isHelped={state.isHelped}
             />
@@ -132,7 +149,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
       ) : null}
       {state.isPreFinish ? (
         <Inert when={state.isFinish} style={styles.cover}>
-          <PreFinish preFinish={preFinish} />
+          <PreFinish preFinish={guarded(preFinish)} />
         </Inert>
       ) : null}
       {state.isFinish ? (
@@ -146,9 +163,18 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           isRecompensadoLoaded={isVideoReady}
           isAdd={state.isVideoShown}
           changeHelp={changeHelp}
-          showErrors={showErrors}
-          continueHome={continueHome}
+          showErrors={guarded(showErrors)}
+          continueHome={guarded(continueHome)}
           newRecords={newRecords}
+        />
+      ) : null}
+      {isLeaveAsked ? (
+        <ConfirmDialog
+          question={playingTexts.leaveQuestion}
+          confirm={playingTexts.leaveConfirm}
+          cancel={playingTexts.leaveCancel}
+          onConfirm={continueHome}
+          onCancel={() => setIsLeaveAsked(false)}
         />
       ) : null}
     </ScreenContainer>

@@ -30,4 +30,8 @@ export const playingTexts = {
   record: (category: string, percentage: string) => `${category}: ${percentage}%`,
   reviewErrors: 'REPASAR ERRORES',
   continueHome: 'CONTINUAR',
+  leave: 'Salir',
+  leaveQuestion: '¿Salir del juego? Las respuestas ya dadas cuentan.',
+  leaveConfirm: 'SALIR',
+  leaveCancel: 'SEGUIR',
 } as const;

@@ -107,7 +107,6 @@ export function usePlaying(
         question: current,
         pick: option,
         isRight: option === current.answer,
-        isLast: state.questionIndex === list.length - 1,
       },
     });
   }
@@ -144,7 +143,11 @@ export function usePlaying(
     newRecords,
     nextQuestion,
     pictureShown: () => dispatch({ type: PICTURE_SHOWN, payload: { at } }),
-    continueGame: () => dispatch({ type: CONTINUE_GAME, payload: { at } }),
+    continueGame: () =>
+      dispatch({
+        type: CONTINUE_GAME,
+        payload: { at, isLast: state.questionIndex === list.length - 1 },
+      }),
     changeHelp,
     preFinish: () => dispatch({ type: PRE_FINISH }),
     showErrors: () => {

@@ -28,6 +28,8 @@ async function play(questions: QuestionEntry[], rights: boolean[]) {
     if (index > 0) await goOn();
     await choose(rights[index] ? record.answer : wrongOption(record));
   }
+  // The last verdict, then the game-over cover.
+  await goOn();
   await goOn();
 }
 
@@ -134,10 +136,14 @@ describe("the record's sound", () => {
       }
       const questions = game(5);
       await startAgain(questions);
-      await play(questions.slice(0, 4), all(4));
+      for (const record of questions) {
+        if (record !== questions[0]) await goOn();
+        await choose(record.answer);
+      }
       takePlayedSounds();
-      // The last answer ends the game; the summary then shows the record.
-      await play(questions.slice(4), all(1));
+      // The last verdict gives way to the end of the game; the summary then shows the record.
+      await goOn();
+      await goOn();
       expect(screen.getByText(playingTexts.newRecord)).toBeOnTheScreen();
       expect(takePlayedSounds()).toEqual(heard);
     },

@@ -220,6 +220,7 @@ describe('a map question', () => {
       await tapOn(department);
     }
     await goOn();
+    await goOn();
     expect(screen.getByText(playingTexts.newRecord)).toBeOnTheScreen();
     expect(screen.getByText('Ubicar Departamentos: 100.00%')).toBeOnTheScreen();
   });

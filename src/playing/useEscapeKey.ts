@@ -1,0 +1,2 @@
+/** Phones have no Escape key. */
+export function useEscapeKey(_press: () => void) {}
