@@ -58,7 +58,8 @@ async function playTogether(pages) {
     await Promise.all(pages.map((page) => press(page)));
     for (const page of pages) if (await isRight(page)) rights += 1;
   }
-  // The game-over cover, then the summary.
+  // The last verdict, the game-over cover, then the summary.
+  await Promise.all(pages.map((page) => press(page, CONTINUE)));
   await Promise.all(pages.map((page) => press(page, CONTINUE)));
   for (const page of pages) {
     await button(page, 'CONTINUAR').click();

@@ -119,7 +119,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           isIncorrect={state.isIncorrect}
           isHelped={state.isHelped}
           helps={helps}
-          changeHelp={changeHelp}
+          changeHelp={(kind) => guarded(changeHelp)(undefined, kind)}
           leave={guarded(askLeave)}
         />
         {isOnMap ? (
@@ -129,7 +129,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
             greyed={state.isHelped ? state.optionsHelped : []}
             pick={isAnswered ? state.pick : null}
             verdict={verdict}
-            nextQuestion={nextQuestion}
+            nextQuestion={(department) => choose(undefined, department)}
             toOptions={guarded(toOptions)}
           />
         ) : (

@@ -23,7 +23,8 @@ function pointOf(event: GestureResponderEvent | undefined): Point | null {
  * A press that changes what `shown` names puts new controls where the finger is: the second tap
  * of a double tap (or click) must not press them unseen. A press that lands where the last one
  * did, within the double-tap time, on a screen that has changed since, is dropped; keys, and
- * presses elsewhere or later, go through.
+ * presses elsewhere or later, go through. Every press of the screen passes here, so that only
+ * the one just before can make a second tap (one with no point, a key's or the map's, none).
  */
 export function usePressGuard(shown: string) {
   const last = useRef<Press | null>(null);
