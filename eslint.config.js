@@ -1,8 +1,10 @@
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 
-// The folders of src/, from the ground up: each imports only from those below it. The profile,
-// the settings and the game stand apart: none of them imports another.
+// The folders of src/, from the ground up: each imports only from those below it. Folders of one
+// layer stand apart: none of them imports another.
 const layers = [
   ['ui'],
   ['platform'],
@@ -10,10 +12,12 @@ const layers = [
   ['profile', 'settings', 'game'],
   ['history'],
   ['progress'],
-  ['screens'],
-  ['playing'],
+  ['credits'],
+  ['screens', 'playing'],
   ['shell'],
 ];
+// Helpers that only tests import.
+const outsideLayers = ['test'];
 const layerZones = layers.flatMap((layer, rank) =>
   layer.map((folder) => ({
     target: `./src/${folder}`,
@@ -23,6 +27,24 @@ const layerZones = layers.flatMap((layer, rank) =>
     message: 'imports run down the layers only (see the layout in the README)',
   })),
 );
+
+// A folder the list does not name would escape the rule above: each of its files fails instead.
+const named = new Set([...layers.flat(), ...outsideLayers]);
+const unnamedFolders = readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !named.has(entry.name))
+  .map((entry) => entry.name);
+const unnamedFolderErrors = unnamedFolders.map((folder) => ({
+  files: [`src/${folder}/**`],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'Program',
+        message: `src/${folder} is in no layer: name it in the layer list of eslint.config.js`,
+      },
+    ],
+  },
+}));
 
 module.exports = defineConfig([
   require('eslint-config-expo/flat'),
@@ -44,8 +66,9 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'e2e/**', 'bench/**'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'eslint.config.js'],
     languageOptions: { globals: globals.node },
   },
+  ...unnamedFolderErrors,
   { ignores: ['dist/*', 'coverage/*', 'bench/.work/*', 'e2e/.work/*'] },
 ]);

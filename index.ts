@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
-
 import { App } from './src/shell/App';
+import { startApp } from './src/shell/start';
 
-registerRootComponent(App);
+startApp(App);

@@ -1,10 +1,11 @@
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig, { releaseProblems } from '../app.config';
+import appConfig, { releaseProblems, targetOf } from '../app.config';
 import appJson from '../app.json';
 
 const root = path.join(__dirname, '..');
@@ -16,23 +17,36 @@ const manifest = JSON.parse(
 const OWN = {
   androidAppId: 'ca-app-pub-1234567890123456~1111111111',
   iosAppId: 'ca-app-pub-1234567890123456~2222222222',
-  unit: 'ca-app-pub-1234567890123456/3333333333',
+  androidUnit: 'ca-app-pub-1234567890123456/3333333333',
+  iosUnit: 'ca-app-pub-1234567890123456/4444444444',
 };
 const SAMPLE_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
-const TEST_UNIT = 'ca-app-pub-3940256099942544/5224354917';
+const ANDROID_TEST_UNIT = 'ca-app-pub-3940256099942544/5224354917';
+const IOS_TEST_UNIT = 'ca-app-pub-3940256099942544/1712485313';
 
-type Ads = { androidAppId?: string; iosAppId?: string; unit?: string };
+type Ads = Partial<typeof OWN> & { retiredUnit?: string };
 type Env = Record<string, string>;
 
-/** app.json with the ad plugin's IDs and the rewarded unit replaced. */
-function configWith({ androidAppId, iosAppId, unit }: Ads): ExpoConfig {
+/** app.json with the ad plugin's IDs and the rewarded units replaced. */
+function configWith({
+  androidAppId,
+  iosAppId,
+  androidUnit,
+  iosUnit,
+  retiredUnit,
+}: Ads): ExpoConfig {
   const expo = structuredClone(appJson.expo) as ExpoConfig;
   expo.plugins = expo.plugins?.map((plugin) =>
     Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads'
       ? [plugin[0], { ...plugin[1], androidAppId, iosAppId }]
       : plugin,
   );
-  expo.extra = { ...expo.extra, rewardedAdUnitId: unit };
+  expo.extra = {
+    ...expo.extra,
+    androidRewardedAdUnitId: androidUnit,
+    iosRewardedAdUnitId: iosUnit,
+    ...(retiredUnit === undefined ? {} : { rewardedAdUnitId: retiredUnit }),
+  };
   return expo;
 }
 
@@ -50,11 +64,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const PRODUCTION: Env[] = [{ EAS_BUILD_PROFILE: 'production' }, { APP_VARIANT: 'production' }];
 const FILLED = { 'docs/privacidad.md': 'escribe a: privacidad@tirelvo.co' };
+const UNFILLED = { 'docs/privacidad.md': 'escribe a: POR COMPLETAR' };
 
 describe('the release guard', () => {
   it.each(PRODUCTION)('refuses a production build (%o) on the IDs in app.json', (env) => {
     expect(() => evaluate(appJson.expo as ExpoConfig, env)).toThrow(
-      /androidAppId[^\n]*sample app ID\n- iosAppId[^\n]*sample app ID\n- rewardedAdUnitId[^\n]*empty/,
+      /androidAppId[^\n]*sample app ID\n- androidRewardedAdUnitId[^\n]*empty\n- iosAppId[^\n]*sample app ID\n- iosRewardedAdUnitId[^\n]*empty/,
     );
   });
 
@@ -63,16 +78,21 @@ describe('the release guard', () => {
     { EAS_BUILD_PROFILE: 'preview' },
     { EAS_BUILD_PROFILE: 'development' },
     { APP_VARIANT: 'development' },
+    { TIRELVO_TARGET: 'web' },
   ])('lets any other build (%o) go with the sample IDs and test units', (env) => {
     const config = evaluate(appJson.expo as ExpoConfig, env);
     expect(config.plugins).toEqual(appJson.expo.plugins);
   });
 
-  it('has nothing against a build whose IDs and privacy contact are set', () => {
+  it('has nothing against a build whose IDs, units and privacy contact are set', () => {
     expect(releaseProblems(configWith(OWN), {}, FILLED)).toEqual([]);
-    // The unit may come from the build's environment instead of app.json.
-    const fromEnv = { EXPO_PUBLIC_REWARDED_AD_UNIT_ID: OWN.unit };
-    expect(releaseProblems(configWith({ ...OWN, unit: '' }), fromEnv, FILLED)).toEqual([]);
+    // The units may come from the build's environment instead of app.json.
+    const fromEnv = {
+      EXPO_PUBLIC_ANDROID_REWARDED_AD_UNIT_ID: OWN.androidUnit,
+      EXPO_PUBLIC_IOS_REWARDED_AD_UNIT_ID: OWN.iosUnit,
+    };
+    const withoutUnits = configWith({ ...OWN, androidUnit: '', iosUnit: '' });
+    expect(releaseProblems(withoutUnits, fromEnv, FILLED)).toEqual([]);
   });
 
   it.each<[string, Ads, Env, Record<string, string>, RegExp]>([
@@ -93,32 +113,72 @@ describe('the release guard', () => {
     ],
     [
       'an app ID that is a unit',
-      { ...OWN, iosAppId: OWN.unit },
+      { ...OWN, iosAppId: OWN.iosUnit },
       {},
       FILLED,
       /^iosAppId.*not of the form ca-app-pub-<16 digits>~/,
     ],
-    ['a test unit', { ...OWN, unit: TEST_UNIT }, {}, FILLED, /^rewardedAdUnitId.*test unit/],
-    ['an empty unit', { ...OWN, unit: '' }, {}, FILLED, /^rewardedAdUnitId.*empty/],
     [
-      'a placeholder unit',
-      { ...OWN, unit: 'ca-app-pub-xxxxxxxxxxxxxxxx/yyyyyyyyyy' },
+      'no Android unit',
+      { ...OWN, androidUnit: '' },
       {},
       FILLED,
-      /^rewardedAdUnitId.*not of the form/,
+      /^androidRewardedAdUnitId \(EXPO_PUBLIC_ANDROID_REWARDED_AD_UNIT_ID.*empty/,
+    ],
+    [
+      'no iOS unit',
+      { ...OWN, iosUnit: undefined },
+      {},
+      FILLED,
+      /^iosRewardedAdUnitId \(EXPO_PUBLIC_IOS_REWARDED_AD_UNIT_ID.*empty/,
+    ],
+    [
+      'a test unit on iOS',
+      { ...OWN, iosUnit: IOS_TEST_UNIT },
+      {},
+      FILLED,
+      /^iosRewardedAdUnitId.*test unit/,
+    ],
+    [
+      'the Android test unit on Android',
+      { ...OWN, androidUnit: ANDROID_TEST_UNIT },
+      {},
+      FILLED,
+      /^androidRewardedAdUnitId.*test unit/,
+    ],
+    [
+      'a placeholder unit',
+      { ...OWN, androidUnit: 'ca-app-pub-xxxxxxxxxxxxxxxx/yyyyyyyyyy' },
+      {},
+      FILLED,
+      /^androidRewardedAdUnitId.*not of the form/,
     ],
     [
       'a test unit in the environment over a good one',
       OWN,
-      { EXPO_PUBLIC_REWARDED_AD_UNIT_ID: TEST_UNIT },
+      { EXPO_PUBLIC_IOS_REWARDED_AD_UNIT_ID: IOS_TEST_UNIT },
       FILLED,
-      /EXPO_PUBLIC_REWARDED_AD_UNIT_ID.*test unit/,
+      /^iosRewardedAdUnitId \(EXPO_PUBLIC_IOS_REWARDED_AD_UNIT_ID.*test unit/,
+    ],
+    [
+      'the one unit for both platforms, no longer read',
+      { ...OWN, retiredUnit: OWN.androidUnit },
+      {},
+      FILLED,
+      /^rewardedAdUnitId.*no longer read.*androidRewardedAdUnitId and iosRewardedAdUnitId/,
+    ],
+    [
+      'its variable, no longer read',
+      OWN,
+      { EXPO_PUBLIC_REWARDED_AD_UNIT_ID: OWN.androidUnit },
+      FILLED,
+      /^rewardedAdUnitId \(EXPO_PUBLIC_REWARDED_AD_UNIT_ID\) is no longer read/,
     ],
     [
       'a policy without its contact',
       OWN,
       {},
-      { 'docs/privacidad.md': 'escribe a: POR COMPLETAR' },
+      UNFILLED,
       /^the privacy contact in docs\/privacidad.md.*POR COMPLETAR/,
     ],
     [
@@ -134,18 +194,58 @@ describe('the release guard', () => {
     ]);
   });
 
-  it('is what `expo config` runs: a production config fails and names the settings', () => {
-    const run = (env: Env) =>
-      execFileSync('npx', ['expo', 'config', '--json'], {
-        cwd: root,
-        env: { ...process.env, EXPO_OFFLINE: '1', ...env },
-        encoding: 'utf8',
-        stdio: ['ignore', 'pipe', 'pipe'],
-      });
-    expect(JSON.parse(run({})).name).toBe('Tirelvo');
-    expect(() => run({ EAS_BUILD_PROFILE: 'production' })).toThrow(
-      /androidAppId[\s\S]*iosAppId[\s\S]*rewardedAdUnitId/,
+  // An EAS build makes one platform; the web build shows no ads at all.
+  it.each<[Env, Ads, string[]]>([
+    [{ EAS_BUILD_PLATFORM: 'android' }, { ...OWN, iosAppId: SAMPLE_APP_ID, iosUnit: '' }, []],
+    [{ EAS_BUILD_PLATFORM: 'ios' }, { ...OWN, androidUnit: ANDROID_TEST_UNIT }, []],
+    [{ EAS_BUILD_PLATFORM: 'ios' }, { ...OWN, iosUnit: '' }, ['iosRewardedAdUnitId']],
+    [{ TIRELVO_TARGET: 'web' }, { androidAppId: SAMPLE_APP_ID, retiredUnit: 'x' }, []],
+  ])("a build for %o asks only for its own platform's settings", (env, ads, named) => {
+    const problems = releaseProblems(configWith(ads), env, FILLED, targetOf(env));
+    expect(problems.map((problem) => problem.split(' ')[0])).toEqual(named);
+  });
+
+  it('refuses a production web build on the placeholder contact, naming it alone', () => {
+    const web = { APP_VARIANT: 'production', TIRELVO_TARGET: 'web' };
+    expect(releaseProblems(configWith({}), web, UNFILLED, targetOf(web))).toEqual([
+      expect.stringMatching(/^the privacy contact in docs\/privacidad.md.*POR COMPLETAR/),
+    ]);
+  });
+
+  /** Runs a command as a publisher does; resolves its exit status and what it printed. */
+  function publish(command: string, args: string[], env: Env) {
+    const { status, stdout, stderr } = spawnSync(command, args, {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+      encoding: 'utf8',
+    });
+    return { status, stdout, output: stdout + stderr };
+  }
+  const times = (text: string, part: string) => text.split(part).length - 1;
+
+  it('is what `expo config` runs: a production config fails and names each setting once', () => {
+    const plain = publish('npx', ['expo', 'config', '--json'], {});
+    expect(JSON.parse(plain.stdout).name).toBe('Tirelvo');
+    const { status, output } = publish('npx', ['expo', 'config'], {
+      EAS_BUILD_PROFILE: 'production',
+    });
+    expect(status).not.toBe(0);
+    expect(output).toMatch(
+      /androidAppId[\s\S]*androidRewardedAdUnitId[\s\S]*iosAppId[\s\S]*iosRewardedAdUnitId/,
     );
+    expect(times(output, '- iosRewardedAdUnitId')).toBe(1);
+  });
+
+  it('holds the web build a publisher publishes to the privacy contact, before it exports', () => {
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    const { status, output } = publish('node', ['scripts/build-web.mjs', out], {
+      APP_VARIANT: 'production',
+    });
+    expect(status).not.toBe(0);
+    expect(times(output, '- the privacy contact in docs/privacidad.md')).toBe(1);
+    expect(output).not.toMatch(/androidAppId|policy\.json/);
+    expect(fs.readdirSync(out)).toEqual([]);
+    fs.rmSync(out, { recursive: true });
   });
 });
 

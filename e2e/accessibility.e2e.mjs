@@ -9,7 +9,7 @@ const app = appPerFile(test);
 const FLIP_MS = 500;
 const HELP = /^Usar ayuda, quedan? \d+$/;
 const CONTINUE = 'Toca para continuar';
-const REWARD = 'Ayudas x2: ver un video para ganar 2 ayudas';
+const EXTRA = 'Ayudas x2: Pregunta extra, acierta para ganar 2 ayudas';
 
 /** The name of what has the keyboard focus, as a screen reader would say it. */
 const focusedName = (page) =>
@@ -177,7 +177,7 @@ for (const { name, contrast, isHighContrast } of palettes) {
 
   test(`${name}: a whole game, its review and the reward, by keyboard alone; axe on every state`, async () => {
     const { context, page, problems } = await openApp(app.browser, app.baseUrl, { contrast });
-    // The stand-in video loads and plays on the page's clock.
+    // The way back from the extra question waits out a double tap on the page's clock.
     await page.clock.install();
     try {
       await startWith(page, app.baseUrl, {
@@ -229,16 +229,23 @@ for (const { name, contrast, isHighContrast } of palettes) {
 
       // The summary: the focus waits on its first way on; the reward lies before it.
       await focusLandsOn(page, 'REPASAR ERRORES');
-      await page.clock.runFor(2000);
-      await page.getByRole('button', { name: REWARD }).waitFor();
+      await page.getByRole('button', { name: EXTRA }).waitFor();
       await assertAccessible(page, 'the summary');
-      await tabTo(page, REWARD, { back: true });
+      await tabTo(page, EXTRA, { back: true });
       await assertFocusRing(page);
       await page.keyboard.press('Enter');
-      await page.getByRole('alert', { name: 'Anuncio' }).waitFor();
-      await page.clock.runFor(3000);
-      await page.getByRole('alert', { name: 'Anuncio' }).waitFor({ state: 'detached' });
-      assert.equal((await readProfile(page)).helps, 4);
+      // The browser's reward: one more question, answered with its first option.
+      const extra = page.getByRole('dialog', { name: 'Pregunta extra' });
+      await extra.waitFor();
+      await assertAccessible(page, 'the extra question');
+      await page.keyboard.press('Enter');
+      const verdict = await extra.getByRole('alert').textContent();
+      const isRewarded = verdict === '¡Ayudas entregadas!';
+      await page.clock.runFor(1000);
+      await tabTo(page, 'VOLVER AL RESUMEN');
+      await page.keyboard.press('Enter');
+      await extra.waitFor({ state: 'detached' });
+      assert.equal((await readProfile(page)).helps, isRewarded ? 4 : 2);
 
       // The review, answered right by keyboard.
       await tabTo(page, 'REPASAR ERRORES');

@@ -340,7 +340,10 @@ for (const { category, prompt, isMapped } of [
       const panel = heading.locator('xpath=..');
       let option = subject;
       if (isMapped) {
-        const picture = panel.getByRole('img', { name: `Mapa de ${subject}`, exact: true });
+        const picture = panel.getByRole('img', {
+          name: 'Mapa del departamento resaltado',
+          exact: true,
+        });
         await picture.waitFor();
         await page
           .getByRole('progressbar', { name: 'Cargando imagen' })
@@ -349,7 +352,8 @@ for (const { category, prompt, isMapped } of [
           src: img.getAttribute('src'),
           width: img.naturalWidth,
         }));
-        assert.match(src, /\/assets\/maps\/[a-z-]+\.[0-9a-f]+\.png$/);
+        // Served under its DANE code: the address names no department.
+        assert.match(src, /\/assets\/maps\/\d{2}\.[0-9a-f]+\.png$/);
         assert.ok(width > 0, 'the map is drawn');
         // The name is on its option, not in the question.
         assert.equal(await panel.getByText(subject, { exact: true }).count(), 0);

@@ -14,9 +14,12 @@ import {
 } from './support/harness.mjs';
 import {
   CONTINUE,
+  FLIP_MS,
+  HELP,
   button,
   categoryCounts,
   optionNames,
+  recordPictureAddresses,
   shown,
   startGame,
 } from './support/play.mjs';
@@ -45,24 +48,34 @@ test('a game goes on through pictures that 404, never arrive or are not pictures
       }
     },
   });
+  await recordPictureAddresses(context);
   try {
     await startWith(page, app.baseUrl, { categories: ['Banderas'], amountOptions: 2 });
     await page.getByRole('button', { name: 'INICIAR' }).click();
     let fine = 0;
     for (let question = 1; question <= 10; question += 1) {
       await page.getByText(`${question}/10`, { exact: true }).filter({ visible: true }).waitFor();
-      // A picture is counted once it is shown while asked: let each come or fail, but the one
-      // that never answers.
-      const picture = page.getByRole('img', { name: 'Imagen de la pregunta' });
-      // Read in one step: a picture retried or given up goes away between two.
-      const src = await picture.evaluateAll((imgs) => imgs[0]?.getAttribute('src') ?? null);
-      while (src && !fateOf.has(src)) await page.waitForTimeout(20);
-      if (src && fateOf.get(src) !== 'hangs') {
-        await page
-          .getByRole('progressbar', { name: 'Cargando imagen' })
-          .waitFor({ state: 'detached' });
-      }
-      if (src && fateOf.get(src) === 'fine') fine += 1;
+      // A picture is counted once it is shown while asked: let each come or fail, but one that
+      // never answers. The picture is drawn only once it is in, so the question is on one that
+      // never answers when every other is answered and, two frames on, nothing is drawn.
+      const hanging = [...fateOf].filter(([, fate]) => fate === 'hangs').map(([url]) => url);
+      const outcome = await page.waitForFunction(
+        ([label, missing, hangs]) => {
+          const img = [...document.images].find((element) => element.alt === label);
+          if (img?.complete && img.naturalWidth > 0) return 'shown';
+          const said = [...document.querySelectorAll('div')].some(
+            (element) => element.textContent === missing && element.offsetParent !== null,
+          );
+          if (said) return 'missing';
+          const isWaitingOnHang =
+            !img && window.picturesOnTheWay().every((address) => hangs.includes(address));
+          window.framesOnHang = isWaitingOnHang ? (window.framesOnHang ?? 0) + 1 : 0;
+          return window.framesOnHang >= 2 ? 'hangs' : null;
+        },
+        [QUESTION_PICTURE, MISSING, hanging],
+      );
+      await page.evaluate(() => (window.framesOnHang = 0));
+      if ((await outcome.jsonValue()) === 'shown') fine += 1;
       // Either option will do: the answer is taken whatever the picture did.
       const labels = await page
         .getByRole('button')
@@ -106,7 +119,9 @@ async function pictureOutcome(page) {
   const outcome = await page.waitForFunction(
     ([label, missing]) => {
       const img = [...document.images].find((element) => element.alt === label);
-      if (img?.complete && img.naturalWidth > 0) return { src: img.src, isShown: true };
+      if (img?.complete && img.naturalWidth > 0) {
+        return { src: window.pictureAddressOf?.(img.src) ?? img.src, isShown: true };
+      }
       const said = [...document.querySelectorAll('div')].some(
         (element) => element.textContent === missing && element.offsetParent !== null,
       );
@@ -140,6 +155,7 @@ test('a picture that failed is asked again at the next game, and shows', async (
     pictures: () =>
       isHostBroken ? { status: 404, contentType: 'text/plain', body: 'Not Found' } : null,
   });
+  await recordPictureAddresses(context);
   try {
     // Six lakes in a game of ten: every one of them is asked in both games.
     await startWith(page, app.baseUrl, {
@@ -232,6 +248,47 @@ test('a picture that never answers: the spinner stops at 10 s, and the question 
   }
 });
 
+test('Commons hanging: a game of 5 flags ends within 15 s of its start, counting nothing', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
+    pictures: () => new Promise(() => {}),
+  });
+  try {
+    await page.clock.install();
+    await startWith(page, app.baseUrl, {
+      categories: ['Banderas'],
+      amountQuestions: 5,
+      amountOptions: 2,
+    });
+    const before = await categoryCounts(page, 'Banderas');
+    // From here on the page's time moves only as the test moves it: the screen's flip, then a
+    // second at a time while a question still waits for its picture.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await button(page, 'INICIAR').click();
+    await button(page, HELP).waitFor();
+    await page.clock.runFor(FLIP_MS);
+    let waited = FLIP_MS;
+    for (let index = 0; index < 5; index += 1) {
+      if (index > 0) await button(page, CONTINUE).click();
+      await shown(page, `${index + 1}/5`).waitFor();
+      while ((await shown(page, MISSING).count()) === 0) {
+        assert.ok(waited < 15_000, `question ${index + 1} still waits for its picture`);
+        await page.clock.runFor(1000);
+        waited += 1000;
+      }
+      await button(page, (await optionNames(page))[0]).click();
+      await shown(page, 'Esta pregunta no cuenta: no se pudo cargar la imagen').waitFor();
+    }
+    await shown(page, '¡Juego Terminado!').waitFor();
+    assert.ok(waited <= 15_000, `the game took ${waited} ms`);
+    await button(page, CONTINUE).click();
+    await shown(page, 'Cantidad de preguntas: 0').waitFor();
+    assert.deepEqual(await categoryCounts(page, 'Banderas'), before);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test('the first visit: a game played while the worker installs fetches no picture twice', async () => {
   // The worker is held back until the game is on, as on a slow first visit.
   let releaseWorker;
@@ -300,8 +357,42 @@ test('Commons blocked on a network that is online: the notice, and no picture ca
     await page.getByRole('heading', { name: 'Selecciona las categorias para iniciar' }).waitFor();
     await shown(page, HOST_NOTICE).waitFor();
     assert.equal(await button(page, 'INICIAR').isEnabled(), false);
-    // Within the minute the host is not asked again.
+    // Within 10 s the host is not asked again.
     assert.equal(pictureRequests.length, 1);
+    assert.deepEqual(
+      problems.filter((problem) => !browserFetchLog.test(problem)),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});
+
+test('REINTENTAR once Commons answers again, and the device coming back online, bring the flags back', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  try {
+    await startWith(page, app.baseUrl, { categories: ['Banderas'], amountQuestions: 5 });
+    const blocked = (route) => route.abort('blockedbyclient');
+    await context.route('https://upload.wikimedia.org/**', blocked);
+    await button(page, 'CATEGORÍAS').click();
+    await shown(page, HOST_NOTICE).waitFor();
+    assert.equal(await page.getByRole('checkbox', { name: 'Banderas' }).count(), 0);
+
+    // The network's filter is lifted: the player asks again, at once.
+    await context.unroute('https://upload.wikimedia.org/**', blocked);
+    await button(page, 'REINTENTAR').click();
+    await page.getByRole('checkbox', { name: 'Banderas' }).waitFor();
+    assert.equal(await shown(page, HOST_NOTICE).count(), 0);
+
+    // Offline on the same screen, then back online: the flags come back with no press.
+    await context.setOffline(true);
+    await button(page, 'ACEPTAR').click();
+    await button(page, 'CATEGORÍAS').click();
+    await shown(page, OFFLINE_NOTICE).waitFor();
+    assert.equal(await page.getByRole('checkbox', { name: 'Banderas' }).count(), 0);
+    await context.setOffline(false);
+    await page.getByRole('checkbox', { name: 'Banderas' }).waitFor();
+    assert.equal(await shown(page, OFFLINE_NOTICE).count(), 0);
     assert.deepEqual(
       problems.filter((problem) => !browserFetchLog.test(problem)),
       [],

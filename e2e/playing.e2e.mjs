@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import test from 'node:test';
 
 import {
@@ -18,13 +19,18 @@ import {
   firstOption,
   optionNames,
   playPass,
+  recordPictureAddresses,
   shown,
   startGame,
 } from './support/play.mjs';
 
 const app = appPerFile(test);
 
-const REWARD = 'Ayudas x2: ver un video para ganar 2 ayudas';
+const EXTRA = 'Ayudas x2: Pregunta extra, acierta para ganar 2 ayudas';
+const departments = JSON.parse(
+  readFileSync(new URL('../data/departamentos.json', import.meta.url), 'utf8'),
+);
+const capitalOf = new Map(departments.map(({ name, capital }) => [name, capital]));
 
 const startWith = (page, changes) => startWithProfile(page, app.baseUrl, changes);
 
@@ -108,8 +114,9 @@ test('a whole text game from Home, its review, and the statistics after a reload
 
 test("a picture game: maps from the app's own files and flags from Commons, each shown whole", async () => {
   const { context, page, problems, pictureRequests } = await openApp(app.browser, app.baseUrl);
-  // Bundled with the app: served by its own origin under a name that carries the file's hash.
-  const bundledMap = /^\/assets\/assets\/maps\/[a-z-]+\.[0-9a-f]{32}\.png$/;
+  await recordPictureAddresses(context);
+  // Bundled with the app: served by its own origin under its DANE code and the file's hash.
+  const bundledMap = /^\/assets\/assets\/maps\/\d{2}\.[0-9a-f]{32}\.png$/;
   try {
     await startWith(page, {
       categories: ['Departamentos', 'Banderas'],
@@ -122,7 +129,8 @@ test("a picture game: maps from the app's own files and flags from Commons, each
       if (index > 0) await button(page, CONTINUE).click();
       const picture = page.getByRole('img', { name: 'Imagen de la pregunta' });
       await picture.waitFor();
-      seen.push(await picture.getAttribute('src'));
+      // A Commons picture is shown from an object URL: the address it was fetched from.
+      seen.push(await picture.evaluate((img) => window.pictureAddressOf(img.getAttribute('src'))));
       await page.waitForFunction(
         (img) => img.complete && img.naturalWidth > 0,
         await picture.elementHandle(),
@@ -187,58 +195,73 @@ test('a picture that cannot be fetched leaves the question answerable', async ()
   }
 });
 
-test('a help, then two more helps for the stand-in video at the end of an online game', async () => {
-  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
-  // The stand-in video loads and plays on the page's clock.
-  await page.clock.install();
-  try {
-    await startWith(page, {
-      categories: ['Capitales'],
-      amountQuestions: 5,
-      amountOptions: 4,
-      helps: 1,
-    });
-    await startGame(page);
-    await button(page, HELP).click();
-    assert.equal((await optionNames(page)).length, 2);
-    assert.ok(await button(page, HELP).isDisabled());
-    await page.waitForFunction(
-      (key) => JSON.parse(localStorage.getItem(key)).helps === 0,
-      STORAGE_KEY,
-    );
-    await answer(page, firstOption);
-    for (let index = 1; index < 5; index += 1) {
-      await button(page, CONTINUE).click();
-      assert.ok(await button(page, HELP).isDisabled(), 'no helps left');
+// The browser has no ad network: its reward is one more question of the game's categories.
+for (const { case: name, isRight, helps, line } of [
+  { case: 'right gives the two helps', isRight: true, helps: 2, line: '¡Ayudas entregadas!' },
+  {
+    case: 'wrong gives nothing, and says so',
+    isRight: false,
+    helps: 0,
+    line: 'Pregunta extra fallada: sin ayudas esta vez.',
+  },
+]) {
+  test(`a help, then the browser's "Pregunta extra" at the end of an online game: ${name}`, async () => {
+    const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+    try {
+      await startWith(page, {
+        categories: ['Capitales'],
+        amountQuestions: 5,
+        amountOptions: 4,
+        helps: 1,
+      });
+      await startGame(page);
+      await button(page, HELP).click();
+      assert.equal((await optionNames(page)).length, 2);
+      await page.waitForFunction(
+        (key) => JSON.parse(localStorage.getItem(key)).helps === 0,
+        STORAGE_KEY,
+      );
       await answer(page, firstOption);
+      for (let index = 1; index < 5; index += 1) {
+        await button(page, CONTINUE).click();
+        await answer(page, firstOption);
+      }
+      await button(page, CONTINUE).click();
+      await button(page, CONTINUE).click();
+      const before = await readProfile(page);
+
+      await button(page, EXTRA).click();
+      const extra = page.getByRole('dialog', { name: 'Pregunta extra' });
+      const options = await extra
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+      // The department it asks about is written in it; the right option is its capital.
+      const asked = [];
+      for (const { name: department } of departments) {
+        if (options.includes(department)) continue;
+        if (await extra.getByText(department, { exact: true }).count()) asked.push(department);
+      }
+      assert.equal(asked.length, 1, `one department asked: ${asked}`);
+      const capital = capitalOf.get(asked[0]);
+      assert.ok(options.includes(capital));
+      await button(page, isRight ? capital : options.find((option) => option !== capital)).click();
+      await extra.getByRole('alert').waitFor();
+      await button(page, 'VOLVER AL RESUMEN').click();
+      await extra.waitFor({ state: 'detached' });
+      await shown(page, line).waitFor();
+      assert.equal(await button(page, EXTRA).count(), 0);
+      await button(page, 'CONTINUAR').click();
+      await button(page, 'INICIAR').waitFor();
+      const after = await readProfile(page);
+      assert.equal(after.helps, helps);
+      // The extra question is counted nowhere.
+      assert.deepEqual(after.categories, before.categories);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
     }
-    await button(page, CONTINUE).click();
-    await button(page, CONTINUE).click();
-
-    // The stand-in's video is ready a moment after the game opened.
-    await button(page, REWARD).click();
-    await page.getByRole('alert', { name: 'Anuncio' }).waitFor();
-    await page.waitForFunction(
-      (key) => JSON.parse(localStorage.getItem(key)).helps === 2,
-      STORAGE_KEY,
-    );
-    assert.ok(await page.getByText('¡Ayudas entregadas!', { exact: true }).isVisible());
-    assert.equal(await button(page, REWARD).count(), 0);
-
-    // When the video has played the reward is earned and no video is ready any more: the
-    // thanks stay, so the player knows the helps came.
-    await page.clock.runFor(3000);
-    await page.getByRole('alert', { name: 'Anuncio' }).waitFor({ state: 'detached' });
-    assert.ok(await page.getByText('¡Ayudas entregadas!', { exact: true }).isVisible());
-    assert.equal(await button(page, REWARD).count(), 0);
-    await button(page, 'CONTINUAR').click();
-    await button(page, 'INICIAR').waitFor();
-    assert.equal((await readProfile(page)).helps, 2);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
-});
+  });
+}
 
 test('a double click on a wrong option shows its verdict; the last verdict comes before the cover', async () => {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl);

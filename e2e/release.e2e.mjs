@@ -4,7 +4,14 @@ import path from 'node:path';
 import test from 'node:test';
 
 import { seriousViolations } from './support/axe.mjs';
-import { appPerFile, distDir, gotoHome, openApp, projectRoot } from './support/harness.mjs';
+import {
+  appPerFile,
+  distDir,
+  gotoHome,
+  openApp,
+  projectRoot,
+  startServer,
+} from './support/harness.mjs';
 
 const app = appPerFile(test);
 
@@ -90,3 +97,61 @@ test('the foot of Options links the published privacy policy, which reads offlin
     await context.close();
   }
 });
+
+// The host's headers, as `_headers` gives them to static hosts and the README to any other server.
+const HOST_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
+test('the page, its files and robots.txt come with the host headers; robots.txt is text', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  try {
+    for (const address of ['/', '/index.html', '/privacidad.html', '/manifest.webmanifest']) {
+      const response = await page.request.get(`${app.baseUrl}${address}`);
+      assert.deepEqual(pick(response.headers(), Object.keys(HOST_HEADERS)), HOST_HEADERS, address);
+    }
+    // Once the worker holds the app, robots.txt is still itself, not the app's page.
+    await gotoHome(page, app.baseUrl);
+    const robots = await page.goto(`${app.baseUrl}/robots.txt`);
+    assert.match(robots.headers()['content-type'], /^text\/plain/);
+    assert.equal(await robots.text(), 'User-agent: *\nAllow: /\n');
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a page of another site that frames the app shows nothing of it', async () => {
+  const framer = await startServer({
+    onRequest: () => ({
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      body: `<!doctype html><title>Otro sitio</title><iframe src="${app.baseUrl}/" title="app"></iframe>`,
+    }),
+  });
+  const { context, page, problems } = await openApp(app.browser, framer.url);
+  try {
+    const refused = page.waitForEvent('console', (message) =>
+      message.text().includes("frame-ancestors 'none'"),
+    );
+    await page.goto(framer.url);
+    await refused;
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+    assert.ok(frame);
+    assert.equal(await frame.getByRole('button', { name: 'INICIAR' }).count(), 0);
+    assert.notEqual(frame.url(), `${app.baseUrl}/`);
+    // The browser's refusal is the only message.
+    assert.deepEqual(
+      problems.filter((problem) => !problem.includes("frame-ancestors 'none'")),
+      [],
+    );
+  } finally {
+    await context.close();
+    await framer.close();
+  }
+});
+
+function pick(headers, names) {
+  return Object.fromEntries(names.map((name) => [name, headers[name]]));
+}

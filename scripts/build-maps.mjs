@@ -1,7 +1,7 @@
-// Draws one locator map per department (assets/maps/<name>.png) from DANE's outlines in data/,
+// Draws one locator map per department (assets/maps/<DANE code>.png) from DANE's outlines in data/,
 // and the table that bundles them with the app (assets/maps/index.ts).
 // Rerun it after changing the geometry or the look; the output is deterministic.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { constants, deflateSync } from 'node:zlib';
 
@@ -44,15 +44,14 @@ const FRAME = '#7a7a7a';
 
 const round = (n) => Math.round(n * 10) / 10;
 
-/** The file name of a department's map: its name in lower case, without accents or signs. */
-function mapFileName(name) {
-  const plain = name
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-  return `${plain}.png`;
+/**
+ * The file name of a department's map: its DANE code. The name a picture is served under is seen
+ * before the question is answered (an address in the page, a file in a phone's bundle), so it
+ * must not name the department.
+ */
+function mapFileName({ dane }) {
+  if (!/^\d{2}$/.test(dane)) throw new Error(`a department without a DANE code: ${dane}`);
+  return `${dane}.png`;
 }
 
 function pathOf(feature, v) {
@@ -202,7 +201,7 @@ function mapTable(entries) {
   return [
     '// Written by scripts/build-maps.mjs (npm run build:maps): edit the script, not this file.',
     '',
-    "/** Each department's locator map, bundled with the app, by the department's name. */",
+    "/** Each department's locator map, bundled with the app, by its name; its file goes by DANE code. */",
     'export const departmentMaps: Record<string, number> = {',
     ...lines,
     '};',
@@ -215,6 +214,8 @@ function main() {
   const { height, country } = countryView(features, WIDTH, MARGIN);
 
   mkdirSync(OUT, { recursive: true });
+  // Maps written under other names before are gone with their table.
+  for (const file of readdirSync(OUT)) if (file.endsWith('.png')) rmSync(join(OUT, file));
   const entries = [];
   let total = 0;
   for (const target of features) {
@@ -226,7 +227,7 @@ function main() {
     const png = palettePng(raster.width, raster.height, pixels);
     // The file must decode to exactly the pixels drawn.
     if (!PNG.sync.read(png).data.equals(pixels)) throw new Error('the palette changed the picture');
-    const file = mapFileName(target.properties.name);
+    const file = mapFileName(target.properties);
     writeFileSync(join(OUT, file), png);
     entries.push([target.properties.name, file]);
     total += png.length;

@@ -14,8 +14,10 @@ const dist = path.resolve(
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: ['**/*'],
-  // The worker's own files and the export's build record are not part of the app.
+  // The worker's own files, the export's build record and the host's files are not part of the app.
   globIgnores: [
+    '_headers',
+    'robots.txt',
     'sw.js',
     'sw.js.map',
     'sw-take-over.js',
@@ -23,13 +25,17 @@ const { count, size, warnings } = await generateSW({
     'workbox-*.js.map',
     'metadata.json',
     '**/*.map',
+    // The hosts' precompressed copies (scripts/compress-dist.mjs): the worker keeps the files.
+    '**/*.br',
+    '**/*.gz',
   ],
   swDest: path.join(dist, 'sw.js'),
   // Names with a content hash need no revision of their own.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-  // Every screen's address opens the page, online or not.
+  // Every screen's address opens the page, online or not; the crawlers' file stays itself.
   navigateFallback: '/index.html',
+  navigateFallbackDenylist: [/^\/robots\.txt$/],
   // A new version waits until every tab of the old one is gone: never a swap in mid-game. The
   // first install takes the open page when the page asks (public/register-sw.js does once no
   // game is on), so it works offline from the first visit without fetching a game's pictures twice.

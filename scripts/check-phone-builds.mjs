@@ -1,6 +1,7 @@
 // Checks what a phone build is made of, without an Android SDK or Xcode: the Android and iOS
 // bundles export, carry every department map and no picture the app never draws, and hold none of
-// the web build's files; Android's native project, generated in a throwaway copy, has our splash.
+// the web build's files, nor an asset named after a department; Android's native project,
+// generated in a throwaway copy, has our splash.
 // Prints one line per check and leaves the counts for CI.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -76,6 +77,32 @@ function exportCarriesOnlyOwnAssets(platform) {
   return `${sources.length} assets, all from assets/`;
 }
 
+// A department's name as a file name would hold it: lower case, no accents, no signs.
+const plain = (name) =>
+  name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '');
+
+/**
+ * No asset of the export is named after a department: a phone's bundle keeps the maps' own
+ * names, which anyone can read before answering, so the maps go by their DANE code.
+ */
+function exportNamesNoDepartment(platform) {
+  const out = exportPhone(platform);
+  const assetMap = JSON.parse(fs.readFileSync(path.join(out, 'assetmap.json'), 'utf8'));
+  const departments = JSON.parse(
+    fs.readFileSync(path.join(root, 'data', 'departamentos.json'), 'utf8'),
+  ).map(({ name }) => plain(name));
+  const names = Object.values(assetMap).map(({ name }) => plain(name));
+  const telling = names.filter((name) =>
+    departments.some((department) => name.includes(department)),
+  );
+  if (telling.length > 0) throw new Error(`assets named after a department: ${telling.join(', ')}`);
+  return `${names.length} asset names, none a department's`;
+}
+
 /** Generates the Android project from a copy of the working tree and reads its splash colour. */
 function prebuildHasSplash() {
   const copy = path.join(work, 'prebuild');
@@ -103,8 +130,10 @@ function prebuildHasSplash() {
 const checks = [
   ['Android export carries the maps', () => exportCarriesMaps('android')],
   ["Android export carries only the app's own assets", () => exportCarriesOnlyOwnAssets('android')],
+  ['Android export names no department', () => exportNamesNoDepartment('android')],
   ['iOS export carries the maps', () => exportCarriesMaps('ios')],
   ["iOS export carries only the app's own assets", () => exportCarriesOnlyOwnAssets('ios')],
+  ['iOS export names no department', () => exportNamesNoDepartment('ios')],
   ['Android prebuild has the splash', prebuildHasSplash],
 ];
 

@@ -10,7 +10,7 @@ import http2 from 'node:http2';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { contentTypes, fixturePicture } from '../../e2e/support/harness.mjs';
+import { contentTypes, fixturePicture, hostHeaders } from '../../e2e/support/harness.mjs';
 import { workDir } from './build.mjs';
 
 export const PICTURE_HOST = 'upload.wikimedia.org';
@@ -18,12 +18,14 @@ export const PICTURE_HOST = 'upload.wikimedia.org';
 const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.ico']);
 
 /**
- * Serves an exported build from `root`, text and fonts gzip-compressed (level 6, as hosts do);
- * unknown paths fall back to index.html. `bytes` counts what went over the wire per path.
+ * Serves an exported build from `root` with the headers of its `_headers` file, text and fonts
+ * gzip-compressed (level 6, as hosts do); unknown paths fall back to index.html. `bytes` counts
+ * what went over the wire per path.
  */
 export async function startStatic(root) {
   const cache = new Map();
   const sent = [];
+  const headers = hostHeaders(root);
   const server = http.createServer((req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
     let file = path.join(root, decodeURIComponent(pathname));
@@ -42,6 +44,7 @@ export async function startStatic(root) {
     const body = cache.get(key);
     sent.push({ path: pathname, bytes: body.length });
     res.writeHead(200, {
+      ...headers,
       'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
       'Content-Length': body.length,
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),

@@ -29,7 +29,30 @@ export const contentTypes = {
   '.ttf': 'font/ttf',
   '.webmanifest': 'application/manifest+json',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
 };
+
+/**
+ * The headers a static host adds to every answer, read from the export's `_headers` file (the
+ * form such hosts read: a path pattern, then its headers indented below it). Only `/*` is used.
+ */
+export function hostHeaders(root = distDir) {
+  const file = path.join(root, '_headers');
+  // An export of another app (the benchmarks' minimal one) carries none.
+  if (!fs.existsSync(file)) return {};
+  const headers = {};
+  let forAll = false;
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    if (line.trim() === '' || line.trimStart().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      forAll = line.trim() === '/*';
+    } else if (forAll) {
+      const colon = line.indexOf(':');
+      headers[line.slice(0, colon).trim()] = line.slice(colon + 1).trim();
+    }
+  }
+  return headers;
+}
 
 /** Finds chromium: the CHROMIUM_PATH setting, else chromium on PATH. */
 export function findChromium() {
@@ -51,14 +74,16 @@ export function findChromium() {
 }
 
 /**
- * Serves dist/ (unknown paths fall back to index.html, as a static host would).
- * `onRequest(req)` may return { status, headers, body } to answer a path itself.
+ * Serves dist/ (unknown paths fall back to index.html, as a static host would), with the
+ * headers of its `_headers` file. `onRequest(req)` may return { status, headers, body } to
+ * answer a path itself (with those headers only).
  */
 export async function startServer({ root = distDir, onRequest } = {}) {
   if (!fs.existsSync(path.join(root, 'index.html'))) {
     throw new Error(`${root}/index.html is missing: run "npm run build:web" first.`);
   }
   const requests = [];
+  const headers = hostHeaders(root);
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     requests.push(url.pathname);
@@ -82,7 +107,7 @@ export async function startServer({ root = distDir, onRequest } = {}) {
       file = path.join(root, 'index.html');
     }
     const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type });
+    res.writeHead(200, { ...headers, 'Content-Type': type });
     fs.createReadStream(file).pipe(res);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -119,7 +144,7 @@ export const fixturePicture = fs.readFileSync(path.join(here, '..', 'fixtures', 
  * header out, `null` keeps the fixture).
  * `intercept: false` leaves requests alone, for a browser whose host rules already keep them
  * on this machine. `timezoneId` sets the page's time zone (else the machine's). `touch` makes
- * it a touch screen, as a phone's. Collects console errors and uncaught errors in `problems`.
+ * it a touch screen, as a phone's; `deviceScaleFactor`, its device pixels per CSS pixel. Collects console errors and uncaught errors in `problems`.
  */
 export async function openApp(
   browser,
@@ -134,10 +159,12 @@ export async function openApp(
     contrast = 'no-preference',
     timezoneId,
     touch = false,
+    deviceScaleFactor,
   } = {},
 ) {
   const context = await browser.newContext({
     viewport: viewport ?? { width: 390, height: 780 },
+    deviceScaleFactor,
     hasTouch: touch,
     isMobile: touch,
     locale: 'es-CO',

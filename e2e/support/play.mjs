@@ -75,6 +75,45 @@ export async function playPass(page, size, choose, { progress = true } = {}) {
 
 export const firstOption = (names) => names[0];
 
+/**
+ * Lets a test tell which Commons picture is shown: the page shows one from an object URL, which
+ * names nothing, so this records in the page the address each object URL was read from;
+ * `window.pictureAddressOf(src)` gives it (an address that is no object URL as it is), and
+ * `window.picturesOnTheWay()` the addresses of the fetches not answered yet.
+ */
+export async function recordPictureAddresses(context) {
+  await context.addInitScript(() => {
+    const onTheWay = [];
+    const fetchFirst = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      // The picture host's check asks past every cache: it is no picture of a question.
+      if (init?.cache === 'no-store') return fetchFirst(input, init);
+      const address = typeof input === 'string' ? input : input.url;
+      onTheWay.push(address);
+      const answered = fetchFirst(input, init);
+      const settle = () => onTheWay.splice(onTheWay.indexOf(address), 1);
+      answered.then(settle, settle);
+      return answered;
+    };
+    window.picturesOnTheWay = () => [...onTheWay];
+    const readFrom = new WeakMap();
+    const readBlob = Response.prototype.blob;
+    Response.prototype.blob = async function blob() {
+      const read = await readBlob.call(this);
+      readFrom.set(read, this.url);
+      return read;
+    };
+    const addresses = new Map();
+    const createObjectURL = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object) => {
+      const url = createObjectURL(object);
+      if (readFrom.has(object)) addresses.set(url, readFrom.get(object));
+      return url;
+    };
+    window.pictureAddressOf = (src) => addresses.get(src) ?? src;
+  });
+}
+
 export async function categoryCounts(page, name) {
   const { categories } = await readProfile(page);
   const { questions, corrects } = categories.find((entry) => entry.category === name);

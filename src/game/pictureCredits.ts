@@ -26,12 +26,26 @@ export function creditLines(bank: readonly QuestionEntry[]): CreditLine[] {
   return [...byFile.values()].map(({ credit, categories }) => creditLine(credit, categories));
 }
 
-const creativeCommons = /^CC (BY(?:-SA)?) (\d\.\d)$/;
+// "CC BY-SA 3.0", and a version ported to one country: "CC BY 2.5 ar".
+const creativeCommons = /^CC (BY(?:-SA)?) (\d\.\d)(?: ([a-z]{2,3}))?$/;
+const cc0 = 'https://creativecommons.org/publicdomain/zero/1.0/';
 
 /** The address of a Creative Commons licence's deed, which its terms ask a credit to link. */
 export function licencePage(licence: string): string | null {
+  if (licence === 'CC0') return cc0;
   const match = creativeCommons.exec(licence);
   if (!match) return null;
-  const [, kind, version] = match;
-  return `https://creativecommons.org/licenses/${kind.toLowerCase()}/${version}/`;
+  const [, kind, version, country] = match;
+  return `https://creativecommons.org/licenses/${kind.toLowerCase()}/${version}/${country ? `${country}/` : ''}`;
+}
+
+/** Where a credit's licence is read: the deed Commons named, else the one its short name names. */
+export function licenceDeed({ licence, licenceUrl }: PictureCredit): string | null {
+  if (licenceUrl?.startsWith('https://')) return licenceUrl;
+  return licence ? licencePage(licence) : null;
+}
+
+/** Whether a licence gives the file to the public domain (nobody's to credit, though named). */
+export function isPublicDomain(licence: string): boolean {
+  return licence === 'CC0' || /^public domain$/i.test(licence);
 }

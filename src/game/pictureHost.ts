@@ -6,8 +6,8 @@ import { pictureUserAgent } from './commons';
 
 /** How long the host has to answer before it counts as unreachable. */
 export const HOST_WAIT_MS = 4000;
-/** The host is asked at most this often. */
-export const HOST_CHECK_INTERVAL_MS = 60_000;
+/** The host is asked at most this often, unless the player asks or the device comes back online. */
+export const HOST_CHECK_INTERVAL_MS = 10_000;
 
 // One small picture of the bank stands for the whole host (a test checks the bank asks it). Written
 // out, so that Home, which reads the host's state, does not load the bank.
@@ -40,23 +40,28 @@ export const pictureHost = {
 type Options = {
   probe?: (signal: AbortSignal) => Promise<boolean>;
   isDeviceOnline?: () => Promise<boolean>;
+  /** Tells each change of the device's connection; returns the unsubscribe. */
+  onConnectionChange?: (listener: (isConnected: boolean) => void) => () => void;
   now?: () => number;
 };
 
 /**
- * Whether the picture host answers: asked when the category screen opens online and when two
- * pictures in a row fail, never more than once a minute; reachable until a check says otherwise.
- * A check that fails while the device is offline says nothing about the host and is forgotten.
+ * Whether the picture host answers: asked when the category screen opens online and when a
+ * picture fails, at most every 10 s; asked at once when the player asks again (`retry`) and
+ * when the device comes back online while a screen listens. Reachable until a check says
+ * otherwise. A check that fails while the device is offline says nothing about the host and is
+ * forgotten.
  */
 export function createPictureHostCheck({
   probe = (signal) => pictureHost.probe(signal),
   isDeviceOnline = () => reachability.isConnected(),
-  now = Date.now,
+  onConnectionChange = (listener) => reachability.onChange(listener),
+  now = () => Date.now(),
 }: Options = {}) {
   let isReachable = true;
   let lastCheck: number | null = null;
   let isChecking = false;
-  let failuresInARow = 0;
+  let stopWatching: (() => void) | null = null;
   const listeners = new Set<() => void>();
 
   const settle = (reachable: boolean) => {
@@ -65,8 +70,8 @@ export function createPictureHostCheck({
     listeners.forEach((listener) => listener());
   };
 
-  const check = () => {
-    if (isChecking || (lastCheck !== null && now() - lastCheck < HOST_CHECK_INTERVAL_MS)) return;
+  const ask = () => {
+    if (isChecking) return;
     isChecking = true;
     lastCheck = now();
     const controller = new AbortController();
@@ -84,26 +89,35 @@ export function createPictureHostCheck({
       });
   };
 
+  const check = () => {
+    if (lastCheck !== null && now() - lastCheck < HOST_CHECK_INTERVAL_MS) return;
+    ask();
+  };
+
   return {
     check,
+    /** Asks now, however recently it asked: the player wants to know, or the network is back. */
+    retry: ask,
     isReachable: () => isReachable,
     /** Back to a fresh start: reachable, never asked (each test renders a new run of the app). */
     forget() {
       settle(true);
       lastCheck = null;
-      failuresInARow = 0;
     },
-    /** A question's picture came (true) or did not (false, an error or too long a wait). */
+    /** A picture came (true) or did not (false, an error or too long a wait). */
     pictureSettled(isShown: boolean) {
-      failuresInARow = isShown ? 0 : failuresInARow + 1;
-      if (failuresInARow < 2) return;
-      failuresInARow = 0;
-      check();
+      if (!isShown) check();
     },
     subscribe(listener: () => void) {
       listeners.add(listener);
+      stopWatching ??= onConnectionChange((isConnected) => {
+        if (isConnected) ask();
+      });
       return () => {
         listeners.delete(listener);
+        if (listeners.size > 0) return;
+        stopWatching?.();
+        stopWatching = null;
       };
     },
   };
@@ -116,5 +130,5 @@ export const pictureHostCheck = createPictureHostCheck();
 
 /** Whether the picture host answered its last check (true until one says otherwise). */
 export function usePictureHostReachable(check: PictureHostCheck = pictureHostCheck): boolean {
-  return useSyncExternalStore(check.subscribe, check.isReachable);
+  return useSyncExternalStore(check.subscribe, check.isReachable, check.isReachable);
 }

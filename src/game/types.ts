@@ -8,7 +8,10 @@ export type QuestionImage = string | number;
 export interface PictureCredit {
   file: string;
   author?: string;
+  /** The licence's short name, as Commons gives it ("CC BY-SA 4.0", "CC0", "Public domain"). */
   licence?: string;
+  /** The licence's deed, where Commons gave it. */
+  licenceUrl?: string;
 }
 
 export interface QuestionEntry {

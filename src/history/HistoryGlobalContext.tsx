@@ -2,7 +2,8 @@ import { createContext, useCallback, useContext, useMemo, type ReactNode } from 
 
 import type { QuestionEntry } from '../game/types';
 import { usePersistedReducer } from '../persist/usePersistedReducer';
-import { deviceStore, type KeyValueStore } from '../platform/storage';
+import { deviceStore } from '../platform/storage';
+import type { KeyValueStore } from '../platform/storage.types';
 import { RECORD_ANSWER, historyReducer, initialHistoryState } from './historyReducer';
 import { questionKey, subjectOf } from './questionKey';
 import { historyFormat } from './storedHistory';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { onAppHidden } from '../platform/appHidden';
-import type { KeyValueStore, TabChange } from '../platform/storage';
+import type { KeyValueStore, TabChange } from '../platform/storage.types';
 import { readStoredText, type StoredReader } from './readStored';
 import { createStoredWriter, type StoredWriter } from './writer';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/storage';
+import type { KeyValueStore } from '../platform/storage.types';
 
 /** The first wait before a failed write is tried again; each failure doubles it, up to the last. */
 export const RETRY_FIRST_MS = 1000;

@@ -1,1 +1,7 @@
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootProps } from './GestureRoot.types';
+
+export function GestureRoot(props: GestureRootProps) {
+  return <GestureHandlerRootView {...props} />;
+}

@@ -1,7 +1,7 @@
-import type { onAppHidden as nativeOnAppHidden } from './appHidden';
+import type { OnAppHidden } from './appHidden.types';
 
 /** Calls `listener` whenever the page is hidden (another tab, the phone's home) or left. */
-export const onAppHidden: typeof nativeOnAppHidden = (listener) => {
+export const onAppHidden: OnAppHidden = (listener) => {
   const onVisibility = () => {
     if (document.visibilityState === 'hidden') listener();
   };

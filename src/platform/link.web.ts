@@ -1,9 +1,9 @@
-import type { isLinkSlow as phone } from './link';
+import type { IsLinkSlow } from './link.types';
 
 type Connection = { effectiveType?: string; saveData?: boolean };
 
 // The browser's own estimate of the link (Chromium-based browsers; others give none).
-export const isLinkSlow: typeof phone = () => {
+export const isLinkSlow: IsLinkSlow = () => {
   const connection = (navigator as Navigator & { connection?: Connection }).connection;
   if (!connection) return false;
   return (

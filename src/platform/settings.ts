@@ -1,19 +1,25 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-type Extra = { rewardedAdUnitId?: string };
+import type { Settings } from './settings.types';
+
+type Extra = { androidRewardedAdUnitId?: string; iosRewardedAdUnitId?: string };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
-// The ad network's public test units: safe to ship until a real unit is configured.
-const testRewardedUnit =
+// Each platform's own unit (an ad unit belongs to one platform's app), or until one is set the
+// ad network's public test unit for that platform, safe to ship. The build's variables win over
+// app.json; each is named whole so that the bundler can write its value in.
+const rewardedAdUnitId =
   Platform.OS === 'ios'
-    ? 'ca-app-pub-3940256099942544/1712485313'
-    : 'ca-app-pub-3940256099942544/5224354917';
+    ? process.env.EXPO_PUBLIC_IOS_REWARDED_AD_UNIT_ID ||
+      extra.iosRewardedAdUnitId ||
+      'ca-app-pub-3940256099942544/1712485313'
+    : process.env.EXPO_PUBLIC_ANDROID_REWARDED_AD_UNIT_ID ||
+      extra.androidRewardedAdUnitId ||
+      'ca-app-pub-3940256099942544/5224354917';
 
-export const settings = {
-  rewardedAdUnitId:
-    process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID || extra.rewardedAdUnitId || testRewardedUnit,
-  /** Fetching upcoming pictures ahead of time; off only to measure what it saves. */
+export const settings: Settings = {
+  rewardedAdUnitId,
   prefetch: process.env.EXPO_PUBLIC_PREFETCH !== 'off',
 };

@@ -1,6 +1,4 @@
-import type { KeyValueStore, TabChange } from './storage';
-
-export type { KeyValueStore, TabChange } from './storage';
+import type { KeyValueStore, TabChange } from './storage.types';
 
 // One channel per key and tab: a channel never hears its own messages.
 const channels = new Map<string, BroadcastChannel>();

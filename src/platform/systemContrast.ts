@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import type { UseSystemAsksContrast } from './systemContrast.types';
+
 // Android tells its high-contrast text; iOS its "Increase Contrast" (darker colours) and bold text.
 const queries =
   Platform.OS === 'android'
@@ -18,8 +20,7 @@ const queries =
         { ask: () => AccessibilityInfo.isBoldTextEnabled(), event: 'boldTextChanged' },
       ];
 
-/** Whether the system asks apps for more contrast; false until it has answered. */
-export function useSystemAsksContrast(): boolean {
+export const useSystemAsksContrast: UseSystemAsksContrast = () => {
   const [answers, setAnswers] = useState<boolean[]>(() => queries.map(() => false));
   useEffect(() => {
     let isOpen = true;
@@ -41,4 +42,4 @@ export function useSystemAsksContrast(): boolean {
     };
   }, []);
   return answers.some(Boolean);
-}
+};

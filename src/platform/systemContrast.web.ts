@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import type { UseSystemAsksContrast } from './systemContrast.types';
+
 const QUERY = '(prefers-contrast: more)';
 
 const media = () => (typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : null);
@@ -10,7 +12,13 @@ function subscribe(onChange: () => void) {
   return () => list?.removeEventListener('change', onChange);
 }
 
-/** Whether the browser asks for more contrast (`prefers-contrast: more`). */
-export function useSystemAsksContrast(): boolean {
-  return useSyncExternalStore(subscribe, () => media()?.matches ?? false);
-}
+/**
+ * Whether the browser asks for more contrast (`prefers-contrast: more`). The page's own drawing
+ * cannot know: it is the default palette, and the browser's answer comes right after hydration.
+ */
+export const useSystemAsksContrast: UseSystemAsksContrast = () =>
+  useSyncExternalStore(
+    subscribe,
+    () => media()?.matches ?? false,
+    () => false,
+  );

@@ -16,11 +16,20 @@ type Props = {
   pick: string;
   /** The department the question is about, shown on its map beside the answer line. */
   departmentMap: { department: string; map: number } | null;
+  /** The question counts for nothing: its picture never came on the screen. */
+  isPictureMissing: boolean;
   continueGame: () => void;
 };
 
 /** Takes the place of the options once the question is answered; a press anywhere goes on. */
-export function Answer({ answer, correctAnswer, pick, departmentMap, continueGame }: Props) {
+export function Answer({
+  answer,
+  correctAnswer,
+  pick,
+  departmentMap,
+  isPictureMissing,
+  continueGame,
+}: Props) {
   const colors = usePalette();
   const styles = useStyles();
   const color = answer ? colors.right : colors.wrong;
@@ -52,6 +61,9 @@ export function Answer({ answer, correctAnswer, pick, departmentMap, continueGam
             </BesideMap>
           </>
         )}
+        {isPictureMissing ? (
+          <Text style={[styles.text, styles.notCounted]}>{playingTexts.notCounted}</Text>
+        ) : null}
         <Text style={[styles.text, { color }]} aria-hidden>
           {playingTexts.tapToContinue}
         </Text>
@@ -121,5 +133,6 @@ const useStyles = themedStyles((colors) =>
     line: { flexShrink: 1 },
     verdictText: { marginLeft: spacing.verdictGap, fontWeight: '600' },
     text: { fontSize: fontSizes.body, textAlign: 'center' },
+    notCounted: { color: colors.ink },
   }),
 );

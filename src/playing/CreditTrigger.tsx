@@ -1,17 +1,11 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { creditsTexts } from '../screens/Credits/texts';
+import { creditsTexts } from '../credits/texts';
+import type { CreditTriggerProps } from './CreditTrigger.types';
 import { playingTexts } from './texts';
 
-type Props = {
-  /** Null until the question is answered: a picture's file name often holds its answer. */
-  onOpen: (() => void) | null;
-  children: ReactNode;
-};
-
 /** On phones a long press on the picture opens its credit; screen readers offer it as an action. */
-export function CreditTrigger({ onOpen, children }: Props) {
+export function CreditTrigger({ onOpen, children }: CreditTriggerProps) {
   return (
     <Pressable
       style={styles.area}

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { themedStyles } from '../ui/PaletteContext';
 import { ThemedPressable } from '../ui/ThemedPressable';
 import { byHeight, fontSizes } from '../ui/theme';
-import { creditsTexts } from '../screens/Credits/texts';
-import type { CreditTrigger as Phone } from './CreditTrigger';
+import { creditsTexts } from '../credits/texts';
+import type { CreditTriggerProps } from './CreditTrigger.types';
 
 const SIZE = byHeight(28);
 
 /** In the browser a small "i" at the picture's corner opens its credit, once there is one to open. */
-export const CreditTrigger: typeof Phone = ({ onOpen, children }) => {
+export function CreditTrigger({ onOpen, children }: CreditTriggerProps) {
   const styles = useStyles();
   return (
     <View style={styles.area}>
@@ -27,7 +27,7 @@ export const CreditTrigger: typeof Phone = ({ onOpen, children }) => {
       ) : null}
     </View>
   );
-};
+}
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({

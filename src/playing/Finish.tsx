@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type HostInstance, StyleSheet, Text, View } from 'react-native';
 
 import { HiddenTitle } from '../ui/ScreenContainer';
 import { TextButton } from '../ui/TextButton';
@@ -11,26 +11,34 @@ import type { HelpKind } from './playingReducer';
 import { useVeilStyle } from './PreFinish';
 import { playingTexts } from './texts';
 import { clockText } from './Time';
-import type { NewRecord } from './useNewRecords';
+import type { NewRecord } from './useGameScores';
 import { themedStyles } from '../ui/PaletteContext';
 
 type Props = {
   seconds: number;
   minutes: number;
+  /** The right answers counted, and the questions (in a review: its length). */
   corrects: number;
-  /** Length of the list in play. */
   questions: number;
+  /** The pass has wrong answers to review. */
+  areErrors: boolean;
   isGameError: boolean;
   isConnection: boolean;
   /** A rewarded video is ready. */
   isRecompensadoLoaded: boolean;
-  /** The rewarded video has been shown on this screen. */
+  /** The reward has been given on this screen (the video shown, or the extra question right). */
   isAdd: boolean;
+  /** What earns the reward on this platform. */
+  rewardWay: 'video' | 'extraQuestion';
+  /** The extra question was answered wrong: no reward on this screen. */
+  isRewardMissed: boolean;
   changeHelp: (kind: HelpKind) => void;
   showErrors: () => void;
   continueHome: () => void;
   /** The categories whose best this game beat. */
   newRecords: readonly NewRecord[];
+  /** The categories whose first best this game set. */
+  firstMarks: readonly NewRecord[];
 };
 
 /** The summary of a pass, with the reward offer and the ways on. */
@@ -39,17 +47,23 @@ export function Finish({
   minutes,
   corrects,
   questions,
+  areErrors,
   isGameError,
   isConnection,
   isRecompensadoLoaded,
   isAdd,
+  rewardWay,
+  isRewardMissed,
   changeHelp,
   showErrors,
   continueHome,
   newRecords,
+  firstMarks,
 }: Props) {
   const veilStyle = useVeilStyle();
   const styles = useStyles();
+  // One more question needs no video to be ready.
+  const isRewardOffered = rewardWay === 'extraQuestion' || isRecompensadoLoaded;
   return (
     <View style={veilStyle.veil}>
       <View style={styles.panel}>
@@ -66,21 +80,24 @@ export function Finish({
           />
         )}
         {newRecords.length > 0 ? <NewRecords records={newRecords} /> : null}
+        {firstMarks.map(({ category, percentage }) => (
+          <Text key={category} style={styles.text}>
+            {playingTexts.firstMark(category, percentage)}
+          </Text>
+        ))}
         {/* Once the video was shown its thanks stay, whether or not another one is ready. */}
-        {isConnection && (isAdd || isRecompensadoLoaded) ? (
+        {isConnection && (isAdd || isRewardMissed || isRewardOffered) ? (
           <View style={styles.reward}>
-            {isAdd ? (
-              <Text style={styles.text}>{playingTexts.helpsGiven}</Text>
+            {isAdd || isRewardMissed ? (
+              <Text style={styles.text}>
+                {isAdd ? playingTexts.helpsGiven : playingTexts.extraMissedShort}
+              </Text>
             ) : (
-              <HelpAdd changeHelp={changeHelp} />
+              <HelpAdd changeHelp={changeHelp} way={rewardWay} />
             )}
           </View>
         ) : null}
-        <ActionsFinish
-          areErrors={corrects < questions}
-          showErrors={showErrors}
-          continueHome={continueHome}
-        />
+        <ActionsFinish areErrors={areErrors} showErrors={showErrors} continueHome={continueHome} />
       </View>
     </View>
   );
@@ -129,7 +146,15 @@ function ActionsFinish({
   );
 }
 
-function ButtonFinish({ text, func, ref }: { text: string; func: () => void; ref?: Ref<View> }) {
+function ButtonFinish({
+  text,
+  func,
+  ref,
+}: {
+  text: string;
+  func: () => void;
+  ref?: Ref<HostInstance>;
+}) {
   return <TextButton preset="finish" text={text} onPress={func} ref={ref} />;
 }
 

@@ -7,16 +7,20 @@ import type { HelpKind } from './playingReducer';
 import { playingTexts } from './texts';
 import { themedStyles, usePalette } from '../ui/PaletteContext';
 
-type Props = { changeHelp: (kind: HelpKind) => void };
+type Props = {
+  changeHelp: (kind: HelpKind) => void;
+  /** What earns the helps: the rewarded video (phones) or one more question (the browser). */
+  way: 'video' | 'extraQuestion';
+};
 
-/** The offer of two helps for watching the rewarded video. */
-export function HelpAdd({ changeHelp }: Props) {
+/** The offer of two helps for watching the rewarded video, or for one more right answer. */
+export function HelpAdd({ changeHelp, way }: Props) {
   const colors = usePalette();
   const styles = useStyles();
   return (
     <ThemedPressable
       accessibilityRole="button"
-      accessibilityLabel={playingTexts.reward}
+      accessibilityLabel={way === 'video' ? playingTexts.reward : playingTexts.extraReward}
       onPress={() => changeHelp('add')}
       style={styles.button}
     >
@@ -26,12 +30,16 @@ export function HelpAdd({ changeHelp }: Props) {
         <Text style={styles.times}>{playingTexts.rewardTimes}</Text>
       </Text>
       <Icon name="question-circle" size={iconSizes.help} color={colors.onPrimary} />
-      <Icon
-        name="video-camera"
-        size={iconSizes.video}
-        color={colors.onPrimary}
-        style={styles.video}
-      />
+      {way === 'video' ? (
+        <Icon
+          name="video-camera"
+          size={iconSizes.video}
+          color={colors.onPrimary}
+          style={styles.video}
+        />
+      ) : (
+        <Text style={[styles.label, styles.video]}>{playingTexts.extraQuestion}</Text>
+      )}
     </ThemedPressable>
   );
 }

@@ -14,7 +14,7 @@ import { themedStyles, usePalette } from '../ui/PaletteContext';
 import { byHeight, fontSizes, spacing } from '../ui/theme';
 import { useFeedback } from '../settings/useFeedback';
 import { playingTexts } from './texts';
-import type { NewRecord } from './useNewRecords';
+import type { NewRecord } from './useGameScores';
 
 type Props = { records: readonly NewRecord[] };
 

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, type HostInstance, StyleSheet, View } from 'react-native';
 
 import { FitText } from '../ui/FitText';
 import { type Look, ThemedPressable } from '../ui/ThemedPressable';
@@ -62,7 +62,7 @@ function SectionOptions({
   isHelped,
   testID,
   firstRef,
-}: Props & { testID: string; firstRef?: Ref<View> }) {
+}: Props & { testID: string; firstRef?: Ref<HostInstance> }) {
   const styles = useStyles();
   return (
     <View style={styles.column} testID={testID}>
@@ -85,7 +85,7 @@ type OptionProps = {
   amountOptions: number;
   nextQuestion: Choose;
   disabled: boolean;
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
 };
 
 function Option({ option, amountOptions, nextQuestion, disabled, ref }: OptionProps) {

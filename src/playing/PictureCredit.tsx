@@ -8,8 +8,8 @@ import { fontSizes, radius, spacing } from '../ui/theme';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
 import { creditLine } from '../game/pictureCredits';
 import type { QuestionEntry } from '../game/types';
-import { CreditEntry } from '../screens/Credits/CreditEntry';
-import { creditsTexts as texts } from '../screens/Credits/texts';
+import { CreditEntry } from '../credits/CreditEntry';
+import { creditsTexts as texts } from '../credits/texts';
 import { useVeilStyle } from './PreFinish';
 
 type Props = { question: QuestionEntry; onClose: () => void };

@@ -1,12 +1,7 @@
-import { Image, type ImageSource } from 'expo-image';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-export type PictureViewProps = {
-  source: ImageSource | number;
-  label: string;
-  onLoad: () => void;
-  onError: () => void;
-};
+import type { PictureViewProps } from './PictureView.types';
 
 /** A question's picture, scaled to fit whole. */
 export function PictureView({ source, label, onLoad, onError }: PictureViewProps) {

@@ -9,6 +9,8 @@ import { Inert } from '../ui/Inert';
 import { ScreenContainer } from '../ui/ScreenContainer';
 import type { ScreenProps } from '../ui/navigation';
 import { Answer } from './Answer';
+import { ExtraQuestion } from './ExtraQuestion';
+import { answerOutcome } from './answerOutcome';
 import { Finish } from './Finish';
 import { GameStatistics } from './GameStatistics';
 import { MapPrompt } from './map/MapPrompt';
@@ -23,6 +25,7 @@ import { showingOf } from './playingReducer';
 import { playingTexts } from './texts';
 import { useAnswerFeedback } from './useAnswerFeedback';
 import { useEscapeKey } from './useEscapeKey';
+import { askingOf } from './useCounting';
 import { isPlayable } from './useLeaving';
 import { usePlaying } from './usePlaying';
 import { usePressGuard } from './usePressGuard';
@@ -56,7 +59,8 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
     preFinish,
     showErrors,
     continueHome,
-    newRecords,
+    scores,
+    reward,
   } = usePlaying(navigation, isConnection, route.key);
   const isAnswered = state.isCorrect || state.isIncorrect;
   useAnswerFeedback(state);
@@ -86,6 +90,9 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
       correctAnswer={current.answer}
       pick={state.pick}
       departmentMap={departmentMapOf(current)}
+      isPictureMissing={
+        answerOutcome(askingOf(state, current), state.isCorrect).notCounted === 'pictureMissing'
+      }
       continueGame={guarded(continueGame)}
     />
   ) : null;
@@ -153,19 +160,35 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
         </Inert>
       ) : null}
       {state.isFinish ? (
-        <Finish
-          seconds={state.realSeconds}
-          minutes={state.realMinutes}
-          corrects={state.corrects}
-          questions={list.length}
-          isGameError={state.isGameError}
-          isConnection={isConnection}
-          isRecompensadoLoaded={isVideoReady}
-          isAdd={state.isVideoShown}
-          changeHelp={changeHelp}
-          showErrors={guarded(showErrors)}
-          continueHome={guarded(continueHome)}
-          newRecords={newRecords}
+        <Inert when={reward.extra !== null} style={styles.cover}>
+          <Finish
+            seconds={state.realSeconds}
+            minutes={state.realMinutes}
+            // The game's figures are what it counted; a review's are not shown.
+            corrects={state.isGameError ? state.corrects : scores.counted.corrects}
+            questions={state.isGameError ? list.length : scores.counted.questions}
+            areErrors={state.wrongAnswers.length > 0}
+            isGameError={state.isGameError}
+            isConnection={isConnection}
+            isRecompensadoLoaded={isVideoReady}
+            isAdd={state.isVideoShown}
+            rewardWay={reward.way}
+            isRewardMissed={reward.isMissed}
+            changeHelp={changeHelp}
+            showErrors={guarded(showErrors)}
+            continueHome={guarded(continueHome)}
+            newRecords={scores.newRecords}
+            firstMarks={scores.firstMarks}
+          />
+        </Inert>
+      ) : null}
+      {reward.extra ? (
+        <ExtraQuestion
+          question={reward.extra.question}
+          amountOptions={amountOptions}
+          pick={reward.extra.pick}
+          answer={reward.answerExtra}
+          close={reward.closeExtra}
         />
       ) : null}
       {isLeaveAsked ? (

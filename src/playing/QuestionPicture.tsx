@@ -4,13 +4,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { fontSizes } from '../ui/theme';
 import { pictureSource } from '../game/pictureSource';
 import type { QuestionImage } from '../game/types';
-import { pictureHostCheck } from '../game/pictureHost';
+import { usePictureHostReachable } from '../game/pictureHost';
+import { PICTURE_WAIT_MS, picturePrefetcher } from '../game/prefetch';
 import { PictureView } from './PictureView';
 import { playingTexts } from './texts';
 import { themedStyles, usePalette } from '../ui/PaletteContext';
-
-/** How long a picture may take before the question goes on without it. */
-export const PICTURE_WAIT_MS = 10_000;
 
 type Props = {
   image: QuestionImage;
@@ -20,29 +18,54 @@ type Props = {
   onShown: () => void;
 };
 
-/** The question's picture, scaled to fit; one that cannot be fetched is said to be missing. */
+type Status = 'loading' | 'shown' | 'failed';
+
+/**
+ * How long the view still waits for its picture: the rest of the game's wait when the game asked
+ * for it ahead and it has not come, a whole wait when it came (it is in the cache) or was never
+ * asked.
+ */
+function waitLeft(image: QuestionImage, openedAt: number): number {
+  const { askedAt, hasArrived } = picturePrefetcher.status(image);
+  if (hasArrived || askedAt === null) return PICTURE_WAIT_MS;
+  return Math.max(0, askedAt + PICTURE_WAIT_MS - openedAt);
+}
+
+/**
+ * The question's picture, scaled to fit; one that cannot be fetched is said to be missing: at
+ * once when the game already waited for it long enough, or when a picture of the game failed and
+ * the host turned out to be unreachable.
+ */
 export function QuestionPicture({ image, name = playingTexts.picture, onShown }: Props) {
   const colors = usePalette();
   const styles = useStyles();
-  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [wait] = useState(() => waitLeft(image, Date.now()));
+  const [status, setStatus] = useState<Status>(wait === 0 ? 'failed' : 'loading');
   const source = pictureSource(image);
   // Only a picture asked from the host says anything about the host.
-  const isRemote = typeof image === 'string' && source !== null;
+  const isRemote = typeof source === 'object' && source?.uri?.startsWith('https://') === true;
+  const isHostReachable = usePictureHostReachable();
+  const isGivenUp =
+    status === 'loading' &&
+    isRemote &&
+    !isHostReachable &&
+    picturePrefetcher.hasFailed() &&
+    !picturePrefetcher.status(image).hasArrived;
 
   // A picture that never answers must not keep the player waiting on a spinner.
   useEffect(() => {
     if (status !== 'loading') return;
-    const timer = setTimeout(() => setStatus('failed'), PICTURE_WAIT_MS);
+    const timer = setTimeout(() => setStatus('failed'), wait);
     return () => clearTimeout(timer);
-  }, [status]);
+  }, [status, wait]);
 
-  // The host's failures tell whether its pictures can be offered at all.
+  // The game's failures tell whether the host's pictures can be had at all.
   useEffect(() => {
     if (!isRemote || status === 'loading') return;
-    pictureHostCheck.pictureSettled(status === 'shown');
-  }, [isRemote, status]);
+    picturePrefetcher.settled(image, status === 'shown');
+  }, [isRemote, status, image]);
 
-  if (!source || status === 'failed') {
+  if (!source || status === 'failed' || isGivenUp) {
     return <Text style={styles.missing}>{playingTexts.pictureMissing}</Text>;
   }
   return (

@@ -21,7 +21,7 @@ export function askingOf(state: PlayingState, current: QuestionEntry): Asking {
 /**
  * Feeds what the current question counts for (`answerOutcome`) into the profile, once when it
  * is put to the player and once when it is answered right, and its answer into the question's
- * history. The game's scores for the bests read the same rule (`useNewRecords`).
+ * history. The game's scores for the bests read the same rule (`useGameScores`).
  */
 export function useCounting(
   state: PlayingState,

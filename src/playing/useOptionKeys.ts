@@ -1,2 +1,4 @@
+import type { UseOptionKeys } from './useOptionKeys.types';
+
 /** Phones have no number keys to answer with. */
-export function useOptionKeys(_choose: (place: number) => void) {}
+export const useOptionKeys: UseOptionKeys = () => {};

@@ -1,7 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
 
+import type { UseOptionKeys } from './useOptionKeys.types';
+
 /** "1" to "8" choose the option in that place, in reading order, while the options are shown. */
-export function useOptionKeys(choose: (place: number) => void) {
+export const useOptionKeys: UseOptionKeys = (choose) => {
   const onKey = useEffectEvent((event: KeyboardEvent) => {
     if (event.altKey || event.ctrlKey || event.metaKey || event.repeat) return;
     const place = Number(event.key);
@@ -13,4 +15,4 @@ export function useOptionKeys(choose: (place: number) => void) {
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, []);
-}
+};

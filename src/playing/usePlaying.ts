@@ -1,10 +1,13 @@
-import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import type { Navigation } from '../ui/navigation';
+import type { QuestionEntry } from '../game/types';
 import { useGame } from '../game/GameGlobalContext';
 import { picturePrefetcher } from '../game/prefetch';
 import { useHistory } from '../history/HistoryGlobalContext';
 import { useUser } from '../profile/UserGlobalContext';
+import { drawExtraQuestion } from './extraQuestion';
 import { helpsOptions } from './helpsOptions';
 import {
   ANSWER,
@@ -24,7 +27,7 @@ import {
 import { useCounting } from './useCounting';
 import { useGameClock } from './useGameClock';
 import { useLeaving } from './useLeaving';
-import { useNewRecords } from './useNewRecords';
+import { useGameScores } from './useGameScores';
 import { useRewardedVideo } from './useRewardedVideo';
 import { DOUBLE_TAP_MS, useSettledAfter } from './useSettledAfter';
 
@@ -34,7 +37,7 @@ export function usePlaying(
   isConnection: boolean,
   screenKey: string,
 ) {
-  const { questions, gameShown, endGame } = useGame();
+  const { bank, questions, gameShown, endGame } = useGame();
   const { amountOptions, helps, countAction, correctAction, helpsAction } = useUser();
   const { recordAnswer } = useHistory();
   const [state, dispatch] = useReducer(playingReducer, undefined, () =>
@@ -51,7 +54,7 @@ export function usePlaying(
   // 2. A question put to the player counts into its category, and so does its right answer;
   // an answer in the game itself goes into its question's history (7).
   useCounting(state, current, { countAction, correctAction, recordAnswer });
-  const newRecords = useNewRecords(state, current);
+  const scores = useGameScores(state, current);
 
   // 3. A question becomes current: choose what a help disables.
   const onQuestionShown = useEffectEvent(() => {
@@ -111,8 +114,33 @@ export function usePlaying(
     });
   }
 
+  // The browser has no ad network: its reward is one more question, right for the two helps.
+  const rewardWay: 'video' | 'extraQuestion' = Platform.OS === 'web' ? 'extraQuestion' : 'video';
+  const [extra, setExtra] = useState<{ question: QuestionEntry; pick: string | null } | null>(null);
+  const [isRewardMissed, setIsRewardMissed] = useState(false);
+
+  function offerExtraQuestion() {
+    if (extra || isRewardMissed || state.isVideoShown || !state.isFinish) return;
+    const question = drawExtraQuestion(bank ?? [], questions, amountOptions);
+    if (question) setExtra({ question, pick: null });
+  }
+
+  function answerExtra(option: string) {
+    if (!extra || extra.pick !== null) return;
+    setExtra({ ...extra, pick: option });
+    if (option === extra.question.answer) {
+      dispatch({ type: USE_HELP, payload: { at, kind: 'add', isVideoShown: true } });
+    } else {
+      setIsRewardMissed(true);
+    }
+  }
+
   function changeHelp(kind: HelpKind) {
     if (kind === 'help' && !isHelpSettled) return;
+    if (kind === 'add' && isConnection && rewardWay === 'extraQuestion') {
+      offerExtraQuestion();
+      return;
+    }
     if (kind === 'add' && isConnection) {
       if (isVideoAsked.current) return;
       isVideoAsked.current = true;
@@ -140,7 +168,7 @@ export function usePlaying(
     helps,
     amountOptions,
     isVideoReady: isVideoReady(),
-    newRecords,
+    scores,
     nextQuestion,
     pictureShown: () => dispatch({ type: PICTURE_SHOWN, payload: { at } }),
     continueGame: () =>
@@ -160,5 +188,12 @@ export function usePlaying(
       }
     },
     continueHome: leave,
+    reward: {
+      way: rewardWay,
+      isMissed: isRewardMissed,
+      extra,
+      answerExtra,
+      closeExtra: () => setExtra(null),
+    },
   };
 }

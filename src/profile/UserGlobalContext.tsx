@@ -9,7 +9,8 @@ import {
 } from 'react';
 
 import { usePersistedReducer } from '../persist/usePersistedReducer';
-import { deviceStore, type KeyValueStore } from '../platform/storage';
+import { deviceStore } from '../platform/storage';
+import type { KeyValueStore } from '../platform/storage.types';
 import { defaultProfile } from './defaults';
 import type { CategoryRow } from './schema';
 import { profileFormat } from './storedProfile';

@@ -3,7 +3,8 @@ import { createContext, useCallback, useContext, useMemo, type ReactNode } from 
 import type { QuestionEntry } from '../game/types';
 import { useHistory } from '../history/HistoryGlobalContext';
 import { usePersistedReducer } from '../persist/usePersistedReducer';
-import { deviceStore, type KeyValueStore } from '../platform/storage';
+import { deviceStore } from '../platform/storage';
+import type { KeyValueStore } from '../platform/storage.types';
 import type { Score } from './bests';
 import { localDay } from './days';
 import { emptyProgress, withGame } from './progress';

@@ -16,13 +16,21 @@ export type Bests = ReadonlyMap<string, Best>;
 export const MIN_QUESTIONS = 5;
 
 /**
- * Whether a game's score in a category takes the place of its best: an equal share does not, and
- * a game without one right answer is no best to celebrate.
+ * What a game's score in a category does to its best: the first one that qualifies (5 questions
+ * or more, one right answer at least) sets it, a higher share beats it; an equal share does not.
  */
-export function beats(score: Score, best: Score | undefined): boolean {
-  if (score.questions < MIN_QUESTIONS || score.corrects === 0) return false;
+export type BestChange = 'first' | 'beaten' | null;
+
+export function bestChange(score: Score, best: Score | undefined): BestChange {
+  if (score.questions < MIN_QUESTIONS || score.corrects === 0) return null;
+  if (best === undefined) return 'first';
   // Compared as cross products, exact in integers.
-  return best === undefined || score.corrects * best.questions > best.corrects * score.questions;
+  return score.corrects * best.questions > best.corrects * score.questions ? 'beaten' : null;
+}
+
+/** Whether a game's score in a category takes the place of its best. */
+export function beats(score: Score, best: Score | undefined): boolean {
+  return bestChange(score, best) !== null;
 }
 
 /** The bests after a game played on `date`. */

@@ -1,7 +1,8 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
 
 import { usePersistedReducer } from '../persist/usePersistedReducer';
-import { deviceStore, type KeyValueStore } from '../platform/storage';
+import { deviceStore } from '../platform/storage';
+import type { KeyValueStore } from '../platform/storage.types';
 import { useSystemAsksContrast } from '../platform/systemContrast';
 import { PaletteProvider } from '../ui/PaletteContext';
 import {

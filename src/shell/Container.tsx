@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SettingsGlobalContext } from '../settings/SettingsGlobalContext';
+import { safeAreaMetrics } from './safeAreaMetrics';
 import { SafeAreaWrapper } from './SafeAreaWrapper';
 import { themedStyles, usePalette } from '../ui/PaletteContext';
 
@@ -16,10 +17,13 @@ export function Container({ children }: { children: ReactNode }) {
   );
 }
 
+// Read once: later changes come from the provider itself.
+const initialMetrics = safeAreaMetrics();
+
 function SafeArea({ children }: { children: ReactNode }) {
   const { statusBarStyle } = usePalette();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <StatusBar style={statusBarStyle} />
       <SafeAreaWrapper>{children}</SafeAreaWrapper>
       <StatusBarBackground />

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useGame } from '../game/GameGlobalContext';
 import { Inert } from '../ui/Inert';
-import { windowHeight } from '../ui/theme';
+import { windowLength } from '../ui/theme';
 import { LoadingPicture } from './LoadingPicture';
 import { shellTexts } from './texts';
 import { themedStyles } from '../ui/PaletteContext';
@@ -47,7 +47,7 @@ export const useResponseStyle = themedStyles((colors) =>
       top: StatusBar.currentHeight ?? 0,
       // The app's column: the whole window on a phone, at most 560 px in a wide one.
       width: '100%',
-      height: windowHeight,
+      height: windowLength,
       backgroundColor: colors.primary,
       alignItems: 'center',
       justifyContent: 'center',

@@ -1,9 +1,10 @@
+import type { BundledScreens, ImportScreens, WhenHomeIsDrawn } from './importScreens.types';
 import * as screens from './screens';
 
 /** Phones carry every screen in their one bundle: nothing to fetch, nothing to wait for. */
-export const bundledScreens: typeof screens | null = screens;
+export const bundledScreens: BundledScreens = screens;
 
-export const importScreens = () => Promise.resolve(screens);
+export const importScreens: ImportScreens = () => Promise.resolve(screens);
 
-/** When to fetch the screens ahead of need: at once, there being nothing to fetch. */
-export const whenHomeIsDrawn = () => Promise.resolve();
+// At once, there being nothing to fetch.
+export const whenHomeIsDrawn: WhenHomeIsDrawn = () => Promise.resolve();

@@ -1,12 +1,12 @@
-import type * as screens from './screens';
+import type { BundledScreens, ImportScreens, WhenHomeIsDrawn } from './importScreens.types';
 
 /** The browser fetches the screens' chunk once Home is drawn. */
-export const bundledScreens: typeof screens | null = null;
+export const bundledScreens: BundledScreens = null;
 
-export const importScreens = () =>
+export const importScreens: ImportScreens = () =>
   import('./screens').then((module) => {
     // The icon font comes with the screens that draw it, before any of them is shown.
-    module.Icon.loadFont().catch(() => {});
+    module.loadIconFont().catch(() => {});
     return module;
   });
 
@@ -14,10 +14,10 @@ export const importScreens = () =>
 const LONGEST_WAIT_MS = 3000;
 
 /**
- * When to fetch the screens ahead of need: once the page has loaded (the bundle and Home's logo)
- * and Home's first contentful paint is done, so that the chunk never comes before Home's paint.
+ * Once the page has loaded (the bundle and Home's logo) and Home's first contentful paint is
+ * done, so that the chunk never comes before Home's paint.
  */
-export const whenHomeIsDrawn = () =>
+export const whenHomeIsDrawn: WhenHomeIsDrawn = () =>
   new Promise<void>((resolve) => {
     const afterPaint = () => requestAnimationFrame(() => setTimeout(resolve, 0));
     const waitForPaint = () => {

@@ -1,2 +1,4 @@
+import type { Linking } from './linking.types';
+
 /** Phones keep no screen history and open no links: the stack alone decides. */
-export const linking = undefined;
+export const linking: Linking = undefined;

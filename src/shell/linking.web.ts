@@ -1,6 +1,7 @@
-import { findFocusedRoute, type LinkingOptions } from '@react-navigation/native';
+import { findFocusedRoute } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../ui/navigation';
+import type { Linking } from './linking.types';
 
 /** Each screen's address in the browser, so that every screen is an entry of its history. */
 export const screenPaths: Record<keyof RootStackParamList, string> = {
@@ -20,7 +21,7 @@ export const screenPaths: Record<keyof RootStackParamList, string> = {
  * does. An address alone never opens a screen: a start, a reload or an opened link shows Home,
  * so Playing never opens without a drawn game and no route misses its parameters.
  */
-export const linking: LinkingOptions<RootStackParamList> = {
+export const linking: Linking = {
   prefixes: [],
   getStateFromPath: () => undefined,
   getPathFromState: (state) => {

@@ -9,4 +9,4 @@ export { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatis
 export { Options } from '../screens/Options/Options';
 export { Privacy } from '../screens/Privacy/Privacy';
 export { Statistics } from '../screens/Statistics/Statistics';
-export { Icon } from '../ui/Icon';
+export { loadIconFont } from '../ui/Icon';

@@ -1,28 +1,17 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { Icon } from '../ui/Icon';
-
-type Splash = Pick<typeof SplashScreen, 'preventAutoHideAsync' | 'hideAsync'>;
-
-type Options = {
-  splash?: Splash;
-  loadFont?: () => Promise<unknown>;
-  /** A storage read that never answers must not keep the player out of the app. */
-  longestWaitMs?: number;
-};
+import { loadIconFont } from '../ui/Icon';
+import type { HoldSplash } from './splash.types';
 
 /**
  * Keeps the phone's splash up until Home can be drawn whole: the stored profile has been read
- * (whatever came of it) and the icon font has loaded (or failed to). Call it at module start,
- * before the first drawing. `profileRead` is what the profile store calls once its read is
- * drawn; `hidden` settles once the splash has been asked to go. In the browser the splash calls
- * do nothing, but the font is fetched at once all the same.
+ * (whatever came of it) and the icon font has loaded (or failed to).
  */
-export function holdSplash({
+export const holdSplash: HoldSplash = ({
   splash = SplashScreen,
-  loadFont = () => Icon.loadFont(),
+  loadFont = loadIconFont,
   longestWaitMs = 4000,
-}: Options = {}): { profileRead: () => void; hidden: Promise<void> } {
+} = {}) => {
   splash.preventAutoHideAsync().catch(() => {});
   let profileRead = () => {};
   const profile = new Promise<void>((resolve) => {
@@ -40,4 +29,4 @@ export function holdSplash({
     })
     .catch(() => {});
   return { profileRead, hidden };
-}
+};

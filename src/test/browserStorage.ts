@@ -1,4 +1,4 @@
-import type { KeyValueStore, TabChange } from '../platform/storage';
+import type { KeyValueStore, TabChange } from '../platform/storage.types';
 
 /**
  * localStorage as a browser shares it between tabs: one text per key, each write applied in

@@ -1,4 +1,4 @@
-import type { RewardedAdService } from '../platform/ads/types';
+import type { RewardedAdService } from '../platform/ads/createRewardedAd.types';
 
 /** A rewarded video service the test drives: it says when a video loads or a reward is earned. */
 export function fakeRewardedAd({ loaded = false } = {}) {

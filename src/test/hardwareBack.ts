@@ -1,6 +1,8 @@
 import { BackHandler } from 'react-native';
 
-type Handler = () => boolean | null | undefined;
+type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+
+const backPress: Parameters<Handler>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
 
 /**
  * Records the hardware back listeners (the navigator's among them) so a test can press the
@@ -18,7 +20,7 @@ export function captureHardwareBack() {
     };
   });
   return {
-    press: () => [...handlers].reverse().some((handler) => handler() === true),
+    press: () => [...handlers].reverse().some((handler) => handler(backPress) === true),
     listeners: () => handlers.length,
   };
 }

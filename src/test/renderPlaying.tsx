@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setRewardedAd } from '../platform/ads/rewardedAd';
-import type { RewardedAdService } from '../platform/ads/types';
+import type { RewardedAdService } from '../platform/ads/createRewardedAd.types';
 import { drawGame, type DrawGame } from '../game/generation';
 import type { QuestionEntry } from '../game/types';
 import type { UserState } from '../profile/types';
@@ -19,6 +19,8 @@ type Options<Ad> = {
   /** Profile members to store before the app starts (a text category is selected). */
   profile?: Partial<UserState>;
   isConnected?: boolean;
+  /** What every check of the picture host answers (default: it answers). */
+  isPictureHostReachable?: boolean;
   ad?: Ad;
   /** The stored text of the questions' history, if any. */
   history?: string;
@@ -35,6 +37,7 @@ export async function renderPlaying<Ad extends RewardedAdService = FakeRewardedA
   questions,
   profile = {},
   isConnected = true,
+  isPictureHostReachable,
   ad = fakeRewardedAd() as RewardedAdService as Ad,
   history,
   beforeStart,
@@ -49,6 +52,7 @@ export async function renderPlaying<Ad extends RewardedAdService = FakeRewardedA
     draw,
     stored: selecting(['Capitales'], profile),
     isConnected,
+    isPictureHostReachable,
     history,
   });
   await beforeStart?.();

@@ -1,14 +1,9 @@
-import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
-type Props = {
-  text: string;
-  fontSize: number;
-  style?: StyleProp<TextStyle>;
-};
+import type { FitTextProps } from './FitText.types';
 
 /** A text that shrinks until it fits its box, in two lines at most. */
-export function FitText({ text, fontSize, style }: Props) {
+export function FitText({ text, fontSize, style }: FitTextProps) {
   return (
     <Text style={[style, { fontSize }]} numberOfLines={2} adjustsFontSizeToFit>
       {text}

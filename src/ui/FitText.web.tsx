@@ -1,12 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { Text } from 'react-native';
+import { type HostInstance, Text } from 'react-native';
 
-type Props = {
-  text: string;
-  fontSize: number;
-  style?: StyleProp<TextStyle>;
-};
+import type { FitTextProps } from './FitText.types';
 
 // The browser does not shrink a text to fit: try sizes between a floor and the given size and
 // keep the largest at which the text takes two lines at most and lies whole inside its box.
@@ -28,8 +23,8 @@ function fits(text: HTMLElement, box: HTMLElement, size: number): boolean {
 const sized = (size: number) => ({ fontSize: size, lineHeight: size * LINE_HEIGHT });
 
 /** A text that shrinks until it fits its box, in two lines at most. */
-export function FitText({ text, fontSize, style }: Props) {
-  const ref = useRef<Text>(null);
+export function FitText({ text, fontSize, style }: FitTextProps) {
+  const ref = useRef<HostInstance>(null);
   const [fitted, setFitted] = useState({ text, fontSize, size: fontSize });
 
   // Measured before the browser paints, so a text is never seen cut or jumping.

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
+import { type HostInstance, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Label, type LabelPreset } from './Label';
 import { usePalette } from './PaletteContext';
@@ -38,7 +38,7 @@ type Props = {
   preset: TextButtonPreset;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
 };
 
 /** A button that shows its text and is named by it; a disabled one says so. */

@@ -3,7 +3,7 @@ import {
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
-  type View,
+  type HostInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -32,7 +32,7 @@ type Props = Omit<PressableProps, 'style' | 'children'> & {
   isSelected?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
 };
 
 /** Disabled wins, then held down, then selected, then at rest. */

@@ -1,2 +1,4 @@
-/** Phones draw their own focus for assistive tools; only the browser needs a ring. */
-export function installFocusRing() {}
+import type { InstallFocusRing } from './focusRing.types';
+
+// Phones draw their own focus for assistive tools; only the browser needs a ring.
+export const installFocusRing: InstallFocusRing = () => {};

@@ -1,3 +1,4 @@
+import type { InstallFocusRing } from './focusRing.types';
 import { defaultPalette } from './palette';
 
 const RING_ID = 'focus-ring';
@@ -7,7 +8,7 @@ const RING_ID = 'focus-ring';
  * (`:focus-visible`), in a colour that stands out on the yellows and on white. An application
  * area (the map) fills a frame that clips what lies outside it, so its ring is drawn inside.
  */
-export function installFocusRing() {
+export const installFocusRing: InstallFocusRing = () => {
   if (document.getElementById(RING_ID)) return;
   const style = document.createElement('style');
   style.id = RING_ID;
@@ -15,4 +16,4 @@ export function installFocusRing() {
     `[tabindex]:focus-visible { outline: 3px solid ${defaultPalette.focusRing}; outline-offset: 2px; }` +
     ' [role=application][tabindex]:focus-visible { outline-offset: -3px; }';
   document.head.appendChild(style);
-}
+};

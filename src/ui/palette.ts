@@ -26,9 +26,6 @@ export type Palette = {
   warning: string;
   /** The keyboard's focus ring in the browser. */
   focusRing: string;
-  /** The browser's stand-in for the rewarded video, and its label. */
-  standIn: string;
-  onStandIn: string;
   /** Long texts to read, such as the privacy policy, on `surface`. */
   ink: string;
   /** A frame around every control with a background, where yellow on yellow is not enough. */
@@ -53,8 +50,6 @@ export const defaultPalette: Palette = {
   track: '#fecc50',
   warning: '#f00',
   focusRing: '#0d47a1',
-  standIn: '#111111',
-  onStandIn: '#ffffff',
   ink: '#212121',
   statusBarStyle: 'light',
 };
@@ -95,9 +90,7 @@ export const colourPairs: readonly { fore: keyof Palette; back: keyof Palette; u
   { fore: 'right', back: 'surface', use: 'text' },
   { fore: 'wrong', back: 'surface', use: 'text' },
   { fore: 'warning', back: 'background', use: 'text' },
-  { fore: 'onStandIn', back: 'standIn', use: 'text' },
   { fore: 'ink', back: 'surface', use: 'text' },
-  { fore: 'primary', back: 'standIn', use: 'text' },
   { fore: 'checkbox', back: 'primary', use: 'graphic' },
   { fore: 'inactiveArrow', back: 'background', use: 'graphic' },
   { fore: 'track', back: 'background', use: 'graphic' },

@@ -1,24 +1,35 @@
 import { Dimensions } from 'react-native';
 
+import { heightLength } from './heightLength';
+
 // Read once: the style tables do not follow later changes of the window's size.
 const window = Dimensions.get('window');
 export const windowHeight = window.height;
 
-/** A text size or spacing: the window's height over the given divisor. */
+/** A text size or spacing: the window's height over the given divisor, in pixels. */
 export function byHeight(divisor: number): number {
   return windowHeight / divisor;
 }
 
+/**
+ * The same size for a style table, never to compute with: in the browser a length of the
+ * viewport (`heightLength.web.ts`), so the page's own drawing of Home fits every window.
+ */
+const styleHeight = (divisor: number): number => heightLength(windowHeight, divisor);
+
+/** The window's whole height, for a style table. */
+export const windowLength = styleHeight(1);
+
 export const fontSizes = {
-  appName: byHeight(31),
-  questionsAmount: byHeight(30),
-  heading: byHeight(36),
-  subject: byHeight(37),
-  label: byHeight(41),
-  body: byHeight(46),
-  prompt: byHeight(47),
-  helpCount: byHeight(48),
-  notice: byHeight(50),
+  appName: styleHeight(31),
+  questionsAmount: styleHeight(30),
+  heading: styleHeight(36),
+  subject: styleHeight(37),
+  label: styleHeight(41),
+  body: styleHeight(46),
+  prompt: styleHeight(47),
+  helpCount: styleHeight(48),
+  notice: styleHeight(50),
 } as const;
 
 export const iconSizes = {
@@ -30,21 +41,21 @@ export const iconSizes = {
   verdict: byHeight(46),
 } as const;
 
-/** Spacings, largest first. */
+/** Spacings, largest first; those computed with (halves, a spark's size) stay in pixels. */
 export const spacing = {
-  finishActions: byHeight(6),
-  slider: byHeight(20),
+  finishActions: styleHeight(6),
+  slider: styleHeight(20),
   pageGap: byHeight(30),
-  wide: byHeight(40),
-  menuButton: byHeight(50),
+  wide: styleHeight(40),
+  menuButton: styleHeight(50),
   button: byHeight(60),
   inner: byHeight(80),
-  statistic: byHeight(90),
-  verdictGap: byHeight(100),
-  screen: byHeight(106),
-  grid: byHeight(120),
-  tight: byHeight(160),
-  frame: byHeight(200),
+  statistic: styleHeight(90),
+  verdictGap: styleHeight(100),
+  screen: styleHeight(106),
+  grid: styleHeight(120),
+  tight: styleHeight(160),
+  frame: styleHeight(200),
 } as const;
 
 // More options per question, smaller type: half the options grid's height over a divisor.
@@ -60,7 +71,4 @@ export const optionFontSizes: Readonly<Record<number, number>> = {
 export const amountButtonBorder = 2;
 
 /** The rounding of every button and panel. */
-export const radius = byHeight(80);
-
-/** The web stand-in video is drawn in fixed sizes, whatever the window. */
-export const standInSizes = { label: 24, count: 64, gap: 16 } as const;
+export const radius = styleHeight(80);

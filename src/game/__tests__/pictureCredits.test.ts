@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { commonsHost } from '../commons';
-import { creditLines, licencePage } from '../pictureCredits';
+import { creditLines, licenceDeed, licencePage } from '../pictureCredits';
 import { questionBank } from '../questionBank';
 
 describe('creditLines', () => {
@@ -55,9 +55,32 @@ describe('licencePage', () => {
     ['CC BY-SA 4.0', 'https://creativecommons.org/licenses/by-sa/4.0/'],
     ['CC BY-SA 3.0', 'https://creativecommons.org/licenses/by-sa/3.0/'],
     ['CC BY 2.0', 'https://creativecommons.org/licenses/by/2.0/'],
-    ['public domain', null],
+    ['CC BY 2.5 ar', 'https://creativecommons.org/licenses/by/2.5/ar/'],
+    ['CC0', 'https://creativecommons.org/publicdomain/zero/1.0/'],
+    ['Public domain', null],
     ['CC BY-NC 4.0', null],
   ])('gives for %s %s', (licence, page) => {
     expect(licencePage(licence)).toBe(page);
+  });
+});
+
+describe('licenceDeed', () => {
+  it.each([
+    [{ licence: 'CC BY-SA 4.0' }, 'https://creativecommons.org/licenses/by-sa/4.0/'],
+    [
+      {
+        licence: 'CC BY-SA 3.0 igo',
+        licenceUrl: 'https://creativecommons.org/licenses/by-sa/3.0/igo/',
+      },
+      'https://creativecommons.org/licenses/by-sa/3.0/igo/',
+    ],
+    [
+      { licence: 'CC BY 2.0', licenceUrl: 'http://example.org/' },
+      'https://creativecommons.org/licenses/by/2.0/',
+    ],
+    [{ licence: 'Public domain' }, null],
+    [{}, null],
+  ])('links %j to %s', (credit, deed) => {
+    expect(licenceDeed({ file: 'x.jpg', ...credit })).toBe(deed);
   });
 });

@@ -54,7 +54,7 @@ describe('the picture host check', () => {
     expect(host([]).check.isReachable()).toBe(true);
   });
 
-  it('asks at most once a minute, and again once the minute is over', async () => {
+  it('asks at most every 10 s, and again once they are over', async () => {
     const { check, asked } = host(['fails', 'answers']);
     check.check();
     await settle();
@@ -80,10 +80,10 @@ describe('the picture host check', () => {
   });
 
   it.each<[string, number, boolean[]]>([
-    ['one picture fails', 0, [false]],
-    ['two pictures fail in a row', 1, [false, false]],
-    ['a picture comes between two failures', 0, [false, true, false]],
-    ['four fail in a row, within the minute', 1, [false, false, false, false]],
+    ['every picture comes', 0, [true, true]],
+    ['one picture fails', 1, [false]],
+    ['a picture comes between two failures, within 10 s', 1, [false, true, false]],
+    ['four fail in a row, within 10 s', 1, [false, false, false, false]],
   ])('when %s, the host is asked %i time(s)', async (_name, checks, pictures) => {
     const { check, asked } = host(['fails']);
     pictures.forEach((isShown) => check.pictureSettled(isShown));

@@ -6,8 +6,9 @@ import type { CategoryEntry } from '../../profile/types';
 import { deferred } from '../../test/deferred';
 import { pictureUserAgent } from '../commons';
 import { GameGlobalContext, useGame } from '../GameGlobalContext';
-import { createPicturePrefetcher, picturePrefetcher } from '../prefetch';
-import { pictureCache, type FetchPriority, type PictureCache } from '../pictureCache';
+import { createPicturePrefetcher, PICTURE_WAIT_MS, picturePrefetcher } from '../prefetch';
+import { pictureCache } from '../pictureCache';
+import type { FetchPriority, PictureCache } from '../pictureCache.types';
 import type { QuestionEntry, QuestionImage } from '../types';
 
 const host = 'https://upload.wikimedia.org/p/';
@@ -61,19 +62,30 @@ function fakeCache() {
   };
 }
 
+const made: { stop: () => void }[] = [];
+
 function setUp({ enabled = true, slow = false, parallel = 10 } = {}) {
   const fake = fakeCache();
+  // What the host is told, instead of the real check, which would ask the picture host.
+  const toldHost: boolean[] = [];
   const prefetcher = createPicturePrefetcher({
     cache: fake.cache,
     enabled,
     linkIsSlow: () => slow,
     parallel,
+    hostCheck: { pictureSettled: (isShown) => toldHost.push(isShown), isReachable: () => true },
   });
-  return { prefetcher, ...fake };
+  made.push(prefetcher);
+  return { prefetcher, toldHost, ...fake };
 }
 
 describe('createPicturePrefetcher', () => {
   const game = [picture('a'), subject('t'), picture('b'), picture('c'), picture('d')];
+
+  afterEach(() => {
+    made.splice(0).forEach((prefetcher) => prefetcher.stop());
+    jest.useRealTimers();
+  });
 
   it('starts the whole game at once on a fast link, the first picture with a high priority', () => {
     const { prefetcher, fetched, priorities } = setUp();
@@ -145,6 +157,37 @@ describe('createPicturePrefetcher', () => {
 
     prefetcher.startGame([twice], true);
     expect(fetched()).toEqual([url('w'), url('x'), url('y'), url('x')]);
+  });
+
+  it('gives up a picture that has not come in time: the host is told, the next one is sent', () => {
+    jest.useFakeTimers();
+    const { prefetcher, fetched, toldHost } = setUp({ slow: true });
+    prefetcher.startGame(game, true);
+    jest.advanceTimersByTime(PICTURE_WAIT_MS - 1);
+    expect([fetched(), toldHost, prefetcher.hasFailed()]).toEqual([[url('a')], [], false]);
+    jest.advanceTimersByTime(1);
+    expect([fetched(), toldHost, prefetcher.hasFailed()]).toEqual([
+      [url('a'), url('b')],
+      [false],
+      true,
+    ]);
+  });
+
+  it.each([
+    ['stopped', (prefetcher: ReturnType<typeof setUp>['prefetcher']) => prefetcher.stop()],
+    [
+      'replaced by a new game',
+      (prefetcher: ReturnType<typeof setUp>['prefetcher']) => prefetcher.startGame([], true),
+    ],
+  ])('a game %s leaves no timer behind and gives nothing up later', (_, end) => {
+    jest.useFakeTimers();
+    const { prefetcher, toldHost } = setUp();
+    prefetcher.startGame(game, true);
+    expect(jest.getTimerCount()).toBe(4);
+    end(prefetcher);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(PICTURE_WAIT_MS);
+    expect(toldHost).toEqual([]);
   });
 
   it('once stopped fetches nothing more and lets go of what it warmed', async () => {
@@ -229,9 +272,9 @@ describe('drawing a game', () => {
 describe('the phone’s picture cache', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('fetches nothing for a picture bundled with the app', async () => {
+  it('fetches nothing for a picture bundled with the app: it is on the device', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    await expect(pictureCache.fetch(7, 'high')).resolves.toBe(false);
+    await expect(pictureCache.fetch(7, 'high')).resolves.toBe(true);
     expect(prefetch).not.toHaveBeenCalled();
   });
 });

@@ -26,7 +26,8 @@ export const places: BankCategory = {
     ['Museo del Oro', 'BOG_Museo_del_Oro.JPG', 500],
     ['Parque del Café', 'Parque_del_café,_panorámica_parque_ecoturistico.jpg', 500],
     ['Isla de San Andrés', 'Rocky_Cay_Beach.jpg', 960],
-    ['Cañón del Chicamocha', 'Parque_Nacional_Chicamocha.jpg', 500],
+    // Named after the park on the canyon's rim; no source says the canyon is in view.
+    ['Parque Nacional del Chicamocha', 'Parque_Nacional_Chicamocha.jpg', 500],
     ['Calle Real de Salento', 'Callerealsalento.JPG', 500],
     ['Villa de Leyva', 'Villa_de_leyva.jpg', 500],
     ['Calle de Guatapé', 'Calle_de_Guatapé.jpg', 960],

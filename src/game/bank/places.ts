@@ -3,7 +3,11 @@
 // entry, as its records share their picture.
 const filesOfPlace: Record<string, string[]> = {
   'Valle de Cocora': ['Cocora_valley.JPG', 'Valle_del_cocora_-_general_view.jpg'],
-  Cartagena: ['71_-_Carthagène_-_Décembre_2008.jpg', 'Centro_historico_de_Cartagena.jpg'],
+  // Described as the castle (data/README.md): the city's other view stands apart.
+  'Castillo de San Felipe de Barajas': [
+    'Castillo_San_Felipe_de_Barajas,_Cartagena_16.jpg',
+    '71_-_Carthagène_-_Décembre_2008.jpg',
+  ],
   'San Andrés': [
     'Panorámica_de_San_Andres.JPG',
     'Rocky_Cay_Beach.jpg',

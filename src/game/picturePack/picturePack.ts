@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import type { QuestionEntry } from '../types';
 import { storeMissing } from './packQueue';
 import { pictureStore } from './pictureStore';
-import type { PictureStore } from './types';
+import type { PictureStore } from './pictureStore.types';
 
 export interface PackState {
   /** Every remote picture the bank can ask, once each. */
@@ -134,5 +134,5 @@ export type PicturePack = ReturnType<typeof createPicturePack>;
 export const picturePack = createPicturePack(pictureStore);
 
 export function usePicturePack(pack: PicturePack = picturePack): PackState {
-  return useSyncExternalStore(pack.subscribe, pack.getState);
+  return useSyncExternalStore(pack.subscribe, pack.getState, pack.getState);
 }

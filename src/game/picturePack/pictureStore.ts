@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { pictureUserAgent } from '../commons';
 import { pictureFileName } from './fileName';
-import type { PictureStore } from './types';
+import type { PictureStore } from './pictureStore.types';
 
 // Documents, not caches: the system never clears them behind the player's back.
 const folder = () => new Directory(Paths.document, 'commons-pictures');
@@ -12,7 +12,7 @@ function fileFor(address: string): File {
   return new File(folder(), pictureFileName(address));
 }
 
-export const pictureStore = {
+export const pictureStore: PictureStore = {
   async inventory(addresses) {
     const packed = new Map<string, number>();
     for (const address of addresses) {
@@ -49,4 +49,4 @@ export const pictureStore = {
     const file = fileFor(address);
     return file.exists ? file.uri : null;
   },
-} satisfies PictureStore;
+};

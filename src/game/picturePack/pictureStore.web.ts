@@ -1,4 +1,4 @@
-import type { PictureStore } from './types';
+import type { PictureStore } from './pictureStore.types';
 
 // The caches the offline worker answers Commons pictures from (scripts/build-sw.mjs).
 const PACK = 'commons-pack';
@@ -17,7 +17,7 @@ async function addressesIn(name: string): Promise<Set<string>> {
  * moved into it without the network; the others are asked past the worker's cache (no-store),
  * so they are stored once.
  */
-export const pictureStore = {
+export const pictureStore: PictureStore = {
   async inventory(addresses) {
     if (!hasCaches()) return { packed: new Map(), seen: new Set() };
     const [inPack, seenOnce] = await Promise.all([addressesIn(PACK), addressesIn(SEEN)]);
@@ -50,4 +50,4 @@ export const pictureStore = {
     await Promise.all([caches.delete(PACK), caches.delete(SEEN)]);
   },
   localUri: () => null,
-} satisfies PictureStore;
+};

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { questionBank } from '../../game/questionBank';
 import type { QuestionEntry } from '../../game/types';
 import { readStoredText } from '../../persist/readStored';
-import type { KeyValueStore, TabChange } from '../../platform/storage';
+import type { KeyValueStore, TabChange } from '../../platform/storage.types';
 import { deferred } from '../../test/deferred';
 import {
   HistoryGlobalContext,

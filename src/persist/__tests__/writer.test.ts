@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/storage';
+import type { KeyValueStore } from '../../platform/storage.types';
 import { RETRY_FIRST_MS, RETRY_LAST_MS, createStoredWriter } from '../writer';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,4 @@
-import type { RewardedAdService, Unsubscribe } from './types';
+import type { RewardedAdService, Unsubscribe } from './createRewardedAd.types';
 
 /** One rewarded video of the ad network, as its library hands it out. */
 export interface NetworkRewardedAd {

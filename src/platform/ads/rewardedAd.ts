@@ -1,6 +1,7 @@
 import { settings } from '../settings';
 import { createRewardedAd } from './createRewardedAd';
-import { REWARDED_KEYWORDS, type RewardedAdService } from './types';
+import { REWARDED_KEYWORDS } from './config';
+import type { RewardedAdService } from './createRewardedAd.types';
 
 let shared: RewardedAdService | null = null;
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { consentedRewardedAd } from '../../platform/ads/consentedRewardedAd';
-import { REWARDED_KEYWORDS } from '../../platform/ads/types';
+import { REWARDED_KEYWORDS } from '../../platform/ads/config';
 import { deferred } from '../../test/deferred';
 import { fakeAdNetwork } from '../../test/fakeAdNetwork';
 import { fakeRewardedAd } from '../../test/fakeRewardedAd';

@@ -7,7 +7,7 @@ import { fixtureBank, withOptions, wrongOption } from '../../test/playingFixture
 import { choose, goOn, statistics } from '../../test/playingSteps';
 import { storedHistory } from '../../test/renderApp';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
-import { PICTURE_WAIT_MS } from '../QuestionPicture';
+import { PICTURE_WAIT_MS } from '../../game/prefetch';
 import { playingTexts } from '../texts';
 import { screensTexts } from '../../screens/texts';
 import { shellTexts } from '../../shell/texts';
@@ -306,5 +306,69 @@ describe('the question picture', () => {
       await goOn();
     }
     expect(fetched()).toEqual(images);
+  });
+});
+
+describe('pictures that never come', () => {
+  const hanging = () => new Promise<boolean>(() => {});
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('waits for a picture from when the game asked for it, not from when its question opens', async () => {
+    jest.spyOn(Image, 'prefetch').mockImplementation(hanging);
+    const [capital, picture] = [question(antioquia), question(amazonas)];
+    await renderPlaying({ bank, questions: [capital, picture, question(atlantico)] });
+    advance(6000);
+    await choose(capital.answer);
+    await goOn();
+    expect(screen.getByLabelText(playingTexts.loadingPicture)).toBeOnTheScreen();
+    advance(PICTURE_WAIT_MS - 6000 - 1);
+    expect(screen.getByLabelText(playingTexts.loadingPicture)).toBeOnTheScreen();
+    advance(1);
+    expect(screen.getByText(playingTexts.pictureMissing)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(playingTexts.loadingPicture)).toBeNull();
+  });
+
+  // The first picture fails at once; the second would come by itself within its wait.
+  it.each([
+    ['is unreachable, the next picture is given up at once', false],
+    ['answers, the next picture is waited for', true],
+  ])('when a picture failed and the host %s', async (_name, isReachable) => {
+    const [first, second] = [question(amazonas), question(arauca)];
+    jest
+      .spyOn(Image, 'prefetch')
+      .mockImplementation((url) => (url === first.image ? Promise.resolve(false) : hanging()));
+    await renderPlaying({
+      bank,
+      questions: [first, second, question(antioquia)],
+      isPictureHostReachable: isReachable,
+    });
+    // The first question's own view may still get its picture while the host answers.
+    const isWaiting = () => screen.queryByLabelText(playingTexts.loadingPicture) !== null;
+    expect(isWaiting()).toBe(isReachable);
+    await choose(first.answer);
+    await goOn();
+    expect(isWaiting()).toBe(isReachable);
+    expect(screen.queryByText(playingTexts.pictureMissing) === null).toBe(isReachable);
+  });
+
+  it('counts neither the question nor its answer, and says so; the summary tells what was counted', async () => {
+    const questions = [question(antioquia), question(amazonas), question(atlantico)];
+    await renderPlaying({ bank, questions });
+    await choose(questions[0].answer);
+    expect(screen.queryByText(playingTexts.notCounted)).toBeNull();
+    await goOn();
+    fireEvent(screen.getByLabelText(playingTexts.picture), 'error', { nativeEvent: {} });
+    await choose(questions[1].answer);
+    expect(screen.getByText(playingTexts.notCounted)).toBeOnTheScreen();
+    await goOn();
+    await choose(wrongOption(questions[2]));
+    await goOn();
+    expect(screen.getByText(playingTexts.questions(2))).toBeOnTheScreen();
+    expect(screen.getByText(playingTexts.corrects(1))).toBeOnTheScreen();
+    expect(await statistics('Capitales', 'Departamentos')).toEqual({
+      Capitales: { questions: 2, corrects: 1 },
+      Departamentos: { questions: 0, corrects: 0 },
+    });
+    expect(screen.getByRole('button', { name: playingTexts.reviewErrors })).toBeOnTheScreen();
   });
 });

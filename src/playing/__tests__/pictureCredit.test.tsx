@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { QuestionEntry } from '../../game/types';
-import { creditsTexts } from '../../screens/Credits/texts';
+import { creditsTexts } from '../../credits/texts';
 import { commonsPicture, fixtureBank, withOptions, wrongOption } from '../../test/playingFixtures';
 import { advance, choose, clock, goOn, press } from '../../test/playingSteps';
 import { cleanUpPlaying, renderPlaying } from '../../test/renderPlaying';
@@ -61,8 +61,7 @@ describe("a picture's credit during a game", () => {
       'Uncredited',
       [
         'Cocora valley.JPG',
-        'Autor: ver la página del archivo',
-        'Licencia: ver la página del archivo',
+        creditsTexts.bothUnknown,
         'https://commons.wikimedia.org/wiki/File:Cocora_valley.JPG',
       ],
       [],

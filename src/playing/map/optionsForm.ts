@@ -11,8 +11,8 @@ export type Asked = { question: QuestionEntry; pictureName?: string };
 /**
  * A question as its options ask it. A map question turned into options is asked in that form's
  * own words, a department asked for by name shown as its map, since the name is among the
- * options; a screen reader, which cannot see the map, is told the department, as the map
- * question told it. Any other question is asked as it is.
+ * options; screen readers are told that a department is highlighted, not which, as the prompt
+ * says (the name would be the answer). Any other question is asked as it is.
  */
 export function optionsFormOf(question: QuestionEntry): Asked {
   const form = formOf.get(question.category);
@@ -25,6 +25,6 @@ export function optionsFormOf(question: QuestionEntry): Asked {
       text: undefined,
       image: departmentMaps[question.answer],
     },
-    pictureName: playingTexts.departmentMap(question.answer),
+    pictureName: playingTexts.highlightedMap,
   };
 }

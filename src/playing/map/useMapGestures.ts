@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { type GestureResponderEvent, Platform, type View } from 'react-native';
+import { type GestureResponderEvent, type HostInstance, Platform } from 'react-native';
 
 import { mapSize } from './mapGeometry';
 import type { Point } from './outline';
@@ -60,7 +60,7 @@ const middle = (a: Point, b: Point): Point => [(a[0] + b[0]) / 2, (a[1] + b[1]) 
  * there is a tap at once.
  */
 export function useMapGestures(
-  ref: RefObject<View | null>,
+  ref: RefObject<HostInstance | null>,
   size: Size | null,
   onTap: (at: Point, viewport: Viewport) => void,
 ): MapGestures {

@@ -1,4 +1,4 @@
-import type { WheelZoom } from './useWheelZoom.web';
+import type { UseWheelZoom } from './useWheelZoom.types';
 
 /** Phones have no wheel: they pinch. */
-export const useWheelZoom: WheelZoom = () => undefined;
+export const useWheelZoom: UseWheelZoom = () => undefined;

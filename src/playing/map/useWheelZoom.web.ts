@@ -1,18 +1,12 @@
-import { type RefObject, useEffect, useEffectEvent } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
 
-import type { Point } from './outline';
-
-export type WheelZoom = (
-  ref: RefObject<View | null>,
-  onZoom: (factor: number, at: Point) => void,
-) => void;
+import type { UseWheelZoom } from './useWheelZoom.types';
 
 // One notch of a mouse wheel (100 pixels of scroll) zooms by about a quarter.
 const PER_PIXEL = 0.0023;
 
 /** The wheel over the view zooms about the pointer, instead of scrolling the page. */
-export const useWheelZoom: WheelZoom = (ref, onZoom) => {
+export const useWheelZoom: UseWheelZoom = (ref, onZoom) => {
   const onWheel = useEffectEvent((event: WheelEvent) => {
     const element = event.currentTarget as HTMLElement;
     const rect = element.getBoundingClientRect();

@@ -8,7 +8,7 @@ import { deferred } from '../../test/deferred';
 import { defaultProfile, quizCategories } from '../../test/profiles';
 import { readStoredText } from '../../persist/readStored';
 import { RETRY_FIRST_MS } from '../../persist/writer';
-import type { KeyValueStore, TabChange } from '../../platform/storage';
+import type { KeyValueStore, TabChange } from '../../platform/storage.types';
 import { STORAGE_KEY, profileFormat, serializeProfile } from '../storedProfile';
 import type { CategoryEntry, UserState } from '../types';
 import { UserGlobalContext, useUser, type UserContextValue } from '../UserGlobalContext';

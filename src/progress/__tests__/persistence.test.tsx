@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import type { QuestionEntry } from '../../game/types';
 import { HistoryGlobalContext } from '../../history/HistoryGlobalContext';
-import type { KeyValueStore } from '../../platform/storage';
+import type { KeyValueStore } from '../../platform/storage.types';
 import { browserStorage } from '../../test/browserStorage';
 import type { Score } from '../bests';
 import {

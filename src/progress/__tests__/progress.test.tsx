@@ -53,13 +53,17 @@ beforeEach(() => jest.useFakeTimers({ now: day(1) }));
 afterEach(() => cleanUpPlaying(bank));
 
 describe("a category's best game", () => {
-  it('a first game of 5 right is a new record, shown on the category screen', async () => {
+  it('a first game of 5 right sets the first best quietly, shown on the category screen', async () => {
     const questions = game(5);
     ({ planNextGame } = await renderPlaying({ bank, questions }));
     expect(screen.queryByText(homeTexts.streak(1))).toBeNull();
-    await play(questions, all(5));
-    expect(screen.getByText(playingTexts.newRecord)).toBeOnTheScreen();
-    expect(screen.getByText('Capitales: 100.00%')).toBeOnTheScreen();
+    await play(questions.slice(0, 4), all(4));
+    takePlayedSounds();
+    await play(questions.slice(4), all(1));
+    expect(screen.getByText(playingTexts.firstMark('Capitales', '100.00'))).toBeOnTheScreen();
+    expect(screen.queryByText(playingTexts.newRecord)).toBeNull();
+    // Only the end of the game is heard: no cheer.
+    expect(takePlayedSounds()).toEqual(['end']);
 
     await press(playingTexts.continueHome);
     expect(screen.getByText('Racha: 1 día')).toBeOnTheScreen();
@@ -75,16 +79,18 @@ describe("a category's best game", () => {
 
   const T = true;
   const F = false;
-  // Each game's answers; a game with misses is then reviewed, all right.
+  const first = (percentage: string) => playingTexts.firstMark('Capitales', percentage);
+  // Each game's answers, and its summary's lines about the best: a new record ("Capitales: …",
+  // under "¡Nuevo récord!") or a first best. A game with misses is then reviewed, all right.
   it.each`
-    case                                     | games                                                | records                                            | best
-    ${'fewer than 5 questions make no best'} | ${[all(4)]}                                          | ${[[]]}                                            | ${null}
-    ${'review answers do not count'}         | ${[[T, F, F, T, T]]}                                 | ${[['Capitales: 60.00%']]}                         | ${'Mejor partida: 60.00%'}
-    ${'an equal share is no new record'}     | ${[[T, F, T, T, T], [T, T, F, T, T, T, T, F, T, T]]} | ${[['Capitales: 80.00%'], []]}                     | ${'Mejor partida: 80.00%'}
-    ${'a higher share is one'}               | ${[[T, F, T, T, T], all(6)]}                         | ${[['Capitales: 80.00%'], ['Capitales: 100.00%']]} | ${'Mejor partida: 100.00%'}
-    ${'a lower share is none'}               | ${[all(5), [T, F, T, T, T]]}                         | ${[['Capitales: 100.00%'], []]}                    | ${'Mejor partida: 100.00%'}
-    ${'a game all wrong is none'}            | ${[all(4), all(5, false)]}                           | ${[[], []]}                                        | ${null}
-    ${'one right answer makes a first best'} | ${[all(5, false), [F, F, T, F, F]]}                  | ${[[], ['Capitales: 20.00%']]}                     | ${'Mejor partida: 20.00%'}
+    case                                     | games                                                | records                                       | best
+    ${'fewer than 5 questions make no best'} | ${[all(4)]}                                          | ${[[]]}                                       | ${null}
+    ${'review answers do not count'}         | ${[[T, F, F, T, T]]}                                 | ${[[first('60.00')]]}                         | ${'Mejor partida: 60.00%'}
+    ${'an equal share is no new record'}     | ${[[T, F, T, T, T], [T, T, F, T, T, T, T, F, T, T]]} | ${[[first('80.00')], []]}                     | ${'Mejor partida: 80.00%'}
+    ${'a higher share is one'}               | ${[[T, F, T, T, T], all(6)]}                         | ${[[first('80.00')], ['Capitales: 100.00%']]} | ${'Mejor partida: 100.00%'}
+    ${'a lower share is none'}               | ${[all(5), [T, F, T, T, T]]}                         | ${[[first('100.00')], []]}                    | ${'Mejor partida: 100.00%'}
+    ${'a game all wrong is none'}            | ${[all(4), all(5, false)]}                           | ${[[], []]}                                   | ${null}
+    ${'one right answer makes a first best'} | ${[all(5, false), [F, F, T, F, F]]}                  | ${[[], [first('20.00')]]}                     | ${'Mejor partida: 20.00%'}
   `(
     '$case',
     async ({ games, records, best }: { games: boolean[][]; records: string[][]; best: string }) => {
@@ -93,9 +99,12 @@ describe("a category's best game", () => {
         if (index === 0) ({ planNextGame } = await renderPlaying({ bank, questions }));
         else await startAgain(questions);
         await play(questions, rights);
-        const lines = screen.queryAllByText(/^Capitales: /).map((line) => line.props.children);
+        const lines = screen
+          .queryAllByText(/^(Capitales: |Primera marca: )/)
+          .map((line) => line.props.children);
         expect(lines).toEqual(records[index]);
-        expect(screen.queryByText(playingTexts.newRecord) !== null).toBe(lines.length > 0);
+        const isRecord = lines.some((line) => line.startsWith('Capitales: '));
+        expect(screen.queryByText(playingTexts.newRecord) !== null).toBe(isRecord);
         if (rights.includes(false)) {
           await press(playingTexts.reviewErrors);
           await play(
@@ -134,7 +143,11 @@ describe("the record's sound", () => {
         await act(async () => {});
         await press(screensTexts.accept);
       }
-      const questions = game(5);
+      // A first best, then a game that beats it.
+      await startAgain(game(5));
+      await play(game(5), [true, false, true, true, true]);
+      await press(playingTexts.continueHome);
+      const questions = game(5, 5);
       await startAgain(questions);
       for (const record of questions) {
         if (record !== questions[0]) await goOn();
@@ -241,5 +254,26 @@ describe('the daily streak', () => {
     }
     await press(homeTexts.statistics);
     expect(screen.getByText('Mejor racha: 3 días')).toBeOnTheScreen();
+  });
+
+  it('does not count a day on which the game counted nothing: its pictures never came', async () => {
+    const pictures = bank.filter((record) => record.category === 'Departamentos').slice(0, 2);
+    const questions = pictures.map((record) => withOptions(bank, record));
+    ({ planNextGame } = await renderPlaying({ bank, questions }));
+    for (const [index, record] of questions.entries()) {
+      if (index > 0) await goOn();
+      fireEvent(screen.getByLabelText(playingTexts.picture), 'error', { nativeEvent: {} });
+      await choose(record.answer);
+    }
+    await goOn();
+    expect(screen.getByText(playingTexts.questions(0))).toBeOnTheScreen();
+    await press(playingTexts.continueHome);
+    expect(streakShown()).toBeNull();
+    // A game that counts, on the same day, starts the streak.
+    const counted = game(1);
+    await startAgain(counted);
+    await play(counted, all(1));
+    await press(playingTexts.continueHome);
+    expect(streakShown()).toBe('Racha: 1 día');
   });
 });

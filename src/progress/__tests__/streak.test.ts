@@ -10,26 +10,37 @@ function play(days: number[]): Streak | null {
 
 describe('the daily streak over days a game was finished on', () => {
   it.each`
-    case                                              | played                          | today | shown
-    ${'no game yet'}                                  | ${[]}                           | ${1}  | ${0}
-    ${'a first game'}                                 | ${[1]}                          | ${1}  | ${1}
-    ${'consecutive days'}                             | ${[1, 2, 3]}                    | ${3}  | ${3}
-    ${'two games on one day count once'}              | ${[1, 1, 2, 2]}                 | ${2}  | ${2}
-    ${'today not played yet'}                         | ${[1, 2]}                       | ${3}  | ${2}
-    ${'across the end of the year'}                   | ${[30, 31, 32, 33]}             | ${33} | ${4}
-    ${'one missed day forgiven, adding nothing'}      | ${[1, 2, 4]}                    | ${4}  | ${3}
-    ${'the day after one missed day'}                 | ${[1, 2]}                       | ${4}  | ${2}
-    ${'two missed days in a row end it'}              | ${[1, 2]}                       | ${5}  | ${0}
-    ${'after two missed days it starts again at 1'}   | ${[1, 2, 5]}                    | ${5}  | ${1}
-    ${'a second missed day within 7 days ends it'}    | ${[1, 2, 4, 5, 7]}              | ${7}  | ${1}
-    ${'…and is not forgiven while not played'}        | ${[1, 2, 4, 5]}                 | ${7}  | ${0}
-    ${'a second missed day 6 days on ends it'}        | ${[1, 2, 4, 5, 6, 7, 8, 10]}    | ${10} | ${1}
-    ${'a second missed day 7 days on is forgiven'}    | ${[1, 2, 4, 5, 6, 7, 8, 9, 11]} | ${11} | ${9}
-    ${'a new streak forgives anew'}                   | ${[1, 2, 4, 5, 7, 9]}           | ${9}  | ${2}
-    ${'a game dated before the last one counts none'} | ${[1, 2, 3, 2]}                 | ${3}  | ${3}
-    ${'a clock set back shows the streak it had'}     | ${[1, 2, 3]}                    | ${1}  | ${3}
+    case                                            | played                          | today | shown
+    ${'no game yet'}                                | ${[]}                           | ${1}  | ${0}
+    ${'a first game'}                               | ${[1]}                          | ${1}  | ${1}
+    ${'consecutive days'}                           | ${[1, 2, 3]}                    | ${3}  | ${3}
+    ${'two games on one day count once'}            | ${[1, 1, 2, 2]}                 | ${2}  | ${2}
+    ${'today not played yet'}                       | ${[1, 2]}                       | ${3}  | ${2}
+    ${'across the end of the year'}                 | ${[30, 31, 32, 33]}             | ${33} | ${4}
+    ${'one missed day forgiven, adding nothing'}    | ${[1, 2, 4]}                    | ${4}  | ${3}
+    ${'the day after one missed day'}               | ${[1, 2]}                       | ${4}  | ${2}
+    ${'two missed days in a row end it'}            | ${[1, 2]}                       | ${5}  | ${0}
+    ${'after two missed days it starts again at 1'} | ${[1, 2, 5]}                    | ${5}  | ${1}
+    ${'a second missed day within 7 days ends it'}  | ${[1, 2, 4, 5, 7]}              | ${7}  | ${1}
+    ${'…and is not forgiven while not played'}      | ${[1, 2, 4, 5]}                 | ${7}  | ${0}
+    ${'a second missed day 6 days on ends it'}      | ${[1, 2, 4, 5, 6, 7, 8, 10]}    | ${10} | ${1}
+    ${'a second missed day 7 days on is forgiven'}  | ${[1, 2, 4, 5, 6, 7, 8, 9, 11]} | ${11} | ${9}
+    ${'a new streak forgives anew'}                 | ${[1, 2, 4, 5, 7, 9]}           | ${9}  | ${2}
+    ${'a last day ahead is read as yesterday'}      | ${[1, 2, 3, 2]}                 | ${3}  | ${4}
+    ${'a clock set back shows the streak it had'}   | ${[1, 2, 3]}                    | ${1}  | ${3}
+    ${'a far last day does not freeze the streak'}  | ${[40, 10, 11]}                 | ${11} | ${3}
+    ${'after the clock was once ahead days count'}  | ${[1, 60, 2, 3]}                | ${3}  | ${3}
+    ${'…and a missed day after it is forgiven'}     | ${[1, 60, 2, 4]}                | ${4}  | ${3}
   `('$case', ({ played, today, shown }: { played: number[]; today: number; shown: number }) => {
     expect(streakOn(play(played), day(today))).toBe(shown);
+  });
+});
+
+describe('a streak at the last exact integer', () => {
+  it('stays there, so that its stored text reads back', () => {
+    const streak: Streak = { lastDay: day(1), length: Number.MAX_SAFE_INTEGER, forgivenDay: null };
+    expect(countDay(streak, day(2)).length).toBe(Number.MAX_SAFE_INTEGER);
+    expect(countDay(streak, day(3)).length).toBe(Number.MAX_SAFE_INTEGER);
   });
 });
 

@@ -1,10 +1,13 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { TextButton } from '../../ui/TextButton';
 import type { ScreenProps } from '../../ui/navigation';
 import { useBank, useGame } from '../../game/GameGlobalContext';
 import { hasQuestions } from '../../game/bank/askedCategories';
+import { pictureHostCheck } from '../../game/pictureHost';
 import type { PictureNotice } from '../../game/pictureAvailability';
 import { useUser } from '../../profile/UserGlobalContext';
 import { useNoQuestionsNotice } from '../noQuestions';
@@ -24,7 +27,13 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
     useUser();
   const { gameAction, dispatch } = useGame();
   const bank = useBank();
-  const isConnection = useConnection();
+  // "REINTENTAR" asks the device and the picture host again, whenever it is pressed.
+  const [retries, setRetries] = useState(0);
+  const isConnection = useConnection(retries);
+  const retry = () => {
+    setRetries((count) => count + 1);
+    pictureHostCheck.retry();
+  };
   const noQuestions = useNoQuestionsNotice(categories);
 
   const available = useOfferedCategories(categories, bank, isConnection, { checksHost: true });
@@ -60,7 +69,12 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
       <TitleCategories />
       <ActionsCategories categoryAllAction={categoryAllAction} />
       {available.notice ? (
-        <Text style={categoriesStyle.warning}>{noticeTexts[available.notice]}</Text>
+        <View style={categoriesStyle.warningRow}>
+          <Text style={[categoriesStyle.warning, categoriesStyle.warningText]}>
+            {noticeTexts[available.notice]}
+          </Text>
+          <TextButton preset="compact" text={categoriesTexts.retry} onPress={retry} />
+        </View>
       ) : null}
       <ShowCategories categories={visible} categoryAction={categoryAction} />
       {noQuestions.isShown ? (

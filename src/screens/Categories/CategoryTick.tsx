@@ -1,12 +1,11 @@
 import { Checkbox } from 'expo-checkbox';
 
+import type { CategoryTickProps } from './CategoryTick.types';
 import { useCategoriesStyle } from './categoriesStyle';
 import { usePalette } from '../../ui/PaletteContext';
 
-type Props = { isSelect: boolean; onToggle: () => void };
-
 /** The row's tick box; the row already speaks as the checkbox, so this one is only drawn. */
-export function CategoryTick({ isSelect, onToggle }: Props) {
+export function CategoryTick({ isSelect, onToggle }: CategoryTickProps) {
   const categoriesStyle = useCategoriesStyle();
   const colors = usePalette();
   return (

@@ -1,20 +1,19 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { type HostInstance, View } from 'react-native';
 
+import type { CategoryTickProps } from './CategoryTick.types';
 import { useCategoriesStyle } from './categoriesStyle';
 import { usePalette } from '../../ui/PaletteContext';
-
-type Props = { isSelect: boolean; onToggle: () => void };
 
 /**
  * The row's tick box, drawn only: in the browser it is an <input> of its own, made inert, so it
  * takes no clicks (they fall through to the row), no focus and no voice (the row is the checkbox).
  */
-export function CategoryTick({ isSelect }: Props) {
+export function CategoryTick({ isSelect }: CategoryTickProps) {
   const categoriesStyle = useCategoriesStyle();
   const colors = usePalette();
-  const box = useRef<View>(null);
+  const box = useRef<HostInstance>(null);
   useEffect(() => {
     const wrapper = box.current as unknown as HTMLElement | null;
     if (wrapper) wrapper.inert = true;

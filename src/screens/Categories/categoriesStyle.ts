@@ -19,6 +19,13 @@ export const useCategoriesStyle = themedStyles((colors) =>
       textAlign: 'center',
       marginTop: spacing.screen,
     },
+    warningRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.button,
+      marginTop: spacing.screen,
+    },
+    warningText: { flex: 1, marginTop: 0 },
     showCategories: { flex: 1, marginTop: spacing.screen },
     list: { flex: 1, gap: spacing.tight },
     category: {

@@ -5,6 +5,8 @@ export const categoriesTexts = {
   offlineStoredWarning: 'Sin conexión solo puedes jugar las categorías de imágenes guardadas',
   hostUnreachableWarning:
     'No se pueden cargar las imágenes ahora: las categorías con imágenes no están disponibles.',
+  /** Beside the notice: asks the network and the picture host again. */
+  retry: 'REINTENTAR',
   selectAll: 'Elegir todo',
   clearAll: 'Quitar todo',
   previousPage: 'Página anterior',

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useProgress } from '../../progress/ProgressGlobalContext';
 import { noMastery } from '../../progress/mastered';
 import { useMastery } from '../../progress/useMastery';
-import { percentageText } from '../Statistics/percentage';
+import { percentageText } from '../../ui/percentage';
 import { statisticsTexts } from '../Statistics/texts';
 import { useCategoryStatisticsStyle } from './categoryStatisticsStyle';
 import { categoryStatisticsTexts as texts } from './texts';

@@ -7,9 +7,9 @@ import type { ScreenProps } from '../../ui/navigation';
 import { useBank } from '../../game/GameGlobalContext';
 import { creditLines } from '../../game/pictureCredits';
 import { screensTexts } from '../texts';
-import { CreditEntry } from './CreditEntry';
+import { CreditEntry } from '../../credits/CreditEntry';
+import { creditsTexts as texts } from '../../credits/texts';
 import { useCreditsStyle } from './creditsStyle';
-import { creditsTexts as texts } from './texts';
 
 /** Where every picture of the bank comes from: the maps, then each Commons file once. */
 export function Credits({ navigation }: ScreenProps<'Credits'>) {

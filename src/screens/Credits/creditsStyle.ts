@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontSizes, radius, spacing } from '../../ui/theme';
+import { fontSizes, spacing } from '../../ui/theme';
 import { themedStyles } from '../../ui/PaletteContext';
 
 export const useCreditsStyle = themedStyles((colors) =>
@@ -20,14 +20,5 @@ export const useCreditsStyle = themedStyles((colors) =>
       marginVertical: spacing.screen,
     },
     note: { color: colors.accent, fontSize: fontSizes.notice, marginBottom: spacing.screen },
-    entry: {
-      backgroundColor: colors.primary,
-      borderRadius: radius,
-      marginBottom: spacing.screen,
-      paddingHorizontal: spacing.button,
-      paddingVertical: spacing.statistic,
-      gap: spacing.frame,
-    },
-    link: { textDecorationLine: 'underline' },
   }),
 );

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import type { ImageTitleProps } from './ImageTitle.types';
 import { homeTexts } from './texts';
 
 const logo = require('../../../assets/imagen.png');
 
 /** The logo, scaled to fit its half of the title row without distortion. */
-export function ImageTitle() {
+export function ImageTitle(_props: ImageTitleProps) {
   return (
     <Image
       source={logo}

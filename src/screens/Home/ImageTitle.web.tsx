@@ -1,3 +1,4 @@
+import type { ImageTitleProps } from './ImageTitle.types';
 import { homeTexts } from './texts';
 
 // Home's largest paint: a plain picture, never lazy, at the size it is drawn (its half of the
@@ -7,7 +8,7 @@ const sources = '/logo-200.png 200w, /logo-400.png 400w';
 const drawnSize = 'min(50vw, 25vh)';
 
 /** The logo, scaled to fit its half of the title row without distortion. */
-export function ImageTitle() {
+export function ImageTitle(_props: ImageTitleProps) {
   return (
     <img
       src="/logo-200.png"

@@ -7,14 +7,26 @@ import { useProgress } from '../../progress/ProgressGlobalContext';
 import { streakOn } from '../../progress/streak';
 import { homeTexts } from './texts';
 
-/** The daily streak under the menu, once there is one. */
+// A line of the streak's height, and nothing to read.
+const NO_STREAK = '\u00a0';
+
+/**
+ * The daily streak under the menu, once there is one. Its line is kept while there is none: the
+ * page is drawn before the progress is read, and a streak that comes then moves nothing.
+ */
 export function Streak() {
   const styles = useStyles();
   const { progress, today } = useProgress();
   // Home stays open all the run: drawn again each time it comes back, so a day gone by shows.
   useIsFocused();
   const days = streakOn(progress.streak, today());
-  if (days < 1) return null;
+  if (days < 1) {
+    return (
+      <Text style={styles.streak} aria-hidden>
+        {NO_STREAK}
+      </Text>
+    );
+  }
   return <Text style={styles.streak}>{homeTexts.streak(days)}</Text>;
 }
 

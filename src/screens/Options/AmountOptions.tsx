@@ -1,5 +1,5 @@
 import { useRef, type Dispatch, type SetStateAction } from 'react';
-import { Text, View } from 'react-native';
+import { type HostInstance, Text, View } from 'react-native';
 
 import type { GameSettings } from '../../profile/types';
 import { type KeyEvent, KeyView } from '../../ui/keys';
@@ -23,7 +23,7 @@ const arrowSteps: Record<string, number> = {
 
 export function AmountOptions({ amountOptions, setOptionsUser }: Props) {
   const optionStyle = useOptionStyle();
-  const radios = useRef<(View | null)[]>([]);
+  const radios = useRef<(HostInstance | null)[]>([]);
   const selectAmountOptions = (amount: number) => () =>
     setOptionsUser((copy) => ({ ...copy, amountOptions: amount }));
 

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Text, type View } from 'react-native';
+import { type HostInstance, Text } from 'react-native';
 
 import { type Look, ThemedPressable } from '../../ui/ThemedPressable';
 
@@ -14,7 +14,7 @@ type Props = {
   amountOptions: number;
   /** The one of the group that the Tab key reaches. */
   isTabStop: boolean;
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
 };
 
 /** One radio of the option count. */

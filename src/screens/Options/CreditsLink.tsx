@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { themedStyles } from '../../ui/PaletteContext';
 import { fontSizes, spacing } from '../../ui/theme';
 import type { Navigation } from '../../ui/navigation';
-import { creditsTexts } from '../Credits/texts';
+import { creditsTexts } from '../../credits/texts';
 
 type Props = { navigation: Pick<Navigation, 'navigate'> };
 

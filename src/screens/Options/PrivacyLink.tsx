@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
 import type { Navigation } from '../../ui/navigation';
+import type { PrivacyLinkProps } from './PrivacyLink.types';
 import { optionsTexts } from './texts';
 
-type Props = { style: StyleProp<TextStyle> };
-
 /** On phones the policy is a screen of the app, readable offline. */
-export function PrivacyLink({ style }: Props) {
+export function PrivacyLink({ style }: PrivacyLinkProps) {
   const navigation = useNavigation<Navigation>();
   return (
     <Text role="link" onPress={() => navigation.navigate('Privacy')} style={style}>

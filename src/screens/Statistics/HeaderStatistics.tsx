@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { CategoryEntry } from '../../profile/types';
 import { Label } from '../../ui/Label';
-import { percentageText } from './percentage';
+import { percentageText } from '../../ui/percentage';
 import { useStatisticsStyle } from './statisticsStyle';
 import { statisticsTexts } from './texts';
 import { totalCorrects, totalQuestions } from './totals';

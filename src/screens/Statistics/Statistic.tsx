@@ -7,7 +7,7 @@ import { iconSizes } from '../../ui/theme';
 import { ThemedPressable } from '../../ui/ThemedPressable';
 import type { CategoryEntry } from '../../profile/types';
 import type { Mastery } from '../../progress/mastered';
-import { percentageText } from './percentage';
+import { percentageText } from '../../ui/percentage';
 import { useStatisticsStyle } from './statisticsStyle';
 import { statisticsTexts } from './texts';
 

@@ -24,7 +24,7 @@ describe('browser history', () => {
       index: 1,
       routes: [{ name: 'Home' }, { name, params: { isPlaying: true, isConnection: true } }],
     };
-    expect(linking.getPathFromState!(state, undefined)).toBe(address);
+    expect(linking!.getPathFromState!(state, undefined)).toBe(address);
   });
 
   it('knows every screen', () => {
@@ -34,7 +34,7 @@ describe('browser history', () => {
   it.each([...Object.values(screenPaths), '/juego?isConnection=true', '/nada', ''])(
     'the address %j alone opens no screen: the app starts at Home',
     (address) => {
-      expect(linking.getStateFromPath!(address, undefined)).toBeUndefined();
+      expect(linking!.getStateFromPath!(address, undefined)).toBeUndefined();
     },
   );
 });

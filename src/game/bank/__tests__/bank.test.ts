@@ -12,6 +12,7 @@ import { creditOfFile } from '../credits';
 import { commonsHost, pictureUserAgent } from '../../commons';
 import { placeOfFile } from '../places';
 import thumbnailFolders from '../thumbnailFolders.json';
+import departments from '../../../../data/departamentos.json';
 
 const bank = bankRecords();
 const levels = categoryNames.filter((name) => name.startsWith('Municipios Nivel'));
@@ -356,23 +357,22 @@ describe('pictures', () => {
     );
   });
 
-  it('shows every department its own map, bundled with the app and not fetched', () => {
+  it('shows every department its own map, bundled with the app under its DANE code', () => {
     const mapsDir = join(__dirname, '../../../../assets/maps');
-    const plain = (name: string) =>
-      name
-        .normalize('NFD')
-        .replace(/[\u0300-\u036f]/g, '')
-        .toLowerCase()
-        .replace(/[^a-z0-9]+/g, '-')
-        .replace(/^-|-$/g, '');
+    const codeOf = new Map(
+      (departments as { name: string; dane: string }[]).map(({ name, dane }) => [name, dane]),
+    );
     const wrong = drawable('Departamentos').filter(({ image, answer }) => {
       // jest stands a bundled picture in for its file's path; the app gets the bundler's number.
       if (image === undefined || typeof image === 'string') return true;
       const { testUri } = image as unknown as { testUri: string };
-      const file = join(mapsDir, `${plain(answer)}.png`);
+      // The file's name is seen before the answer (an address, a bundled file): a code, no name.
+      const code = codeOf.get(answer) ?? '';
+      const file = join(mapsDir, `${code}.png`);
       // A palette PNG of the width the maps are drawn at: width at byte 16, colour type at 25.
       return (
-        !testUri.endsWith(`assets/maps/${plain(answer)}.png`) ||
+        !/^\d{2}$/.test(code) ||
+        !testUri.endsWith(`assets/maps/${code}.png`) ||
         !existsSync(file) ||
         readFileSync(file).readUInt32BE(16) !== 500 ||
         readFileSync(file)[25] !== 3
@@ -430,6 +430,12 @@ describe('places and credits', () => {
     ['Ríos', 'Verde_esmeralda,_Río_Güejar.png', 'Relieves', 'Cañón_del_Güejar,_Mesetas,_Meta.jpg'],
     ['Ríos', 'Caño_Cristales2.JPG', 'Lugares Turísticos', 'Caño_Cristales_01.jpg'],
     [
+      'Regiones',
+      '71_-_Carthagène_-_Décembre_2008.jpg',
+      'Lugares Turísticos',
+      'Castillo_San_Felipe_de_Barajas,_Cartagena_16.jpg',
+    ],
+    [
       'Relieves',
       'Paisaje_Sumapaz,_Colombia.jpg',
       'Parques Nacionales',
@@ -449,6 +455,12 @@ describe('places and credits', () => {
     ['Lugares Turísticos', 'Calle_de_Guatapé.jpg', 'Lugares Turísticos', 'Callerealsalento.JPG'],
     ['Regiones', 'Callerealsalento.JPG', 'Regiones', 'Cocora_valley.JPG'],
     ['Montañas', 'Cerro_Monserrate_-_Bogotá.JPG', 'Montañas', 'Guadalupe_Bogotá.jpg'],
+    [
+      'Regiones',
+      '71_-_Carthagène_-_Décembre_2008.jpg',
+      'Regiones',
+      'Centro_historico_de_Cartagena.jpg',
+    ],
   ])('tells %s %s and %s %s apart', (category, file, otherCategory, otherFile) => {
     expect(sightOf(shown(category, file))).not.toBe(sightOf(shown(otherCategory, otherFile)));
   });
@@ -464,8 +476,42 @@ describe('places and credits', () => {
     expect([...filesOf].filter(([, files]) => files < 2)).toEqual([]);
   });
 
-  it('records a Creative Commons licence by its short name', () => {
+  it('records a licence by its short name', () => {
     const licences = [...creditOfFile.values()].flatMap(({ licence }) => licence ?? []);
-    expect(licences.filter((licence) => !/^CC BY(-SA)? \d\.\d$/.test(licence))).toEqual([]);
+    const shortName = /^(CC BY(-SA)? \d\.\d( [a-z]{2,3})?|CC0|Public domain)$/;
+    expect(licences.filter((licence) => !shortName.test(licence))).toEqual([]);
+  });
+
+  it('holds a credit entry for every Commons file of the bank', () => {
+    expect([...usedFiles].filter((file) => !creditOfFile.has(file ?? ''))).toEqual([]);
+  });
+
+  // Credits taken from public sources until Commons is asked (data/README.md); one gave a
+  // licence and no author.
+  it.each([
+    'Rio_Magdalena,_Colombia_01.jpg',
+    'Panoramica_del_rio_orinoco_en_amazonas.JPG',
+    'Laguna_de_Iguaque_detalle.JPG',
+    'Cuchilla_de_San_Lorenzo,_Sierra_Nevada_de_Santa_Marta,_Magdalena,_Colombia.jpg',
+    'Vista_general_de_la_playa_de_El_Rodadero.jpg',
+    'Cabo_San_Juan,_Colombia.jpg',
+    'Playa_de_Juanchaco.jpg',
+    'Callerealsalento.JPG',
+    'Valle_del_cocora_-_general_view.jpg',
+    'Chiribiquete_view.jpg',
+    'Caño_Cristales_01.jpg',
+    'Santuario_de_Las_Lajas,_Ipiales,_Colombia,_2015-07-21,_DD_21-23_HDR.jpg',
+    'El_Peñol_de_Guatapé_(The_Rock_of_Guatape)_2017-04-10.jpg',
+    'Lost_City_Ruins.jpg',
+    'Medellín,_Plaza_Botero,_2023-07_CN-01.jpg',
+  ])('credits %s with an author and a licence', (file) => {
+    expect(creditOfFile.get(file)).toEqual({
+      author: expect.any(String),
+      licence: expect.any(String),
+    });
+  });
+
+  it('credits BOG_Museo_del_Oro.JPG with its licence', () => {
+    expect(creditOfFile.get('BOG_Museo_del_Oro.JPG')?.licence).toBe('CC BY-SA 3.0');
   });
 });

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { deferred } from '../../../test/deferred';
 import { storeMissing } from '../packQueue';
 import { createPicturePack, packAddresses, usePicturePack } from '../picturePack';
-import type { PictureStore } from '../types';
+import type { PictureStore } from '../pictureStore.types';
 import { questionBank } from '../../questionBank';
 
 const addresses = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((name) => `https://host/${name}.png`);

@@ -1,7 +1,7 @@
 import { deferred } from '../../../test/deferred';
 import { fakeAdNetwork } from '../../../test/fakeAdNetwork';
 import { consentedRewardedAd } from '../consentedRewardedAd';
-import { REWARDED_KEYWORDS } from '../types';
+import { REWARDED_KEYWORDS } from '../config';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

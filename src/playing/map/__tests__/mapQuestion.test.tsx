@@ -164,8 +164,9 @@ describe('a map question', () => {
       expect(screen.getByRole('heading', { name: prompt })).toBeOnTheScreen();
       expect(screen.queryByText(/Toca en el mapa/)).toBeNull();
       if (mapOf) {
-        // The picture "Departamentos" shows, named for screen readers, who cannot see it.
-        const picture = screen.getByLabelText(playingTexts.departmentMap(mapOf));
+        // The picture "Departamentos" shows, named for screen readers without the answer.
+        const picture = screen.getByLabelText(playingTexts.highlightedMap);
+        expect(screen.queryByLabelText(playingTexts.departmentMap(mapOf))).toBeNull();
         expect(picture.props.source).toEqual([departmentsPicture(mapOf)]);
         // The name is on its option alone.
         expect(
@@ -221,7 +222,8 @@ describe('a map question', () => {
     }
     await goOn();
     await goOn();
-    expect(screen.getByText(playingTexts.newRecord)).toBeOnTheScreen();
-    expect(screen.getByText('Ubicar Departamentos: 100.00%')).toBeOnTheScreen();
+    expect(
+      screen.getByText(playingTexts.firstMark('Ubicar Departamentos', '100.00')),
+    ).toBeOnTheScreen();
   });
 });

@@ -6,6 +6,8 @@ import { deferred } from '../../../test/deferred';
 import { watchCoverWhileDrawing } from '../../../test/loadingCover';
 import { helpButtonName, helpsLeftAfterHelp, playThrough } from '../../../test/playingSteps';
 import { renderApp, selecting, storedProfile } from '../../../test/renderApp';
+import { pictureHost } from '../../../game/pictureHost';
+import { reachability } from '../../../platform/reachability';
 import { categoriesTexts } from '../texts';
 import { homeTexts } from '../../Home/texts';
 import { screensTexts } from '../../texts';
@@ -295,6 +297,47 @@ describe('Categories: starting a game', () => {
     await press(screensTexts.start);
     expect(await helpsLeftAfterHelp()).toBe('Usar ayuda, quedan 2');
     expect(await playThrough()).toEqual(Array(5).fill({ prompt: CAPITALS, options: OPTIONS }));
+  });
+
+  it('"REINTENTAR" asks the host again at once: once it answers, the picture categories are back', async () => {
+    await renderApp({
+      bank: questionBank,
+      stored: selecting(['Banderas']),
+      isPictureHostReachable: false,
+    });
+    await press(homeTexts.categories);
+    expect(screen.getByText(categoriesTexts.hostUnreachableWarning)).toBeOnTheScreen();
+    expect(rows()).not.toContain('Banderas');
+
+    const probe = jest.spyOn(pictureHost, 'probe').mockResolvedValue(true);
+    probe.mockClear();
+    await press(categoriesTexts.retry);
+    expect(probe).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(categoriesTexts.hostUnreachableWarning)).toBeNull();
+    expect(rows()).toContain('Banderas');
+  });
+
+  it('offline, the device coming back online brings the picture categories back', async () => {
+    const told: ((isConnected: boolean) => void)[] = [];
+    jest.spyOn(reachability, 'onChange').mockImplementation((listener) => {
+      told.push(listener);
+      return () => {};
+    });
+    let isOnline = false;
+    await renderApp({
+      bank: questionBank,
+      stored: selecting(['Banderas']),
+      isConnected: () => Promise.resolve(isOnline),
+    });
+    await press(homeTexts.categories);
+    expect(screen.getByText(categoriesTexts.offlineWarning)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: categoriesTexts.retry })).toBeOnTheScreen();
+    expect(rows()).not.toContain('Banderas');
+
+    isOnline = true;
+    await act(async () => told.forEach((listener) => listener(true)));
+    expect(screen.queryByText(categoriesTexts.offlineWarning)).toBeNull();
+    expect(rows()).toContain('Banderas');
   });
 
   it('a start before the first reachability answer counts as online: the whole bank', async () => {

@@ -7,7 +7,7 @@ import { renderApp } from '../../../test/renderApp';
 import { homeTexts } from '../../Home/texts';
 import { optionsTexts } from '../../Options/texts';
 import { screensTexts } from '../../texts';
-import { creditsTexts as texts } from '../texts';
+import { creditsTexts as texts } from '../../../credits/texts';
 
 const record = (category: string, answer: string, extra: Partial<QuestionEntry>) => ({
   question: '¿?',
@@ -38,6 +38,15 @@ const bank: QuestionEntry[] = [
   }),
   record('Ríos', 'Río Atrato', {
     credit: { file: 'Meandros_Del_Río_Atrato.jpg', author: 'Almajior' },
+  }),
+  record('Lugares Turísticos', 'Piedra del Peñol', {
+    credit: { file: 'El_Peñol.jpg', author: 'Sebastian Reategui', licence: 'CC0' },
+  }),
+  record('Lugares Turísticos', 'Museo del Oro', {
+    credit: { file: 'BOG_Museo_del_Oro.JPG', licence: 'CC BY-SA 3.0' },
+  }),
+  record('Lagos/Lagunas', 'Laguna Negra', {
+    credit: { file: 'Laguna_negra.JPG', author: 'Kamilokardona', licence: 'Public domain' },
   }),
   {
     question: 'La capital de',
@@ -91,8 +100,7 @@ describe('"Créditos de las imágenes"', () => {
     [
       'Flag of Arauca.svg',
       [
-        'Autor: ver la página del archivo',
-        'Licencia: ver la página del archivo',
+        'Autor y licencia en la página del archivo',
         'En: Banderas',
         'https://commons.wikimedia.org/wiki/File:Flag_of_Arauca.svg',
       ],
@@ -115,6 +123,33 @@ describe('"Créditos de las imágenes"', () => {
         'https://commons.wikimedia.org/wiki/File:Meandros_Del_Río_Atrato.jpg',
       ],
     ],
+    [
+      'El Peñol.jpg',
+      [
+        'Autor: Sebastian Reategui',
+        'Licencia: CC0 (dominio público)',
+        'En: Lugares Turísticos',
+        'https://commons.wikimedia.org/wiki/File:El_Peñol.jpg',
+      ],
+    ],
+    [
+      'BOG Museo del Oro.JPG',
+      [
+        'Autor: ver la página del archivo',
+        'Licencia: CC BY-SA 3.0',
+        'En: Lugares Turísticos',
+        'https://commons.wikimedia.org/wiki/File:BOG_Museo_del_Oro.JPG',
+      ],
+    ],
+    [
+      'Laguna negra.JPG',
+      [
+        'Autor: Kamilokardona',
+        'Licencia: Dominio público',
+        'En: Lagos/Lagunas',
+        'https://commons.wikimedia.org/wiki/File:Laguna_negra.JPG',
+      ],
+    ],
   ])('credits %s once: %j', async (title, lines) => {
     await openCredits();
     expect(screen.getAllByRole('heading', { name: title })).toHaveLength(1);
@@ -123,6 +158,7 @@ describe('"Créditos de las imágenes"', () => {
 
   it.each([
     ['Licencia: CC BY-SA 4.0', 'https://creativecommons.org/licenses/by-sa/4.0/'],
+    ['Licencia: CC0 (dominio público)', 'https://creativecommons.org/publicdomain/zero/1.0/'],
     [
       'https://commons.wikimedia.org/wiki/File:Flag_of_Arauca.svg',
       'https://commons.wikimedia.org/wiki/File:Flag_of_Arauca.svg',
@@ -132,7 +168,7 @@ describe('"Créditos de las imágenes"', () => {
       'https://commons.wikimedia.org/wiki/File:Meandros_Del_R%C3%ADo_Atrato.jpg',
     ],
   ])('opens "%s" in the browser at %s', async (name, address) => {
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await openCredits();
     fireEvent.press(screen.getByRole('link', { name }));
     expect(opened).toHaveBeenCalledWith(address);

@@ -79,7 +79,7 @@ describe('the privacy policy', () => {
   });
 
   it('opens its outside addresses in the browser', async () => {
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await openPolicy();
     fireEvent.press(screen.getByRole('link', { name: 'https://policies.google.com/privacy' }));
     expect(opened).toHaveBeenCalledWith('https://policies.google.com/privacy');

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type Unsubscribe = () => void;
 
 /** The little of a rewarded video service that the game uses. */
@@ -10,4 +12,8 @@ export interface RewardedAdService {
   addEarnedRewardListener(listener: () => void): Unsubscribe;
 }
 
-export const REWARDED_KEYWORDS = ['fashion', 'clothing'];
+/** The one rewarded video of the given ad unit, asked for with the given keywords. */
+export type CreateRewardedAd = (unitId: string, keywords: string[]) => RewardedAdService;
+
+/** Wraps the whole app: where a platform draws its video itself, it draws it here. */
+export type RewardedAdStageProps = { children: ReactNode };

@@ -1,1 +1,0 @@
-export const adTexts = { standIn: 'Anuncio' } as const;

@@ -1,0 +1,2 @@
+/** Calls `listener` whenever the app leaves the screen; returns what stops it. */
+export type OnAppHidden = (listener: () => void) => () => void;

@@ -1,0 +1,1 @@
+export type CategoryTickProps = { isSelect: boolean; onToggle: () => void };

@@ -1,0 +1,2 @@
+/** The box the picture is drawn in. */
+export type LoadingPictureProps = { width: number; height: number };

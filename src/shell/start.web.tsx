@@ -1,0 +1,23 @@
+import 'expo';
+
+import { createRoot, hydrateRoot } from 'react-dom/client';
+
+import type { StartApp } from './start.types';
+
+/**
+ * The browser: the page comes with Home already drawn (scripts/draw-page.mjs), and the code takes
+ * that drawing over instead of drawing afresh. A drawing that does not match what the code draws
+ * is an error of the build, said on the console (so the browser tests fail), never mended in
+ * silence. A page without the drawing (the development server's) is drawn as before.
+ */
+export const startApp: StartApp = (App) => {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element.');
+  if (root.firstElementChild) {
+    hydrateRoot(root, <App />, {
+      onRecoverableError: (error) => console.error('Hydration of the page failed:', error),
+    });
+  } else {
+    createRoot(root).render(<App />);
+  }
+};
