@@ -1,2 +1,4 @@
+import type { UseEscapeKey } from './useEscapeKey.types';
+
 /** Phones have no Escape key. */
-export function useEscapeKey(_press: () => void) {}
+export const useEscapeKey: UseEscapeKey = () => {};

@@ -1,7 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
 
+import type { UseEscapeKey } from './useEscapeKey.types';
+
 /** Escape, pressed while nothing else on the page takes it. */
-export function useEscapeKey(press: () => void) {
+export const useEscapeKey: UseEscapeKey = (press) => {
   const onKey = useEffectEvent((event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
     press();
@@ -10,4 +12,4 @@ export function useEscapeKey(press: () => void) {
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, []);
-}
+};

@@ -363,6 +363,7 @@ describe('pictures that never come', () => {
     await goOn();
     await choose(wrongOption(questions[2]));
     await goOn();
+    await goOn();
     expect(screen.getByText(playingTexts.questions(2))).toBeOnTheScreen();
     expect(screen.getByText(playingTexts.corrects(1))).toBeOnTheScreen();
     expect(await statistics('Capitales', 'Departamentos')).toEqual({

@@ -57,9 +57,13 @@ describe("a category's best game", () => {
     const questions = game(5);
     ({ planNextGame } = await renderPlaying({ bank, questions }));
     expect(screen.queryByText(homeTexts.streak(1))).toBeNull();
-    await play(questions.slice(0, 4), all(4));
+    for (const record of questions) {
+      if (record !== questions[0]) await goOn();
+      await choose(record.answer);
+    }
     takePlayedSounds();
-    await play(questions.slice(4), all(1));
+    await goOn();
+    await goOn();
     expect(screen.getByText(playingTexts.firstMark('Capitales', '100.00'))).toBeOnTheScreen();
     expect(screen.queryByText(playingTexts.newRecord)).toBeNull();
     // Only the end of the game is heard: no cheer.
@@ -265,6 +269,7 @@ describe('the daily streak', () => {
       fireEvent(screen.getByLabelText(playingTexts.picture), 'error', { nativeEvent: {} });
       await choose(record.answer);
     }
+    await goOn();
     await goOn();
     expect(screen.getByText(playingTexts.questions(0))).toBeOnTheScreen();
     await press(playingTexts.continueHome);
