@@ -278,6 +278,7 @@ test('Commons hanging: a game of 5 flags ends within 15 s of its start, counting
       await button(page, (await optionNames(page))[0]).click();
       await shown(page, 'Esta pregunta no cuenta: no se pudo cargar la imagen').waitFor();
     }
+    await button(page, CONTINUE).click();
     await shown(page, '¡Juego Terminado!').waitFor();
     assert.ok(waited <= 15_000, `the game took ${waited} ms`);
     await button(page, CONTINUE).click();
