@@ -2,7 +2,7 @@
 // app's one button: the same probe for both), and to the largest paint, in fresh browser
 // contexts taken in turns; measured in the page, from its navigation start, unthrottled and on a
 // slow phone. Also what the first visit downloads. Every figure with its runs' spread.
-import { gotoHome, launchBrowser, openApp } from '../e2e/support/harness.mjs';
+import { gotoHome, launchBrowser, openApp } from '../tools/harness.mjs';
 import { startStatic } from './lib/serve.mjs';
 import { kb, median, ms, ratio, report, spread, spreadText } from './lib/stats.mjs';
 import { throttle } from './lib/throttle.mjs';

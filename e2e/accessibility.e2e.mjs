@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import test from 'node:test';
 
 import { palettes, seriousViolations } from './support/axe.mjs';
-import { appPerFile, openApp, readProfile, startWith } from './support/harness.mjs';
+import { appPerFile, openApp, readProfile, startWith } from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { STORAGE_KEY, appPerFile, openApp, readProfile, startWith } from './support/harness.mjs';
+import { STORAGE_KEY, appPerFile, openApp, readProfile, startWith } from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { appPerFile, gotoHome, openApp, readProfile } from './support/harness.mjs';
+import { appPerFile, gotoHome, openApp, readProfile } from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 const seed = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));

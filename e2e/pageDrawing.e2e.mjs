@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import test from 'node:test';
 
-import { appPerFile, distDir, openApp } from './support/harness.mjs';
+import { appPerFile, distDir, openApp } from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 const MENU = ['INICIAR', 'CATEGORÍAS', 'OPCIONES', 'ESTADÍSTICAS'];
@@ -130,5 +130,35 @@ test.describe('with its code', () => {
       // A drawing the code does not match would stay as drawn: React mends no attribute.
       assert.equal(markups[0], markups[1]);
     });
+  }
+});
+
+test('the page asks for the other screens beside its start bundle, at low priority', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  try {
+    // The start bundle is held back: whatever is asked for meanwhile comes from the page itself.
+    let release = () => {};
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    await context.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const chunk = page.waitForRequest(/\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/);
+    await page.goto(app.baseUrl, { waitUntil: 'commit' });
+    await chunk;
+    const asked = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) =>
+        link.getAttribute('fetchpriority'),
+      ),
+    );
+    assert.deepEqual(asked, ['low']);
+    release();
+    await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
   }
 });

@@ -11,7 +11,7 @@ import {
   readProfile,
   startServer,
   startWith,
-} from './support/harness.mjs';
+} from '../tools/harness.mjs';
 import {
   CONTINUE,
   FLIP_MS,
@@ -22,7 +22,7 @@ import {
   recordPictureAddresses,
   shown,
   startGame,
-} from './support/play.mjs';
+} from '../tools/play.mjs';
 
 const app = appPerFile(test);
 

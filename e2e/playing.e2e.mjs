@@ -8,7 +8,7 @@ import {
   openApp,
   readProfile,
   startWith as startWithProfile,
-} from './support/harness.mjs';
+} from '../tools/harness.mjs';
 import {
   CONTINUE,
   FLIP_MS,
@@ -22,7 +22,7 @@ import {
   recordPictureAddresses,
   shown,
   startGame,
-} from './support/play.mjs';
+} from '../tools/play.mjs';
 
 const app = appPerFile(test);
 

@@ -4,8 +4,8 @@ import path from 'node:path';
 import test from 'node:test';
 
 import { seriousViolations } from './support/axe.mjs';
-import { appPerFile, openApp, projectRoot, startWith } from './support/harness.mjs';
-import { CONTINUE, button, playPass, shown, startGame } from './support/play.mjs';
+import { appPerFile, openApp, projectRoot, startWith } from '../tools/harness.mjs';
+import { CONTINUE, button, playPass, shown, startGame } from '../tools/play.mjs';
 
 const app = appPerFile(test);
 

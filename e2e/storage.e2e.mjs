@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { STORAGE_KEY, appPerFile, openApp, readProfile, startWith } from './support/harness.mjs';
-import { CONTINUE, FLIP_MS, HELP, button, categoryCounts, shown } from './support/play.mjs';
+import { STORAGE_KEY, appPerFile, openApp, readProfile, startWith } from '../tools/harness.mjs';
+import { CONTINUE, FLIP_MS, HELP, button, categoryCounts, shown } from '../tools/play.mjs';
 
 const app = appPerFile(test);
 

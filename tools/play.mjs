@@ -1,4 +1,4 @@
-// Steps of a game as a player takes them, shared by the browser tests that play one.
+// A player's steps through a game, for the browser tests and the store screenshots script.
 import assert from 'node:assert/strict';
 
 import { readProfile } from './harness.mjs';
