@@ -8,7 +8,7 @@ import { useProgress } from '../../progress/ProgressGlobalContext';
 import type { Navigation } from '../../ui/navigation';
 import { themedStyles } from '../../ui/PaletteContext';
 import { TextButton } from '../../ui/TextButton';
-import { byHeight, fontSizes } from '../../ui/theme';
+import { challengeEntryHeight, fontSizes } from '../../ui/theme';
 import { useStartStep } from '../useStartStep';
 import { homeTexts } from './texts';
 
@@ -58,7 +58,7 @@ export function ChallengeEntry({ navigation, isConnection }: Props) {
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    slot: { height: byHeight(13), alignItems: 'center', justifyContent: 'center' },
+    slot: { height: challengeEntryHeight, alignItems: 'center', justifyContent: 'center' },
     result: {
       color: colors.accent,
       fontSize: fontSizes.label,
