@@ -7,6 +7,7 @@ const globals = require('globals');
 // layer stand apart: none of them imports another.
 const layers = [
   ['ui'],
+  ['map'],
   ['platform'],
   ['persist'],
   ['profile', 'settings', 'game'],

@@ -88,7 +88,7 @@ test('"Sonido" off: answers are silent, and it stays off after a reload', async 
     await button(page, 'ACEPTAR').click();
     assert.equal(
       await page.evaluate(() => localStorage.getItem('tirelvo_settings')),
-      '{"isSound":false,"isVibration":true,"isHighContrast":null}',
+      '{"isSound":false,"isVibration":true,"isHighContrast":null,"isHowToPlaySeen":true}',
     );
     await startGame(page);
     await answerWrongByKey(page, { sounds: () => [] });

@@ -103,7 +103,8 @@ test('missed capitals come back: seen from the statistics with their answers, th
     const bySubject = new Map(history.questions.map((q) => [q.subject, q]));
     for (const subject of missed) {
       const { lastAnswered, ...counts } = bySubject.get(subject);
-      assert.deepEqual(counts, { category: 'Capitales', subject, asked: 2, missed: 1, box: 2 });
+      // Right again the same day it was missed: counted, but not due yet, so still in box 1.
+      assert.deepEqual(counts, { category: 'Capitales', subject, asked: 2, missed: 1, box: 1 });
       assert.match(lastAnswered, /^2026-12-23T/);
     }
     assert.equal(history.questions.length, 5);

@@ -13,7 +13,7 @@ import { answerOutcome } from './answerOutcome';
 import { Finish } from './Finish';
 import { GameStatistics } from './GameStatistics';
 import { MapPrompt } from './map/MapPrompt';
-import { MapQuestion } from './map/MapQuestion';
+import { BackToMap, MapQuestion } from './map/MapQuestion';
 import { optionsFormOf } from './map/optionsForm';
 import { useOptionsForm } from './map/useOptionsForm';
 import { Options } from './Options';
@@ -65,7 +65,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
   const [isCreditShown, setIsCreditShown] = useState(false);
   const showCredit = isAnswered ? () => setIsCreditShown(true) : null;
   // A map question is answered on the map, unless the player asks for its options.
-  const { isOptionsForm, toOptions } = useOptionsForm(showingOf(state));
+  const { isOptionsForm, toOptions, toMap } = useOptionsForm(showingOf(state));
   const isOnMap = isMapQuestion(current) && !isOptionsForm;
   const asked = optionsFormOf(current);
   const showing = `${state.pass}-${state.questionIndex}`;
@@ -124,13 +124,17 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           />
         ) : (
           (verdict ?? (
-            <Options
-              options={current.options}
-              amountOptions={amountOptions}
-              nextQuestion={nextQuestion}
-              optionsHelped={state.optionsHelped}
-              isHelped={state.isHelped}
-            />
+            <>
+              <Options
+                options={current.options}
+                amountOptions={amountOptions}
+                nextQuestion={nextQuestion}
+                optionsHelped={state.optionsHelped}
+                isHelped={state.isHelped}
+              />
+              {/* A map question turned into options can turn back until it is answered. */}
+              {isOptionsForm ? <BackToMap onPress={toMap} /> : null}
+            </>
           ))
         )}
       </Inert>

@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { StyleSheet } from 'react-native';
+
+import { Inert } from '../../ui/Inert';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import { reachability } from '../../platform/reachability';
 import { useGame } from '../../game/GameGlobalContext';
 import { useUser } from '../../profile/UserGlobalContext';
+import { useSettings } from '../../settings/SettingsGlobalContext';
+import { HowToPlayCard } from '../HowToPlay/HowToPlayCard';
 import { Menu } from './Menu';
 import { Streak } from './Streak';
 import { Title } from './Title';
@@ -36,23 +41,34 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   useEffect(() => reachability.onChange(setIsConnection), []);
 
   const handleChangeView = useCallback(() => setChangeView((value) => !value), []);
+  // Only once the stored settings are known, so a returning player never sees it flash; it lies
+  // over Home without moving anything.
+  const { isHowToPlaySeen, setSetting } = useSettings();
+  const isCardShown = isHowToPlaySeen === false;
 
   return (
-    <ScreenContainer>
-      <Title />
-      <Menu
-        navigation={navigation}
-        categories={categories}
-        amountOptions={amountOptions}
-        amountQuestions={amountQuestions}
-        bank={bank}
-        gameAction={gameAction}
-        handleChangeView={handleChangeView}
-        isConnection={isConnection}
-        askConnection={hasAnswer ? askConnection : null}
-        dispatch={dispatch}
-      />
-      <Streak />
-    </ScreenContainer>
+    <>
+      <Inert when={isCardShown} style={styles.screen}>
+        <ScreenContainer>
+          <Title />
+          <Menu
+            navigation={navigation}
+            categories={categories}
+            amountOptions={amountOptions}
+            amountQuestions={amountQuestions}
+            bank={bank}
+            gameAction={gameAction}
+            handleChangeView={handleChangeView}
+            isConnection={isConnection}
+            askConnection={hasAnswer ? askConnection : null}
+            dispatch={dispatch}
+          />
+          <Streak />
+        </ScreenContainer>
+      </Inert>
+      {isCardShown ? <HowToPlayCard onClose={() => setSetting('isHowToPlaySeen', true)} /> : null}
+    </>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

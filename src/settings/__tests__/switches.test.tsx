@@ -79,7 +79,7 @@ describe('the switches on the device', () => {
     await flip(optionsTexts.sound, false);
     await flip(optionsTexts.highContrast, true);
     expect(await storedSettings()).toBe(
-      '{"isSound":false,"isVibration":true,"isHighContrast":true}',
+      '{"isSound":false,"isVibration":true,"isHighContrast":true,"isHowToPlaySeen":true}',
     );
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(profileBefore);
   });
