@@ -145,12 +145,12 @@ test('a game of "Ubicar Departamentos" by touch: right and wrong taps, colours, 
         assert.equal(await verdict(page), 'Correcto');
       }
       // Both the map and the verdict are on the screen.
-      // After the last answer the game-over cover, which says the same, lies over it.
-      const goOn = page.getByRole('button', { name: CONTINUE, includeHidden: true }).first();
+      const goOn = button(page, CONTINUE);
       const [mapBox, panel] = [await map(page).boundingBox(), await goOn.boundingBox()];
       assert.ok(mapBox.y + mapBox.height <= panel.y + 1, 'the verdict below the map');
       assert.ok(panel.y + panel.height <= phone.viewport.height, 'the verdict on the screen');
     }
+    await button(page, CONTINUE).click();
     await shown(page, '¡Juego Terminado!').waitFor();
     await button(page, CONTINUE).click();
     await shown(page, 'Respuestas correctas: 2').waitFor();
@@ -168,6 +168,7 @@ test('a game of "Ubicar Departamentos" by touch: right and wrong taps, colours, 
       await tapOn(page, name, { touch: true });
       assert.equal(await verdict(page), 'Correcto');
     }
+    await button(page, CONTINUE).click();
     await shown(page, '¡Juego Terminado!').waitFor();
     await button(page, CONTINUE).click();
     await shown(page, '¡Repaso realizado!').waitFor();

@@ -37,11 +37,13 @@ async function playPass(page, size, miss) {
     const names = await page
       .getByRole('button', { disabled: false })
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-    const option = miss(k) ? names.find((n) => n !== right && !n.startsWith('Usar ayuda')) : right;
+    const isOption = (n) => n !== right && !n.startsWith('Usar ayuda') && n !== 'Salir';
+    const option = miss(k) ? names.find(isOption) : right;
     await button(page, option).click();
     await page.getByText(miss(k) ? 'Incorrecto' : 'Correcto', { exact: true }).waitFor();
     subjects.push(subject);
   }
+  await button(page, 'Toca para continuar').click();
   await page.getByText('¡Juego Terminado!', { exact: true }).waitFor();
   await button(page, 'Toca para continuar').click();
   return subjects;

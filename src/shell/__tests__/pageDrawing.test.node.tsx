@@ -3,12 +3,14 @@ import { homeTexts } from '../../screens/Home/texts';
 import { screensTexts } from '../../screens/texts';
 import { drawPage } from '../pageDrawing';
 
+// The day's challenge stands under the menu until it is played (known only once the page runs).
 const menu = [
   screensTexts.start,
   homeTexts.categories,
   homeTexts.options,
   homeTexts.statistics,
   homeTexts.explore,
+  homeTexts.challenge,
 ];
 
 const buttonNames = (html: string) =>

@@ -265,6 +265,7 @@ describe('a map question', () => {
       await tapOn(department);
     }
     await goOn();
+    await goOn();
     expect(
       screen.getByText(playingTexts.firstMark('Ubicar Departamentos', '100.00')),
     ).toBeOnTheScreen();
