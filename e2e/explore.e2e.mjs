@@ -79,6 +79,8 @@ test('Explorar: Antioquia tapped on the map shows Medellín on its card; PRACTIC
       }
       assert.equal(await verdict(page), 'Correcto', `question ${k + 1} is Antioquia's`);
     }
+    // The last verdict stands until its own press.
+    await button(page, CONTINUE).click();
     await shown(page, '¡Juego Terminado!').waitFor();
 
     // The game counted as any game: five questions, five right, in Antioquia's categories.
