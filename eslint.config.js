@@ -7,6 +7,7 @@ const globals = require('globals');
 // layer stand apart: none of them imports another.
 const layers = [
   ['ui'],
+  ['map'],
   ['platform'],
   ['persist'],
   ['profile', 'settings', 'game'],
@@ -27,6 +28,15 @@ const layerZones = layers.flatMap((layer, rank) =>
     message: 'imports run down the layers only (see the layout in the README)',
   })),
 );
+
+// Beside src/, the browser tests, the benchmarks and the scripts share their helpers through
+// tools/, which imports from none of them; a browser test may import the script it tries.
+const toolingZones = [
+  { target: './tools', from: ['./e2e', './bench', './scripts'] },
+  { target: './e2e', from: ['./bench'] },
+  { target: './bench', from: ['./e2e', './scripts'] },
+  { target: './scripts', from: ['./e2e', './bench'] },
+].map((zone) => ({ ...zone, message: 'shared helpers live in tools/ (see docs/architecture.md)' }));
 
 // A folder the list does not name would escape the rule above: each of its files fails instead.
 const named = new Set([...layers.flat(), ...outsideLayers]);
@@ -66,9 +76,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'e2e/**', 'bench/**', 'eslint.config.js'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'tools/**', 'eslint.config.js'],
     languageOptions: { globals: globals.node },
   },
+  {
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'tools/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: toolingZones }] },
+  },
   ...unnamedFolderErrors,
-  { ignores: ['dist/*', 'coverage/*', 'bench/.work/*', 'e2e/.work/*'] },
+  { ignores: ['dist/*', 'coverage/*', 'bench/.work/*', 'e2e/.work/*', 'tools/.work/*'] },
 ]);

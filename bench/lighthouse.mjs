@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import lighthouse from 'lighthouse';
 
-import { launchBrowser } from '../e2e/support/harness.mjs';
+import { launchBrowser } from '../tools/harness.mjs';
 import { workDir } from './lib/build.mjs';
 import { startStatic } from './lib/serve.mjs';
 import { ms, report, spread, spreadText } from './lib/stats.mjs';

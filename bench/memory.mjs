@@ -2,7 +2,7 @@
 // Home after forced garbage collections. V8's compiled code keeps growing as more of the app
 // gets optimised, which says nothing about what the app holds on to, so the target is checked
 // on the heap without it (from a heap snapshot); the whole heap is printed beside it.
-import { launchBrowser, openApp, startServer } from '../e2e/support/harness.mjs';
+import { launchBrowser, openApp, startServer } from '../tools/harness.mjs';
 import { playGame, profileWith, startGame } from './lib/player.mjs';
 import { kb, median, ratio, report, spread, spreadText } from './lib/stats.mjs';
 

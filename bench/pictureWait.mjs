@@ -5,7 +5,7 @@
 // first visit (the offline worker installing during the game). Pictures
 // come from a local stand-in for Commons (bench/lib/serve.mjs) through chromium's own network
 // stack, so its cache, priorities and throttling are those a player meets.
-import { launchBrowser, openApp, startServer } from '../e2e/support/harness.mjs';
+import { launchBrowser, openApp, startServer } from '../tools/harness.mjs';
 import {
   answerAny,
   installProbes,

@@ -1,5 +1,5 @@
 // `npm run bench [names…]`: exports the builds it compares, runs the benchmarks (all, or those
-// whose names are given: pictures, startup, bundle, memory, lighthouse) and prints every figure
+// whose names are given: pictures, startup, bundle, memory, lighthouse, map) and prints every figure
 // beside its reference from the same run. A missed target is reported, never an exit code;
 // only a benchmark that cannot run fails the command.
 import fs from 'node:fs';
@@ -9,6 +9,7 @@ import path from 'node:path';
 import { bundleBenchmark } from './bundle.mjs';
 import { buildAll, workDir } from './lib/build.mjs';
 import { lighthouseBenchmark } from './lighthouse.mjs';
+import { mapTapBenchmark } from './mapTap.mjs';
 import { memoryBenchmark } from './memory.mjs';
 import { pictureWaitBenchmark } from './pictureWait.mjs';
 import { startupBenchmark } from './startup.mjs';
@@ -19,6 +20,7 @@ const benchmarks = [
   ['bundle', bundleBenchmark],
   ['memory', memoryBenchmark],
   ['lighthouse', lighthouseBenchmark],
+  ['map', mapTapBenchmark],
 ];
 
 const wanted = process.argv.slice(2);

@@ -4,7 +4,7 @@
 // answers: how long its interaction takes and when the first question shows. Also the commits
 // React makes up to ready and just after, and what the first visit downloads. Every figure with
 // its runs' spread.
-import { gotoHome, launchBrowser, openApp, STORAGE_KEY } from '../e2e/support/harness.mjs';
+import { gotoHome, launchBrowser, openApp, STORAGE_KEY } from '../tools/harness.mjs';
 import { startStatic } from './lib/serve.mjs';
 import { kb, median, ms, ratio, report, spread, spreadText } from './lib/stats.mjs';
 import { throttle } from './lib/throttle.mjs';

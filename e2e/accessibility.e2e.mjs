@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import test from 'node:test';
 
 import { palettes, seriousViolations } from './support/axe.mjs';
-import { appPerFile, openApp, readProfile, startWith } from './support/harness.mjs';
+import { appPerFile, openApp, readProfile, startWith } from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 
@@ -75,7 +75,7 @@ const enabledOptions = (page) =>
     .evaluateAll((buttons) =>
       buttons
         .map((element) => element.getAttribute('aria-label'))
-        .filter((name) => name && !/^Usar ayuda/.test(name)),
+        .filter((name) => name && !/^Usar ayuda/.test(name) && name !== 'Salir'),
     );
 
 /** Answers by keyboard: Tab to the option, Enter; returns the right answer as the app tells it. */
@@ -209,9 +209,9 @@ for (const { name, contrast, isHighContrast } of palettes) {
           const [first] = await enabledOptions(page);
           answers.push(await answerByKeyboard(page, first));
           if (index === 0 && games === 1) await assertAccessible(page, 'an answered question');
-          // The app hands the focus to the way on; after the last answer, the cover's.
+          // The app hands the focus to the way on, after the last answer too.
           await focusLandsOn(page, CONTINUE);
-          if (index < 4) await page.keyboard.press('Enter');
+          await page.keyboard.press('Enter');
         }
         await page.getByText('¡Juego Terminado!', { exact: true }).waitFor();
         await focusLandsOn(page, CONTINUE);
@@ -259,6 +259,8 @@ for (const { name, contrast, isHighContrast } of palettes) {
         }
         assert.ok((await answerByKeyboard(page, right)).isRight);
       }
+      await focusLandsOn(page, CONTINUE);
+      await page.keyboard.press('Enter');
       await page.getByText('¡Juego Terminado!', { exact: true }).waitFor();
       await focusLandsOn(page, CONTINUE);
       await page.keyboard.press('Enter');

@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import test from 'node:test';
 
 import { palettes, seriousViolations } from './support/axe.mjs';
-import { appPerFile, openApp, startWith } from './support/harness.mjs';
-import { CONTINUE, CREDIT, FLIP_MS, HELP, button, optionNames, shown } from './support/play.mjs';
+import { appPerFile, openApp, startWith } from '../tools/harness.mjs';
+import { CONTINUE, CREDIT, FLIP_MS, HELP, button, optionNames, shown } from '../tools/play.mjs';
 
 const app = appPerFile(test);
 const TITLE = 'Créditos de las imágenes';

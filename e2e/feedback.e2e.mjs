@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { appPerFile, openApp, startWith } from './support/harness.mjs';
-import { CONTINUE, button, optionNames, shown, startGame, subjectOf } from './support/play.mjs';
+import { appPerFile, openApp, startWith } from '../tools/harness.mjs';
+import { CONTINUE, button, optionNames, shown, startGame, subjectOf } from '../tools/play.mjs';
 
 const app = appPerFile(test);
 
@@ -88,7 +88,7 @@ test('"Sonido" off: answers are silent, and it stays off after a reload', async 
     await button(page, 'ACEPTAR').click();
     assert.equal(
       await page.evaluate(() => localStorage.getItem('tirelvo_settings')),
-      '{"isSound":false,"isVibration":true,"isHighContrast":null}',
+      '{"isSound":false,"isVibration":true,"isHighContrast":null,"isHowToPlaySeen":true}',
     );
     await startGame(page);
     await answerWrongByKey(page, { sounds: () => [] });

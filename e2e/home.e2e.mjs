@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import test from 'node:test';
 
-import { gotoHome, openApp, projectRoot, readProfile, appPerFile } from './support/harness.mjs';
+import { gotoHome, openApp, projectRoot, readProfile, appPerFile } from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 

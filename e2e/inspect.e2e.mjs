@@ -6,8 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import test from 'node:test';
 
-import { appPerFile, openApp, projectRoot, startWith } from './support/harness.mjs';
-import { CONTINUE, button, optionNames, shown } from './support/play.mjs';
+import { appPerFile, openApp, projectRoot, startWith } from '../tools/harness.mjs';
+import { CONTINUE, button, optionNames, shown } from '../tools/play.mjs';
 
 const app = appPerFile(test);
 const QUESTIONS = 5;

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { STORAGE_KEY, appPerFile, openApp, readProfile, startWith } from './support/harness.mjs';
+import { STORAGE_KEY, appPerFile, openApp, readProfile, startWith } from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 
@@ -26,7 +26,7 @@ async function options(page) {
   const names = await page
     .getByRole('button', { disabled: false })
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-  return names.filter((name) => !HELP.test(name) && name !== CONTINUE);
+  return names.filter((name) => !HELP.test(name) && name !== CONTINUE && name !== 'Salir');
 }
 
 /** Clicks the named button `times` times within one task, as a script or a slow device may. */
@@ -84,6 +84,7 @@ test('the keyboard reaches nothing under the game-over cover or the summary', as
       if (index > 0) await button(page, CONTINUE).click();
       if (await answerFirst(page)) rights += 1;
     }
+    await button(page, CONTINUE).click();
     await shown(page, '¡Juego Terminado!').waitFor();
 
     /** Tabs through the page and tells every control that took the focus. */
@@ -188,7 +189,10 @@ test('clicks delivered twice in one task each act once', async () => {
       await clickInOneTask(page, CONTINUE);
       await shown(page, '5/5').waitFor();
       if (await answerFirst(page)) rights += 1;
+      // Twice on the last verdict: the cover comes, and only its own press the summary.
       await clickInOneTask(page, CONTINUE);
+      await shown(page, '¡Juego Terminado!').waitFor();
+      await button(page, CONTINUE).click();
       await shown(page, `Respuestas correctas: ${rights}`).waitFor();
       allRights += rights;
       if (rights === 5) {
@@ -204,6 +208,7 @@ test('clicks delivered twice in one task each act once', async () => {
         if (index > 0) await button(page, CONTINUE).click();
         await answerFirst(page);
       }
+      await button(page, CONTINUE).click();
       await button(page, CONTINUE).click();
       await shown(page, '¡Repaso realizado!').waitFor();
       await clickInOneTask(page, 'CONTINUAR');
@@ -242,8 +247,11 @@ test('a held Enter presses once: it never runs on into the control that takes th
       await shown(page, `${index + 2}/5`).waitFor();
       assert.equal(await verdicts(), 0, `question ${index + 2} left unanswered`);
     }
-    // The last answer: the game-over cover, then the summary, whose first button takes the focus.
+    // The last answer and its verdict, the game-over cover, then the summary, whose first
+    // button takes the focus.
     await page.keyboard.press('1');
+    assert.equal(await verdicts(), 1);
+    await holdEnter(page);
     await shown(page, '¡Juego Terminado!').waitFor();
     await holdEnter(page);
     await shown(page, 'Cantidad de preguntas: 5').waitFor();
@@ -273,6 +281,7 @@ test('a double tap on REPASAR ERRORES spends no help through the help button und
         if (index > 0) await button(page, CONTINUE).click();
         if (await answerFirst(page)) rights += 1;
       }
+      await button(page, CONTINUE).click();
       await button(page, CONTINUE).click();
       if (rights < 5) break;
       await button(page, 'CONTINUAR').click();
@@ -327,6 +336,7 @@ test('two tabs of one browser: neither loses the other’s counts or choices', a
         if (index > 0) await button(page, CONTINUE).click();
         if (await answerFirst(page)) rights += 1;
       }
+      await button(page, CONTINUE).click();
       await button(page, CONTINUE).click();
       await button(page, 'CONTINUAR').click();
       await button(page, 'INICIAR').waitFor();
@@ -392,6 +402,7 @@ test('writes that fail are written again until the profile is stored', async () 
       if (await answerFirst(page)) rights += 1;
     }
     await button(page, CONTINUE).click();
+    await button(page, CONTINUE).click();
     await button(page, 'CONTINUAR').click();
     await button(page, 'INICIAR').waitFor();
     assert.deepEqual(await counts(page, 'Capitales'), before, 'nothing could be stored');
@@ -442,6 +453,7 @@ test('a picture that never loads says so and is not counted', async () => {
       await shown(page, 'Imagen no disponible').waitFor();
       await answerFirst(page);
     }
+    await button(page, CONTINUE).click();
     await button(page, CONTINUE).click();
     await button(page, 'CONTINUAR').click();
     await button(page, 'INICIAR').waitFor();

@@ -1,10 +1,17 @@
 // The map categories as a player meets them: on a phone-sized touch screen, with a mouse and
 // with the keyboard alone.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import test from 'node:test';
 
-import { loadForNode } from '../bench/lib/compile.mjs';
-import { appPerFile, openApp, startWith as startWithProfile } from './support/harness.mjs';
+import { loadForNode } from '../tools/compile.mjs';
+import {
+  appPerFile,
+  openApp,
+  projectRoot,
+  startWith as startWithProfile,
+} from '../tools/harness.mjs';
 import { seriousViolations } from './support/axe.mjs';
 import {
   CONTINUE,
@@ -14,11 +21,13 @@ import {
   categoryCounts,
   optionNames,
   shown,
-} from './support/play.mjs';
+} from '../tools/play.mjs';
 
 const app = appPerFile(test);
-// Where each department lies on the map, and how the arrow keys move, as the app knows them.
-const [{ departmentShapes, nextDepartment }] = loadForNode('src/playing/map/mapGeometry.ts');
+// Where each department lies on the map, how the arrow keys move and where the small
+// departments' markers stand, as the app knows them.
+const [{ departmentShapes, mapSize, nextDepartment }, { markersIn }, { GLIDE_MS, wholeMap }] =
+  loadForNode('src/map/mapGeometry.ts', 'src/map/markers.ts', 'src/map/viewport.ts');
 
 const CATEGORY = 'Ubicar Departamentos';
 const PROMPT = 'Toca en el mapa el departamento:';
@@ -30,6 +39,7 @@ const RIGHT = 'rgb(2, 192, 40)';
 const WRONG = 'rgb(255, 0, 0)';
 const GREYED = 'rgb(221, 221, 221)';
 const phone = { viewport: { width: 390, height: 780 }, touch: true };
+const smallPhone = { viewport: { width: 360, height: 640 }, touch: true };
 const desktop = { viewport: { width: 1280, height: 800 } };
 
 // After the last answer the game-over cover hides the map from screen readers, not from sight.
@@ -65,6 +75,10 @@ async function onPage(page, point) {
 }
 
 const shapeOf = (name) => departmentShapes.find((shape) => shape.name === name);
+// The capitals, from the table the bank is built from.
+const departments = JSON.parse(
+  fs.readFileSync(path.join(projectRoot, 'data/departamentos.json'), 'utf8'),
+);
 
 /** The fill of each department's path, by name; the paths follow the table's order. */
 async function fills(page) {
@@ -131,12 +145,12 @@ test('a game of "Ubicar Departamentos" by touch: right and wrong taps, colours, 
         assert.equal(await verdict(page), 'Correcto');
       }
       // Both the map and the verdict are on the screen.
-      // After the last answer the game-over cover, which says the same, lies over it.
-      const goOn = page.getByRole('button', { name: CONTINUE, includeHidden: true }).first();
+      const goOn = button(page, CONTINUE);
       const [mapBox, panel] = [await map(page).boundingBox(), await goOn.boundingBox()];
       assert.ok(mapBox.y + mapBox.height <= panel.y + 1, 'the verdict below the map');
       assert.ok(panel.y + panel.height <= phone.viewport.height, 'the verdict on the screen');
     }
+    await button(page, CONTINUE).click();
     await shown(page, '¡Juego Terminado!').waitFor();
     await button(page, CONTINUE).click();
     await shown(page, 'Respuestas correctas: 2').waitFor();
@@ -154,6 +168,7 @@ test('a game of "Ubicar Departamentos" by touch: right and wrong taps, colours, 
       await tapOn(page, name, { touch: true });
       assert.equal(await verdict(page), 'Correcto');
     }
+    await button(page, CONTINUE).click();
     await shown(page, '¡Juego Terminado!').waitFor();
     await button(page, CONTINUE).click();
     await shown(page, '¡Repaso realizado!').waitFor();
@@ -301,13 +316,13 @@ test('a map question by keyboard alone: one tab stop, the arrows to the departme
     await page.keyboard.press('Enter');
     await shown(page, '2/5').waitFor();
     assert.equal(await focused(), MAP);
-    // Tab leaves the map for "+", "−" and "Responder con opciones": the map is one stop.
+    // Tab leaves the map for "+", "−", "Ver todo" and "Responder con opciones": the map is one stop.
     const stops = [];
-    for (let i = 0; i < 3; i += 1) {
+    for (let i = 0; i < 4; i += 1) {
       await page.keyboard.press('Tab');
       stops.push(await focused());
     }
-    assert.deepEqual(stops, ['+', '−', 'Responder con opciones']);
+    assert.deepEqual(stops, ['+', '−', 'Ver todo', 'Responder con opciones']);
     assert.deepEqual(problems, []);
   } finally {
     await context.close();
@@ -411,6 +426,218 @@ test('a map question in high contrast: axe finds nothing serious', async () => {
     await tapOn(page, await asked(page), { touch: false });
     assert.equal(await verdict(page), 'Correcto');
     assert.deepEqual(await seriousViolations(page, { isHighContrast: true }), []);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+const HISTORY_KEY = 'tirelvo_history';
+const DIRECTIONS = [
+  [1, 0],
+  [Math.SQRT1_2, Math.SQRT1_2],
+  [0, 1],
+  [-Math.SQRT1_2, Math.SQRT1_2],
+  [-1, 0],
+  [-Math.SQRT1_2, -Math.SQRT1_2],
+  [0, -1],
+  [Math.SQRT1_2, -Math.SQRT1_2],
+];
+
+/**
+ * Where a player aims at a department on the whole map: a small one's marker, as the app places
+ * them for the map's size, else the department's inner point.
+ */
+async function targetOf(page, name) {
+  const box = await map(page).boundingBox();
+  const marker = markersIn({ width: box.width, height: box.height }, wholeMap(mapSize)).find(
+    (candidate) => candidate.name === name,
+  );
+  if (marker) return { x: box.x + marker.at[0], y: box.y + marker.at[1], isMarker: true };
+  return { ...(await onPage(page, shapeOf(name).interior)), isMarker: false };
+}
+
+/** Whether a point of the page lies within the map's box. */
+async function isInMap(page, { x, y }) {
+  const box = await map(page).boundingBox();
+  return x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height;
+}
+
+test('on a 360×640 touch screen every small department is found by a tap 8 px off its marker, at the whole map', async () => {
+  const { context, page, problems } = await openOn(smallPhone);
+  try {
+    const small = [
+      'Bogotá D.C.',
+      'Quindío',
+      'Atlántico',
+      'Risaralda',
+      'San Andrés y Providencia',
+      'Caldas',
+      'Sucre',
+    ];
+    // The small departments missed once before: practising them asks each once.
+    await page.addInitScript(
+      ([key, subjects]) => {
+        if (sessionStorage.getItem('history-seeded')) return;
+        sessionStorage.setItem('history-seeded', '1');
+        const lastAnswered = new Date(Date.now() - 86_400_000).toISOString();
+        const questions = subjects.map((subject) => ({
+          category: 'Ubicar Departamentos',
+          subject,
+          asked: 1,
+          missed: 1,
+          lastAnswered,
+          box: 1,
+        }));
+        localStorage.setItem(key, JSON.stringify({ version: 1, questions }));
+      },
+      [HISTORY_KEY, small],
+    );
+    await startWithProfile(page, app.baseUrl, { categories: [CATEGORY], amountQuestions: 10 });
+    const before = await categoryCounts(page, CATEGORY);
+    await button(page, 'ESTADÍSTICAS').click();
+    await page.getByRole('button', { name: /^Ubicar Departamentos / }).click();
+    await button(page, 'PRACTICAR ERRORES').click();
+    await map(page).waitFor();
+    await page.waitForTimeout(FLIP_MS);
+    const practised = [];
+    for (let index = 0; index < small.length; index += 1) {
+      if (index > 0) {
+        await button(page, CONTINUE).click();
+        await shown(page, `${index + 1}/${small.length}`).waitFor();
+      }
+      const name = await asked(page);
+      practised.push(name);
+      const target = await targetOf(page, name);
+      assert.ok(target.isMarker, `${name} has a marker`);
+      const [dx, dy] = DIRECTIONS[index % DIRECTIONS.length];
+      await page.touchscreen.tap(target.x + 8 * dx, target.y + 8 * dy);
+      assert.equal(await verdict(page), 'Correcto', name);
+    }
+    assert.deepEqual([...practised].sort(), [...small].sort());
+    await shown(page, '¡Juego Terminado!').waitFor();
+    await button(page, CONTINUE).click();
+    await shown(page, `Respuestas correctas: ${small.length}`).waitFor();
+    assert.deepEqual(await categoryCounts(page, CATEGORY), {
+      questions: before.questions + small.length,
+      corrects: before.corrects + small.length,
+    });
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a wrong answer while zoomed into the north brings the right department into view, named', async () => {
+  const { context, page, problems } = await openOn(smallPhone);
+  // The verdict's move runs on the page's clock.
+  await page.clock.install();
+  try {
+    await startWithProfile(page, app.baseUrl, { categories: [CATEGORY], amountQuestions: 30 });
+    await button(page, 'INICIAR').click();
+    await map(page).waitFor();
+    await page.clock.runFor(FLIP_MS);
+    const north = shapeOf('La Guajira');
+    // Until a department of the south is asked, the questions are answered right.
+    for (let index = 0; ; index += 1) {
+      assert.ok(index < 30, 'a department of the south is asked');
+      if (index > 0) {
+        await button(page, CONTINUE).click();
+        await shown(page, `${index + 1}/30`).waitFor();
+      }
+      const name = await asked(page);
+      if (shapeOf(name).interior[1] > 1500) break;
+      const target = await targetOf(page, name);
+      await page.touchscreen.tap(target.x, target.y);
+      assert.equal(await verdict(page), 'Correcto', name);
+    }
+    const name = await asked(page);
+    await pinch(page, await onPage(page, north.interior), 15, 90);
+    assert.ok(
+      !(await isInMap(page, await onPage(page, shapeOf(name).interior))),
+      `${name} is out of view`,
+    );
+    assert.equal(await map(page).getByText(name, { exact: true }).count(), 0, 'no name before');
+    const at = await onPage(page, north.interior);
+    await page.touchscreen.tap(at.x, at.y);
+    assert.equal(await verdict(page), 'Incorrecto');
+    await page.clock.runFor(GLIDE_MS + 100);
+    assert.ok(await isInMap(page, await onPage(page, shapeOf(name).interior)), `${name} in view`);
+    for (const named of [name, 'La Guajira']) {
+      const label = map(page).getByText(named, { exact: true });
+      assert.ok(await label.isVisible(), `${named} named on the map`);
+      const box = await label.boundingBox();
+      assert.ok(await isInMap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }));
+    }
+    assert.equal((await fills(page))[name], RIGHT);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a "Ubicar Capitales" verdict marks the capital with a dot and its name at its place', async () => {
+  const { context, page, problems } = await openOn(smallPhone);
+  await page.clock.install();
+  try {
+    await startWithProfile(page, app.baseUrl, {
+      categories: ['Ubicar Capitales'],
+      amountQuestions: 5,
+    });
+    await button(page, 'INICIAR').click();
+    await map(page).waitFor();
+    await page.clock.runFor(FLIP_MS);
+    const capital = await asked(page, CAPITALS_PROMPT);
+    const department = departments.find((row) => row.capital === capital).name;
+    assert.equal(await map(page).getByText(capital, { exact: true }).count(), 0, 'no dot before');
+    const target = await targetOf(page, department);
+    await page.touchscreen.tap(target.x, target.y);
+    assert.equal(await verdict(page), 'Correcto');
+    await page.clock.runFor(GLIDE_MS + 100);
+    const place = await onPage(page, shapeOf(department).capital);
+    assert.ok(await isInMap(page, place), 'the capital in view');
+    // A dot stands on the capital's place, its name just above it.
+    const dots = await map(page)
+      .locator('svg circle')
+      .evaluateAll((circles) =>
+        circles.map((circle) => {
+          const { x, y, width, height } = circle.getBoundingClientRect();
+          return { x: x + width / 2, y: y + height / 2, width };
+        }),
+      );
+    assert.ok(
+      dots.some((dot) => Math.hypot(dot.x - place.x, dot.y - place.y) < 2 && dot.width < 20),
+      'a dot on the capital',
+    );
+    // Arauca's capital is Arauca: the city's name is drawn after the department's.
+    const label = await map(page).getByText(capital, { exact: true }).last().boundingBox();
+    assert.ok(Math.abs(label.x + label.width / 2 - place.x) < label.width / 2 + 1);
+    assert.ok(label.y + label.height <= place.y && place.y - (label.y + label.height) < 30);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('"Responder con opciones" and back: "Responder en el mapa" returns to the map, which answers', async () => {
+  const { context, page, problems } = await openOn(smallPhone);
+  try {
+    const before = await startMapGame(page);
+    const name = await asked(page);
+    await button(page, 'Responder con opciones').click();
+    await map(page).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: DEPARTMENTS_PROMPT, exact: true }).waitFor();
+    await button(page, 'Responder en el mapa').click();
+    await map(page).waitFor();
+    assert.equal(await asked(page), name);
+    const target = await targetOf(page, name);
+    await page.touchscreen.tap(target.x, target.y);
+    assert.equal(await verdict(page), 'Correcto');
+    assert.equal(await button(page, 'Responder en el mapa').count(), 0);
+    assert.deepEqual(await categoryCounts(page, CATEGORY), {
+      questions: before.questions + 1,
+      corrects: before.corrects + 1,
+    });
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

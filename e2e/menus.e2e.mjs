@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { STORAGE_KEY, appPerFile, gotoHome, openApp, readProfile } from './support/harness.mjs';
+import { STORAGE_KEY, appPerFile, gotoHome, openApp, readProfile } from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { appPerFile, gotoHome, openApp, readProfile } from './support/harness.mjs';
+import { appPerFile, gotoHome, openApp, readProfile } from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 const seed = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
@@ -39,11 +39,15 @@ function tappable() {
 /**
  * The question being counted in normal play: its progress text ("3/10") and what its media
  * area shows, or null when no question is being counted (review, summary, menus); `isCovered`
- * while a picture's credit lies over it.
+ * while a picture's credit, or the question whether to leave, lies over it.
  */
 function progress() {
-  // A picture's credit lies over the question it was opened from, which goes on beneath it.
-  if (document.querySelector('[role=dialog][aria-label="Crédito de la imagen"]')) {
+  // A picture's credit lies over the question it was opened from, which goes on beneath it;
+  // so does the question "¿Salir del juego?".
+  if (
+    document.querySelector('[role=dialog][aria-label="Crédito de la imagen"]') ||
+    document.querySelector('[role=alertdialog]')
+  ) {
     return { isCovered: true };
   }
   const visible = (el) => !el.closest('[aria-hidden=true]');
@@ -99,8 +103,16 @@ test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, asyn
     let lastProgress = null;
     let step = null;
 
+    // The name of the control at a point, or of the focused one.
+    const nameAt = (point) =>
+      page.evaluate((at) => {
+        const el = at ? document.elementFromPoint(at[0], at[1]) : document.activeElement;
+        return el?.closest('[role=button]')?.getAttribute('aria-label') ?? null;
+      }, point);
     for (let i = 0; i < taps; i += 1) {
       const roll = random();
+      // "SALIR" ends the game where it stands: the next game may start at the same progress.
+      let pressed = null;
       if (roll < 0.02) {
         offline = !offline;
         await context.setOffline(offline);
@@ -112,13 +124,17 @@ test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, asyn
       } else if (roll < 0.07) {
         // The keyboard: Tab on to the next control, then maybe Enter on it.
         await page.keyboard.press('Tab');
-        if (random() < 0.5) await page.keyboard.press('Enter');
+        if (random() < 0.5) {
+          pressed = await nameAt(null);
+          await page.keyboard.press('Enter');
+        }
       } else if (roll < 0.12) {
         // Two or three clicks in one task, as a slow device or a script delivers them.
         const targets = await page.evaluate(tappable);
         if (targets.length > 0) {
           const [x, y] = targets[Math.floor(random() * targets.length)];
           const times = random() < 0.5 ? 2 : 3;
+          pressed = await nameAt([x, y]);
           await page.evaluate(
             ([px, py, n]) => {
               const el = document.elementFromPoint(px, py);
@@ -131,6 +147,7 @@ test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, asyn
         const targets = await page.evaluate(tappable);
         if (targets.length > 0) {
           const [x, y] = targets[Math.floor(random() * targets.length)];
+          pressed = await nameAt([x, y]);
           await page.mouse.click(x, y);
         }
       }
@@ -147,6 +164,7 @@ test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, asyn
         step.media = 'missing';
       }
       if (!now?.isCovered) lastProgress = now?.text ?? null;
+      if (pressed === 'SALIR') lastProgress = null;
       assert.deepEqual(appProblems(), [], where(i));
       if (i % 100 === 0) checkProfile(await readProfile(page), where(i));
     }

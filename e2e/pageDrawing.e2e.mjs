@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import test from 'node:test';
 
-import { appPerFile, distDir, openApp } from './support/harness.mjs';
+import { appPerFile, distDir, openApp } from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 const MENU = ['INICIAR', 'CATEGORÍAS', 'OPCIONES', 'ESTADÍSTICAS'];

@@ -11,7 +11,7 @@ import {
   readProfile,
   startServer,
   startWith,
-} from './support/harness.mjs';
+} from '../tools/harness.mjs';
 import {
   CONTINUE,
   FLIP_MS,
@@ -22,7 +22,7 @@ import {
   recordPictureAddresses,
   shown,
   startGame,
-} from './support/play.mjs';
+} from '../tools/play.mjs';
 
 const app = appPerFile(test);
 
@@ -80,11 +80,11 @@ test('a game goes on through pictures that 404, never arrive or are not pictures
       const labels = await page
         .getByRole('button')
         .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-      const option = labels.find((label) => label && !label.startsWith('Usar ayuda'));
+      const option = labels.find(
+        (label) => label && !label.startsWith('Usar ayuda') && label !== 'Salir',
+      );
       await page.getByRole('button', { name: option, exact: true }).click();
-      if (question < 10) {
-        await page.getByRole('button', { name: 'Toca para continuar' }).click();
-      }
+      await page.getByRole('button', { name: 'Toca para continuar' }).click();
     }
     await page.getByText('¡Juego Terminado!').waitFor();
     assert.ok(fateOf.size >= 4, `pictures asked for: ${fateOf.size}`);
@@ -142,6 +142,7 @@ async function playGame(page, size) {
     outcomes.push(await pictureOutcome(page));
     await button(page, (await optionNames(page))[0]).click();
   }
+  await button(page, CONTINUE).click();
   await button(page, CONTINUE).click();
   await button(page, 'CONTINUAR').click();
   await button(page, 'INICIAR').waitFor();
@@ -263,9 +264,14 @@ test('Commons hanging: a game of 5 flags ends within 15 s of its start, counting
     // second at a time while a question still waits for its picture.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await button(page, 'INICIAR').click();
-    await button(page, HELP).waitFor();
+    let waited = 0;
+    while ((await button(page, HELP).count()) === 0) {
+      assert.ok(waited < 15_000, 'the game never opened');
+      await page.clock.runFor(100);
+      waited += 100;
+    }
     await page.clock.runFor(FLIP_MS);
-    let waited = FLIP_MS;
+    waited += FLIP_MS;
     for (let index = 0; index < 5; index += 1) {
       if (index > 0) await button(page, CONTINUE).click();
       await shown(page, `${index + 1}/5`).waitFor();
@@ -277,6 +283,7 @@ test('Commons hanging: a game of 5 flags ends within 15 s of its start, counting
       await button(page, (await optionNames(page))[0]).click();
       await shown(page, 'Esta pregunta no cuenta: no se pudo cargar la imagen').waitFor();
     }
+    await button(page, CONTINUE).click();
     await shown(page, '¡Juego Terminado!').waitFor();
     assert.ok(waited <= 15_000, `the game took ${waited} ms`);
     await button(page, CONTINUE).click();
@@ -324,6 +331,7 @@ test('the first visit: a game played while the worker installs fetches no pictur
     const twice = pictureRequests.filter((url, index) => pictureRequests.indexOf(url) !== index);
     assert.deepEqual(twice, []);
     // Once the game is over, the worker takes the page.
+    await button(page, CONTINUE).click();
     await button(page, CONTINUE).click();
     await button(page, 'CONTINUAR').click();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -455,6 +463,7 @@ test('the picture pack: stored with its progress, then a reload offline plays th
       assert.equal((await pictureOutcome(page)).isShown, true);
       await button(page, (await optionNames(page))[0]).click();
     }
+    await button(page, CONTINUE).click();
     await button(page, CONTINUE).click();
     await button(page, 'CONTINUAR').click();
     assert.equal((await categoryCounts(page, 'Banderas')).questions, 5);

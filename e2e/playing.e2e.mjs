@@ -8,7 +8,7 @@ import {
   openApp,
   readProfile,
   startWith as startWithProfile,
-} from './support/harness.mjs';
+} from '../tools/harness.mjs';
 import {
   CONTINUE,
   FLIP_MS,
@@ -22,7 +22,7 @@ import {
   recordPictureAddresses,
   shown,
   startGame,
-} from './support/play.mjs';
+} from '../tools/play.mjs';
 
 const app = appPerFile(test);
 
@@ -149,6 +149,7 @@ test("a picture game: maps from the app's own files and flags from Commons, each
       assert.ok(app.server.requests.includes(new URL(src, app.baseUrl).pathname), src);
     }
     await button(page, CONTINUE).click();
+    await button(page, CONTINUE).click();
     await shown(page, 'Cantidad de preguntas: 5').waitFor();
     assert.deepEqual(problems, []);
   } finally {
@@ -226,6 +227,7 @@ for (const { case: name, isRight, helps, line } of [
         await answer(page, firstOption);
       }
       await button(page, CONTINUE).click();
+      await button(page, CONTINUE).click();
       const before = await readProfile(page);
 
       await button(page, EXTRA).click();
@@ -260,3 +262,72 @@ for (const { case: name, isRight, helps, line } of [
     }
   });
 }
+
+test('a double click on a wrong option shows its verdict; the last verdict comes before the cover', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  try {
+    await startWith(page, { categories: ['Capitales'], amountQuestions: 5, amountOptions: 8 });
+    // Games until a double click lands on a wrong option (first options: all right is 1 in 32768).
+    let misses = 0;
+    while (misses === 0) {
+      await startGame(page);
+      for (let index = 0; index < 5; index += 1) {
+        if (index > 0) await button(page, CONTINUE).click();
+        await shown(page, `${index + 1}/5`).waitFor();
+        const [option] = await optionNames(page);
+        await button(page, option).dblclick();
+        // The second click landed on the verdict, which stays to be read.
+        const verdict = await shown(page, /^(Correcto|Incorrecto)$/).textContent();
+        if (verdict === 'Incorrecto') {
+          misses += 1;
+          assert.ok(await shown(page, /^Respuesta correcta: /).isVisible());
+        }
+        assert.ok(await shown(page, `${index + 1}/5`).isVisible());
+        assert.equal(await shown(page, '¡Juego Terminado!').count(), 0);
+        assert.equal(await button(page, CONTINUE).count(), 1);
+      }
+      // Only the last verdict's own press brings the cover.
+      await button(page, CONTINUE).click();
+      await shown(page, '¡Juego Terminado!').waitFor();
+      assert.equal(await button(page, CONTINUE).count(), 1, 'one "Toca para continuar"');
+      await button(page, CONTINUE).click();
+      await button(page, 'CONTINUAR').click();
+      await button(page, 'INICIAR').waitFor();
+      await page.waitForTimeout(FLIP_MS);
+    }
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('"Salir" mid-game, by its button or Escape, goes Home and keeps the counts', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  try {
+    await startWith(page, { categories: ['Capitales'], amountQuestions: 30, amountOptions: 4 });
+    const before = await categoryCounts(page, 'Capitales');
+    await startGame(page);
+    const first = await answer(page, firstOption);
+    await button(page, CONTINUE).click();
+    await shown(page, '2/30').waitFor();
+    // Escape asks, and Escape again goes on with the game.
+    await page.keyboard.press('Escape');
+    const question = page.getByRole('heading', {
+      name: '¿Salir del juego? Las respuestas ya dadas cuentan.',
+    });
+    await question.waitFor();
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'detached' });
+    await button(page, 'SEGUIR').waitFor({ state: 'detached' });
+    await button(page, 'Salir').click();
+    await button(page, 'SALIR').click();
+    await button(page, 'INICIAR').waitFor();
+    assert.deepEqual(await categoryCounts(page, 'Capitales'), {
+      questions: before.questions + 2,
+      corrects: before.corrects + (first.isRight ? 1 : 0),
+    });
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import test from 'node:test';
 
-import { appPerFile, openApp, projectRoot, readProfile, startWith } from './support/harness.mjs';
+import { appPerFile, openApp, projectRoot, readProfile, startWith } from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 
@@ -37,11 +37,13 @@ async function playPass(page, size, miss) {
     const names = await page
       .getByRole('button', { disabled: false })
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-    const option = miss(k) ? names.find((n) => n !== right && !n.startsWith('Usar ayuda')) : right;
+    const isOption = (n) => n !== right && !n.startsWith('Usar ayuda') && n !== 'Salir';
+    const option = miss(k) ? names.find(isOption) : right;
     await button(page, option).click();
     await page.getByText(miss(k) ? 'Incorrecto' : 'Correcto', { exact: true }).waitFor();
     subjects.push(subject);
   }
+  await button(page, 'Toca para continuar').click();
   await page.getByText('¡Juego Terminado!', { exact: true }).waitFor();
   await button(page, 'Toca para continuar').click();
   return subjects;
@@ -103,7 +105,8 @@ test('missed capitals come back: seen from the statistics with their answers, th
     const bySubject = new Map(history.questions.map((q) => [q.subject, q]));
     for (const subject of missed) {
       const { lastAnswered, ...counts } = bySubject.get(subject);
-      assert.deepEqual(counts, { category: 'Capitales', subject, asked: 2, missed: 1, box: 2 });
+      // Right again the same day it was missed: counted, but not due yet, so still in box 1.
+      assert.deepEqual(counts, { category: 'Capitales', subject, asked: 2, missed: 1, box: 1 });
       assert.match(lastAnswered, /^2026-12-23T/);
     }
     assert.equal(history.questions.length, 5);

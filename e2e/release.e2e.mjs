@@ -11,7 +11,7 @@ import {
   openApp,
   projectRoot,
   startServer,
-} from './support/harness.mjs';
+} from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 
@@ -98,7 +98,7 @@ test('the foot of Options links the published privacy policy, which reads offlin
   }
 });
 
-// The host's headers, as `_headers` gives them to static hosts and the README to any other server.
+// The host's headers, as `_headers` gives them to static hosts and docs/offline.md to any other server.
 const HOST_HEADERS = {
   'content-security-policy': "frame-ancestors 'none'",
   'x-content-type-options': 'nosniff',

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { appPerFile, openApp, startWith } from './support/harness.mjs';
+import { appPerFile, openApp, startWith } from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 

@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { STORAGE_KEY, appPerFile, openApp, readProfile, startWith } from './support/harness.mjs';
-import { CONTINUE, FLIP_MS, HELP, button, categoryCounts, shown } from './support/play.mjs';
+import { STORAGE_KEY, appPerFile, openApp, readProfile, startWith } from '../tools/harness.mjs';
+import { CONTINUE, FLIP_MS, HELP, button, categoryCounts, shown } from '../tools/play.mjs';
 
 const app = appPerFile(test);
 
@@ -28,7 +28,7 @@ function press(page, name) {
       );
       const isOption = (el) => {
         const text = el.getAttribute('aria-label');
-        return !new RegExp(help).test(text) && text !== go;
+        return !new RegExp(help).test(text) && text !== go && text !== 'Salir';
       };
       const target = label
         ? buttons.find((el) => el.getAttribute('aria-label') === label)
@@ -58,7 +58,8 @@ async function playTogether(pages) {
     await Promise.all(pages.map((page) => press(page)));
     for (const page of pages) if (await isRight(page)) rights += 1;
   }
-  // The game-over cover, then the summary.
+  // The last verdict, the game-over cover, then the summary.
+  await Promise.all(pages.map((page) => press(page, CONTINUE)));
   await Promise.all(pages.map((page) => press(page, CONTINUE)));
   for (const page of pages) {
     await button(page, 'CONTINUAR').click();

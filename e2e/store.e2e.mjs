@@ -7,7 +7,7 @@ import path from 'node:path';
 import test from 'node:test';
 
 import { storeSizes, takeScreenshots } from '../scripts/store-screenshots.mjs';
-import { appPerFile } from './support/harness.mjs';
+import { appPerFile } from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 

@@ -10,7 +10,7 @@ import {
   openApp,
   startServer,
   startWith,
-} from './support/harness.mjs';
+} from '../tools/harness.mjs';
 import {
   CONTINUE,
   FLIP_MS,
@@ -20,7 +20,7 @@ import {
   playPass,
   shown,
   startGame,
-} from './support/play.mjs';
+} from '../tools/play.mjs';
 
 const app = appPerFile(test);
 

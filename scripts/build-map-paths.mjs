@@ -1,14 +1,15 @@
-// Writes the playable map of Colombia (src/playing/map/departmentPaths.ts): one SVG path per
+// Writes the playable map of Colombia (src/map/departmentPaths.ts): one SVG path per
 // department in the projection of the locator maps, the archipelago in framed boxes at the top
-// left, and for each department the point deepest inside it. Rerun it after changing the
-// geometry in data/; the output is deterministic, and it stops if a check fails.
+// left, for each department the point deepest inside it and where its capital lies, and the
+// departments too small to aim at by finger on a small phone. Rerun it after changing the
+// geometry or the capitals in data/; the output is deterministic, and it stops if a check fails.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import prettier from 'prettier';
 
-import { loadForNode } from '../bench/lib/compile.mjs';
+import { loadForNode } from '../tools/compile.mjs';
 
 import {
   ISLANDS,
@@ -20,9 +21,12 @@ import {
 } from './lib/mapGeometry.mjs';
 
 // The app's own reader of the paths and its tests of a point, so the checks here are the app's.
-const [{ borderDistance, isInside, readPath }] = loadForNode('src/playing/map/outline.ts');
+const [{ borderDistance, isInside, readPath }, { TAP_TOLERANCE_PX }] = loadForNode(
+  'src/map/outline.ts',
+  'src/map/viewport.ts',
+);
 
-const OUT = join(ROOT, 'src', 'playing', 'map', 'departmentPaths.ts');
+const OUT = join(ROOT, 'src', 'map', 'departmentPaths.ts');
 const NAMES = join(ROOT, 'data', 'departamentos.json');
 
 // Map units across the mainland's frame: whole units keep the rounding well under the data's
@@ -37,6 +41,11 @@ const ISLAND_PADDING = 1.6;
 const SIMPLIFICATION = 0.01;
 // The module with the code that draws it must stay within 40 KB gzip; the paths take most.
 const MAX_GZIP_BYTES = 32 * 1024;
+// The map's view at the whole map on a 360×640 screen, as the Playing screen lays it out (CSS px).
+const SMALL_PHONE_VIEW = { width: 348, height: 357 };
+// A fingertip target: a department whose choosing area there is smaller than this square gets a
+// marker of its own.
+const TARGET_PX = 44;
 
 function fail(message) {
   throw new Error(`build-map-paths: ${message}`);
@@ -106,21 +115,79 @@ function interiorPoint(rings) {
   return best.point;
 }
 
-function moduleText({ height, tolerance, frames, departments }) {
+function boxOf(rings) {
+  const points = rings.flat();
+  const xs = points.map(([x]) => x);
+  const ys = points.map(([, y]) => y);
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
+const shoelace = (ring) =>
+  Math.abs(
+    ring.reduce((sum, [x, y], i) => {
+      const [nx, ny] = ring[(i + 1) % ring.length];
+      return sum + x * ny - nx * y;
+    }, 0),
+  ) / 2;
+
+/**
+ * The area (CSS px²) that a tap on the whole map of a small phone may land in to choose the
+ * department: its largest piece (a finger aims at one island, not at both) and the tap's
+ * tolerance around it.
+ */
+function choosingArea(department, height) {
+  // The view is wider than the map: the map's height fills it.
+  const unitsPerPx = height / SMALL_PHONE_VIEW.height;
+  const tolerance = TAP_TOLERANCE_PX * unitsPerPx;
+  const piece = [...department.rings].sort((a, b) => shoelace(b) - shoelace(a))[0];
+  const xs = piece.map(([x]) => x);
+  const ys = piece.map(([, y]) => y);
+  // One sample per quarter of a pixel.
+  const step = unitsPerPx / 2;
+  let samples = 0;
+  for (let x = Math.min(...xs) - tolerance; x <= Math.max(...xs) + tolerance; x += step) {
+    for (let y = Math.min(...ys) - tolerance; y <= Math.max(...ys) + tolerance; y += step) {
+      if (isInside([x, y], [piece]) || borderDistance([x, y], [piece]) <= tolerance) samples += 1;
+    }
+  }
+  return samples / 4;
+}
+
+/** Where a capital lies: on the mainland, or in the island's box whose island holds it. */
+function projectCapital({ capitalLongitude: lon, capitalLatitude: lat }, country, insets) {
+  const inset = insets.find(({ part }) => {
+    const ring = polygonsOf(part)[0][0];
+    const lons = ring.map(([x]) => x);
+    const lats = ring.map(([, y]) => y);
+    return (
+      lon >= Math.min(...lons) &&
+      lon <= Math.max(...lons) &&
+      lat >= Math.min(...lats) &&
+      lat <= Math.max(...lats)
+    );
+  });
+  const v = inset ? inset.view : country;
+  return [Math.round(v.x(lon)), Math.round(v.y(lat))];
+}
+
+function moduleText({ height, tolerance, frames, departments, marked }) {
   const list = departments
     .map(
-      ({ name, d, interior }) =>
-        `  { name: '${name}', interior: [${interior.join(', ')}], d: '${d}' },`,
+      ({ name, d, interior, capital }) =>
+        `  { name: '${name}', interior: [${interior.join(', ')}], capital: [${capital.join(', ')}], d: '${d}' },`,
     )
     .join('\n');
   return [
     '// Written by scripts/build-map-paths.mjs (npm run build:map-paths): edit the script, not this file.',
-    '// DANE, MGN 2021 department outlines (data/departamentos.geojson), in map units.',
+    '// DANE, MGN 2021 department outlines (data/departamentos.geojson) and the DIVIPOLA points of',
+    '// the capitals (data/departamentos.json), in map units.',
     '',
     'export type DepartmentPath = {',
     '  name: string;',
     '  /** The point deepest inside the department (its largest piece). */',
     '  interior: readonly [number, number];',
+    "  /** Its capital's urban centre (Cundinamarca's, Bogotá, lies in Bogotá D.C.). */",
+    '  capital: readonly [number, number];',
     '  /** One "M x y l dx dy … z" per ring, in whole map units. */',
     '  d: string;',
     '};',
@@ -131,6 +198,9 @@ function moduleText({ height, tolerance, frames, departments }) {
     `export const outlineTolerance = ${tolerance};`,
     "/** The framed boxes of the archipelago's islands: x, y, width, height. */",
     `export const islandFrames: readonly (readonly [number, number, number, number])[] = ${JSON.stringify(frames)};`,
+    `/** Departments whose choosing area on the whole map of a 360×640 phone (its view ${SMALL_PHONE_VIEW.width}×${SMALL_PHONE_VIEW.height} px)`,
+    ` * is under ${TARGET_PX}×${TARGET_PX} px, smallest first: they get a marker to aim at. */`,
+    `export const markedDepartments: readonly string[] = ${JSON.stringify(marked)};`,
     '',
     'export const departmentPaths: readonly DepartmentPath[] = [',
     list,
@@ -141,7 +211,8 @@ function moduleText({ height, tolerance, frames, departments }) {
 
 async function main() {
   const features = readDepartments();
-  const names = JSON.parse(readFileSync(NAMES, 'utf8')).map(({ name }) => name);
+  const table = JSON.parse(readFileSync(NAMES, 'utf8'));
+  const names = table.map(({ name }) => name);
   const byName = new Map(features.map((f) => [f.properties.name, f]));
   if (features.length !== names.length || !names.every((name) => byName.has(name))) {
     fail('the outlines do not name exactly the departments of data/departamentos.json');
@@ -167,7 +238,17 @@ async function main() {
     const d = pathOf(rings);
     if (JSON.stringify(readPath(d)) !== JSON.stringify(rings))
       fail(`${name}: path does not read back`);
-    return { name, rings, d, interior: interiorPoint(rings) };
+    const record = table.find((entry) => entry.name === name);
+    return {
+      name,
+      rings,
+      box: boxOf(rings),
+      d,
+      interior: interiorPoint(rings),
+      capital: projectCapital(record, country, insets),
+      // The DIVIPOLA code of the capital starts with that of the department it lies in.
+      capitalIn: table.find(({ dane }) => record.capitalDane.startsWith(dane)).name,
+    };
   });
 
   // The insets lie in open sea: no mainland point within the margin of a box.
@@ -190,20 +271,34 @@ async function main() {
     }
     if (!isInside(interior, rings)) fail(`${name}: its inner point is outside it`);
   }
+  for (const { name, capital, capitalIn } of departments) {
+    const home = departments.find((other) => other.name === capitalIn);
+    if (!isInside(capital, home.rings)) fail(`${name}: its capital lies outside ${capitalIn}`);
+  }
+  // Smallest first: the smallest takes the nearest free spot for its marker.
+  const marked = departments
+    .map((department) => ({ name: department.name, area: choosingArea(department, height) }))
+    .filter(({ area }) => area < TARGET_PX ** 2)
+    .sort((a, b) => a.area - b.area)
+    .map(({ name }) => name);
 
   const tolerance = Math.round(SIMPLIFICATION * country.scale * 10) / 10;
   // Written as the project's formatter writes it, so the check of the sources passes unchanged.
-  const text = await prettier.format(moduleText({ height, tolerance, frames, departments }), {
-    ...(await prettier.resolveConfig(OUT)),
-    filepath: OUT,
-  });
+  const text = await prettier.format(
+    moduleText({ height, tolerance, frames, departments, marked }),
+    {
+      ...(await prettier.resolveConfig(OUT)),
+      filepath: OUT,
+    },
+  );
   const gzip = gzipSync(text, { level: 9 }).length;
   if (gzip > MAX_GZIP_BYTES) fail(`${(gzip / 1024).toFixed(1)} KB gzip, over the budget`);
   writeFileSync(OUT, text);
   const points = departments.reduce((sum, { rings }) => sum + rings.flat().length, 0);
   console.log(
     `${departments.length} departments, ${points} points, ${WIDTH}×${height} map units; ` +
-      `${(text.length / 1024).toFixed(1)} KB, ${(gzip / 1024).toFixed(1)} KB gzip`,
+      `${(text.length / 1024).toFixed(1)} KB, ${(gzip / 1024).toFixed(1)} KB gzip; ` +
+      `markers for ${marked.join(', ')}`,
   );
 }
 

@@ -1,6 +1,6 @@
 // Asks Wikimedia Commons for every picture of the question bank, as a phone would, and lists those
 // that do not answer 200 with an image. Needs the internet, so it is not part of CI.
-import { loadForNode } from '../bench/lib/compile.mjs';
+import { loadForNode } from '../tools/compile.mjs';
 
 const TIMEOUT_MS = 20000;
 

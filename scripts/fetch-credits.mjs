@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { loadForNode } from '../bench/lib/compile.mjs';
+import { loadForNode } from '../tools/compile.mjs';
 
 const TIMEOUT_MS = 30000;
 const bankDir = path.join(

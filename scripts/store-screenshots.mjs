@@ -15,8 +15,8 @@ import {
   projectRoot,
   startServer,
   startWith,
-} from '../e2e/support/harness.mjs';
-import { CONTINUE, FLIP_MS, button, playPass, startGame } from '../e2e/support/play.mjs';
+} from '../tools/harness.mjs';
+import { CONTINUE, FLIP_MS, button, playPass, startGame } from '../tools/play.mjs';
 
 export const storeDir = path.join(projectRoot, 'docs', 'store');
 

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { projectRoot } from '../../e2e/support/harness.mjs';
+import { projectRoot } from '../../tools/harness.mjs';
 
 export const workDir = path.join(projectRoot, 'bench', '.work');
 const minimalSource = path.join(projectRoot, 'bench', 'minimal-app');

@@ -1,6 +1,6 @@
 // Plays the exported app in chromium the way a player does: by the buttons' visible names.
-import { gotoHome } from '../../e2e/support/harness.mjs';
-import { loadForNode } from './compile.mjs';
+import { gotoHome } from '../../tools/harness.mjs';
+import { loadForNode } from '../../tools/compile.mjs';
 
 export const TAP_TO_CONTINUE = 'Toca para continuar';
 const HELP_BUTTON = 'Usar ayuda';

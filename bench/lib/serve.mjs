@@ -10,7 +10,7 @@ import http2 from 'node:http2';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { contentTypes, fixturePicture, hostHeaders } from '../../e2e/support/harness.mjs';
+import { contentTypes, fixturePicture, hostHeaders } from '../../tools/harness.mjs';
 import { workDir } from './build.mjs';
 
 export const PICTURE_HOST = 'upload.wikimedia.org';

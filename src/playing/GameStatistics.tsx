@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TextButton } from '../ui/TextButton';
 import { fontSizes } from '../ui/theme';
 import { Helps } from './Helps';
 import type { HelpKind } from './playingReducer';
+import { playingTexts } from './texts';
 import { Time } from './Time';
 import { themedStyles } from '../ui/PaletteContext';
 
@@ -20,9 +22,11 @@ type Props = {
   isHelped: boolean;
   helps: number;
   changeHelp: (kind: HelpKind) => void;
+  /** Asks whether to leave the game. */
+  leave: () => void;
 };
 
-/** The status bar: clock, help button and progress; in review the help button alone. */
+/** The status bar: clock, help button, progress and "Salir"; in review no clock nor progress. */
 export function GameStatistics({
   seconds,
   minutes,
@@ -36,6 +40,7 @@ export function GameStatistics({
   isHelped,
   helps,
   changeHelp,
+  leave,
 }: Props) {
   const styles = useStyles();
   return (
@@ -56,6 +61,7 @@ export function GameStatistics({
       {isGameError ? null : (
         <QuestionGameStatistics numberQuestion={numberQuestion} questions={questions} />
       )}
+      <TextButton preset="compact" text={playingTexts.leave} onPress={leave} />
     </View>
   );
 }

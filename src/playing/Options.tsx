@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { type HostInstance, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, type HostInstance, StyleSheet, View } from 'react-native';
 
 import { FitText } from '../ui/FitText';
 import { type Look, ThemedPressable } from '../ui/ThemedPressable';
@@ -9,10 +9,12 @@ import { playingTexts } from './texts';
 import { useOptionKeys } from './useOptionKeys';
 import { themedStyles } from '../ui/PaletteContext';
 
+type Choose = (option: string, event?: GestureResponderEvent) => void;
+
 type Props = {
   options: string[];
   amountOptions: number;
-  nextQuestion: (option: string) => void;
+  nextQuestion: Choose;
   optionsHelped: string[];
   isHelped: boolean;
 };
@@ -81,7 +83,7 @@ function SectionOptions({
 type OptionProps = {
   option: string;
   amountOptions: number;
-  nextQuestion: (option: string) => void;
+  nextQuestion: Choose;
   disabled: boolean;
   ref?: Ref<HostInstance>;
 };
@@ -95,7 +97,7 @@ function Option({ option, amountOptions, nextQuestion, disabled, ref }: OptionPr
       accessibilityLabel={option === '' ? playingTexts.emptyOption : option}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={() => nextQuestion(option)}
+      onPress={(event) => nextQuestion(option, event)}
       look={optionLook}
       style={styles.option}
     >

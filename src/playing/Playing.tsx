@@ -4,16 +4,19 @@ import { StyleSheet } from 'react-native';
 import { useGame } from '../game/GameGlobalContext';
 import { isMapQuestion } from '../game/bank/categories';
 import { departmentMapOf } from '../game/bank/departmentMap';
+import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { Inert } from '../ui/Inert';
 import { ScreenContainer } from '../ui/ScreenContainer';
 import type { ScreenProps } from '../ui/navigation';
 import { Answer } from './Answer';
+import { ChallengeShare } from './challenge/ChallengeShare';
+import { useChallengeResult } from './challenge/useChallengeResult';
 import { ExtraQuestion } from './ExtraQuestion';
 import { answerOutcome } from './answerOutcome';
 import { Finish } from './Finish';
 import { GameStatistics } from './GameStatistics';
 import { MapPrompt } from './map/MapPrompt';
-import { MapQuestion } from './map/MapQuestion';
+import { BackToMap, MapQuestion } from './map/MapQuestion';
 import { optionsFormOf } from './map/optionsForm';
 import { useOptionsForm } from './map/useOptionsForm';
 import { Options } from './Options';
@@ -21,10 +24,13 @@ import { PictureCredit } from './PictureCredit';
 import { PreFinish } from './PreFinish';
 import { Question } from './Question';
 import { showingOf } from './playingReducer';
+import { playingTexts } from './texts';
 import { useAnswerFeedback } from './useAnswerFeedback';
+import { useEscapeKey } from './useEscapeKey';
 import { askingOf } from './useCounting';
 import { isPlayable } from './useLeaving';
 import { usePlaying } from './usePlaying';
+import { usePressGuard } from './usePressGuard';
 
 export function Playing(props: ScreenProps<'Playing'>) {
   const { questions } = useGame();
@@ -40,7 +46,7 @@ function NoGame({ navigation }: Pick<ScreenProps<'Playing'>, 'navigation'>) {
 }
 
 function Game({ navigation, route }: ScreenProps<'Playing'>) {
-  const { isConnection } = route.params;
+  const { isConnection, challengeDay } = route.params;
   const {
     state,
     current,
@@ -60,15 +66,27 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
   } = usePlaying(navigation, isConnection, route.key);
   const isAnswered = state.isCorrect || state.isIncorrect;
   useAnswerFeedback(state);
+  const challenge = useChallengeResult(state, challengeDay);
   // The picture's credit lies over the game, which stays as it is beneath it. Its file name
   // often holds the answer ("Flag of Tolima.svg"), so it opens only once the question is answered.
   const [isCreditShown, setIsCreditShown] = useState(false);
   const showCredit = isAnswered ? () => setIsCreditShown(true) : null;
   // A map question is answered on the map, unless the player asks for its options.
-  const { isOptionsForm, toOptions } = useOptionsForm(showingOf(state));
+  const { isOptionsForm, toOptions, toMap } = useOptionsForm(showingOf(state));
   const isOnMap = isMapQuestion(current) && !isOptionsForm;
   const asked = optionsFormOf(current);
   const showing = `${state.pass}-${state.questionIndex}`;
+  // "Salir" asks first; the answers given so far are counted already.
+  const [isLeaveAsked, setIsLeaveAsked] = useState(false);
+  const isCovered = state.isPreFinish || isCreditShown || isLeaveAsked;
+  const askLeave = () => {
+    if (!state.isPreFinish && !isCreditShown) setIsLeaveAsked(true);
+  };
+  useEscapeKey(askLeave);
+  // Whatever a press puts under the finger waits out the second tap of a double tap.
+  const guarded = usePressGuard(
+    [showing, isAnswered, isOptionsForm, state.isPreFinish, state.isFinish, isLeaveAsked].join(),
+  );
   const verdict = isAnswered ? (
     <Answer
       answer={state.isCorrect}
@@ -78,14 +96,15 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
       isPictureMissing={
         answerOutcome(askingOf(state, current), state.isCorrect).notCounted === 'pictureMissing'
       }
-      continueGame={continueGame}
+      continueGame={guarded(continueGame)}
     />
   ) : null;
+  const choose = guarded(nextQuestion);
 
   return (
     <ScreenContainer>
       {/* What a cover lies over can be neither reached nor pressed nor read. */}
-      <Inert when={state.isPreFinish || isCreditShown} style={styles.game}>
+      <Inert when={isCovered} style={styles.game}>
         {/* Drawn afresh for each showing, so a picture shown twice in a row loads again. */}
         {isOnMap ? (
           <MapPrompt question={current} />
@@ -110,7 +129,8 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           isIncorrect={state.isIncorrect}
           isHelped={state.isHelped}
           helps={helps}
-          changeHelp={changeHelp}
+          changeHelp={(kind) => guarded(changeHelp)(undefined, kind)}
+          leave={guarded(askLeave)}
         />
         {isOnMap ? (
           <MapQuestion
@@ -119,18 +139,22 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
             greyed={state.isHelped ? state.optionsHelped : []}
             pick={isAnswered ? state.pick : null}
             verdict={verdict}
-            nextQuestion={nextQuestion}
-            toOptions={toOptions}
+            nextQuestion={(department) => choose(undefined, department)}
+            toOptions={guarded(toOptions)}
           />
         ) : (
           (verdict ?? (
-            <Options
-              options={current.options}
-              amountOptions={amountOptions}
-              nextQuestion={nextQuestion}
-              optionsHelped={state.optionsHelped}
-              isHelped={state.isHelped}
-            />
+            <>
+              <Options
+                options={current.options}
+                amountOptions={amountOptions}
+                nextQuestion={(option, event) => choose(event, option)}
+                optionsHelped={state.optionsHelped}
+                isHelped={state.isHelped}
+              />
+              {/* A map question turned into options can turn back until it is answered. */}
+              {isOptionsForm ? <BackToMap onPress={guarded(toMap)} /> : null}
+            </>
           ))
         )}
       </Inert>
@@ -139,7 +163,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
       ) : null}
       {state.isPreFinish ? (
         <Inert when={state.isFinish} style={styles.cover}>
-          <PreFinish preFinish={preFinish} />
+          <PreFinish preFinish={guarded(preFinish)} />
         </Inert>
       ) : null}
       {state.isFinish ? (
@@ -158,10 +182,11 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
             rewardWay={reward.way}
             isRewardMissed={reward.isMissed}
             changeHelp={changeHelp}
-            showErrors={showErrors}
-            continueHome={continueHome}
+            showErrors={guarded(showErrors)}
+            continueHome={guarded(continueHome)}
             newRecords={scores.newRecords}
             firstMarks={scores.firstMarks}
+            share={challenge && !state.isGameError ? <ChallengeShare result={challenge} /> : null}
           />
         </Inert>
       ) : null}
@@ -172,6 +197,15 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
           pick={reward.extra.pick}
           answer={reward.answerExtra}
           close={reward.closeExtra}
+        />
+      ) : null}
+      {isLeaveAsked ? (
+        <ConfirmDialog
+          question={playingTexts.leaveQuestion}
+          confirm={playingTexts.leaveConfirm}
+          cancel={playingTexts.leaveCancel}
+          onConfirm={continueHome}
+          onCancel={() => setIsLeaveAsked(false)}
         />
       ) : null}
     </ScreenContainer>

@@ -56,10 +56,9 @@ export type PlayingAction =
         question: QuestionEntry;
         pick: string;
         isRight: boolean;
-        isLast: boolean;
       };
     }
-  | { type: typeof CONTINUE_GAME; payload: { at: Showing } }
+  | { type: typeof CONTINUE_GAME; payload: { at: Showing; isLast: boolean } }
   | { type: typeof TICK }
   | { type: typeof USE_HELP; payload: { at: Showing; kind: HelpKind; isVideoShown: boolean } }
   | { type: typeof PRE_FINISH }
@@ -122,7 +121,7 @@ export function isClockRunning(state: PlayingState): boolean {
 export function playingReducer(state: PlayingState, action: PlayingAction): PlayingState {
   switch (action.type) {
     case ANSWER: {
-      const { at, question, pick, isRight, isLast } = action.payload;
+      const { at, question, pick, isRight } = action.payload;
       if (!isShowing(state, at) || isAnswered(state) || state.isPreFinish) return state;
       const verdict = isRight
         ? { isCorrect: true, corrects: state.corrects + 1 }
@@ -132,16 +131,17 @@ export function playingReducer(state: PlayingState, action: PlayingAction): Play
         ...verdict,
         realSeconds: state.seconds,
         realMinutes: state.minutes,
-        isPreFinish: isLast,
         isHelped: false,
         pick,
       };
     }
     case CONTINUE_GAME:
-      // After the last answer the game-over cover lies over the answer: nothing goes on here.
+      // Once the game-over cover lies over the last answer, nothing goes on here.
       if (!isShowing(state, action.payload.at) || !isAnswered(state) || state.isPreFinish) {
         return state;
       }
+      // The last verdict stays read until its own press; the cover then comes over it.
+      if (action.payload.isLast) return { ...state, isPreFinish: true };
       return {
         ...state,
         isCorrect: false,

@@ -44,4 +44,8 @@ export const playingTexts = {
     `Primera marca: ${percentage}% en ${category}`,
   reviewErrors: 'REPASAR ERRORES',
   continueHome: 'CONTINUAR',
+  leave: 'Salir',
+  leaveQuestion: '¿Salir del juego? Las respuestas ya dadas cuentan.',
+  leaveConfirm: 'SALIR',
+  leaveCancel: 'SEGUIR',
 } as const;

@@ -110,7 +110,6 @@ export function usePlaying(
         question: current,
         pick: option,
         isRight: option === current.answer,
-        isLast: state.questionIndex === list.length - 1,
       },
     });
   }
@@ -172,7 +171,11 @@ export function usePlaying(
     scores,
     nextQuestion,
     pictureShown: () => dispatch({ type: PICTURE_SHOWN, payload: { at } }),
-    continueGame: () => dispatch({ type: CONTINUE_GAME, payload: { at } }),
+    continueGame: () =>
+      dispatch({
+        type: CONTINUE_GAME,
+        payload: { at, isLast: state.questionIndex === list.length - 1 },
+      }),
     changeHelp,
     preFinish: () => dispatch({ type: PRE_FINISH }),
     showErrors: () => {

@@ -19,6 +19,8 @@ export type SettingsContextValue = {
   isVibration: boolean;
   /** In force: the player's choice, else the system's preference. */
   isHighContrast: boolean;
+  /** Whether the first-run card was closed; null until the stored settings have been read. */
+  isHowToPlaySeen: boolean | null;
   setSetting: (name: SettingName, value: boolean) => void;
 };
 
@@ -32,7 +34,7 @@ export function SettingsGlobalContext({
   children: ReactNode;
   store?: KeyValueStore;
 }) {
-  const [state, dispatch] = usePersistedReducer(settingsReducer, () => defaultSettings, {
+  const [state, dispatch, status] = usePersistedReducer(settingsReducer, () => defaultSettings, {
     store,
     format: settingsFormat,
   });
@@ -45,9 +47,19 @@ export function SettingsGlobalContext({
     [dispatch],
   );
 
+  // A stored text this version cannot read shows the card no more than a stored "seen" would:
+  // it would come back at every start, since nothing is written over that text.
+  const isHowToPlaySeen =
+    status === 'reading' ? null : status === 'kept' ? true : state.isHowToPlaySeen;
   const value = useMemo(
-    () => ({ isSound: state.isSound, isVibration: state.isVibration, isHighContrast, setSetting }),
-    [state.isSound, state.isVibration, isHighContrast, setSetting],
+    () => ({
+      isSound: state.isSound,
+      isVibration: state.isVibration,
+      isHighContrast,
+      isHowToPlaySeen,
+      setSetting,
+    }),
+    [state.isSound, state.isVibration, isHighContrast, isHowToPlaySeen, setSetting],
   );
   return (
     <SettingsContext.Provider value={value}>

@@ -4,11 +4,18 @@ export type Settings = {
   isVibration: boolean;
   /** Null until the player chooses: the system's own preference then decides. */
   isHighContrast: boolean | null;
+  /** The first-run card on how to play has been closed with "Entendido". */
+  isHowToPlaySeen: boolean;
 };
 
 export type SettingName = keyof Settings;
 
-export const defaultSettings: Settings = { isSound: true, isVibration: true, isHighContrast: null };
+export const defaultSettings: Settings = {
+  isSound: true,
+  isVibration: true,
+  isHighContrast: null,
+  isHowToPlaySeen: false,
+};
 
 export const SET_SETTING = 'SET_SETTING';
 

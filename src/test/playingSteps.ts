@@ -56,17 +56,18 @@ export interface Asked {
 export async function playThrough(): Promise<Asked[]> {
   const asked: Asked[] = [];
   for (;;) {
-    const options = screen
-      .getAllByRole('button')
-      .filter((button) => !helpButtonName.test(button.props.accessibilityLabel ?? ''));
+    const options = screen.getAllByRole('button').filter((button) => {
+      const name = button.props.accessibilityLabel ?? '';
+      return !helpButtonName.test(name) && name !== playingTexts.leave;
+    });
     asked.push({
       prompt: screen.getByRole('heading').props.children as string,
       options: options.length,
     });
     fireEvent.press(options.find((option) => !option.props.accessibilityState?.disabled)!);
     await act(async () => {});
-    if (screen.queryByText(playingTexts.gameOver)) return asked;
     await goOn();
+    if (screen.queryByText(playingTexts.gameOver)) return asked;
   }
 }
 

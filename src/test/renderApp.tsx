@@ -43,7 +43,27 @@ type Options = {
   isPictureHostReachable?: boolean;
   /** The stored text of the sound, vibration and contrast switches, if any. */
   settings?: string;
+  /** A player who has not closed the how-to-play card yet (default: one who has). */
+  isFirstRun?: boolean;
 };
+
+/**
+ * The stored settings of a player who has seen the how-to-play card, so that it does not lie over
+ * every test's Home: added to the given settings unless they say otherwise or are not ours.
+ */
+function seenHowToPlay(settings: string | undefined): string {
+  if (settings === undefined) return '{"isHowToPlaySeen":true}';
+  let value: unknown;
+  try {
+    value = JSON.parse(settings);
+  } catch {
+    return settings;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return settings;
+  return 'isHowToPlaySeen' in value
+    ? settings
+    : JSON.stringify({ ...value, isHowToPlaySeen: true });
+}
 
 export async function seedStorage(stored: ProfileSeed | undefined, history?: string) {
   await AsyncStorage.clear();
@@ -71,9 +91,11 @@ export async function renderApp({
   history,
   isPictureHostReachable = true,
   settings,
+  isFirstRun = false,
 }: Options = {}) {
   await seedStorage(stored, history);
-  if (settings !== undefined) await AsyncStorage.setItem(settingsFormat.key, settings);
+  const settingsText = isFirstRun ? settings : seenHowToPlay(settings);
+  if (settingsText !== undefined) await AsyncStorage.setItem(settingsFormat.key, settingsText);
   const queries = answerReachability(isConnected);
   pictureHostCheck.forget();
   jest.spyOn(pictureHost, 'probe').mockResolvedValue(isPictureHostReachable);

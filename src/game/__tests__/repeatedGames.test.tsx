@@ -32,6 +32,8 @@ async function playToSummary(questions: QuestionEntry[]) {
     if (index > 0) await goOn();
     await choose(wrongOption(record));
   }
+  // The last verdict, then the game-over cover.
+  await goOn();
   await goOn();
 }
 

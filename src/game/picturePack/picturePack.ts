@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
+import { reachability } from '../../platform/reachability';
 import type { QuestionEntry } from '../types';
-import { storeMissing } from './packQueue';
+import { isStorageFull, storeMissing } from './packQueue';
 import { pictureStore } from './pictureStore';
 import type { PictureStore } from './pictureStore.types';
 
@@ -13,6 +14,13 @@ export interface PackState {
   isSaving: boolean;
   /** What the device holds has been read for the bank's pictures (a failed read counts). */
   isRead: boolean;
+  /** Pictures the last run could not store (an error, or longer than a game waits). */
+  failed: number;
+  /**
+   * Why the last press stored nothing more: the device is full (no more tries until pictures
+   * are freed), or offline.
+   */
+  stopped: 'full' | 'offline' | null;
 }
 
 /** Every remote picture a game can ask, in bank order, once each. */
@@ -27,7 +35,11 @@ export function packAddresses(bank: readonly QuestionEntry[]): string[] {
  * The picture pack: what the device holds of the bank's pictures, storing the missing ones on
  * request (a few at a time, resumable, cancellable) and freeing them all.
  */
-export function createPicturePack(store: PictureStore, bankAddresses: readonly string[] = []) {
+export function createPicturePack(
+  store: PictureStore,
+  bankAddresses: readonly string[] = [],
+  isDeviceOnline: () => Promise<boolean> = () => reachability.isConnected(),
+) {
   let addresses = bankAddresses;
   let state: PackState = {
     total: addresses.length,
@@ -35,6 +47,8 @@ export function createPicturePack(store: PictureStore, bankAddresses: readonly s
     seen: new Set(),
     isSaving: false,
     isRead: false,
+    failed: 0,
+    stopped: null,
   };
   let run: { controller: AbortController; done: Promise<void> } | null = null;
   const listeners = new Set<() => void>();
@@ -80,13 +94,18 @@ export function createPicturePack(store: PictureStore, bankAddresses: readonly s
     },
     refresh,
     async save() {
-      if (state.isSaving) return;
-      set({ isSaving: true });
+      // A full device is not asked again until pictures are freed.
+      if (state.isSaving || state.stopped === 'full') return;
+      set({ isSaving: true, failed: 0, stopped: null });
       // A cancelled run may still have pictures on their way: this one starts after them.
       const previous = run?.done;
       const controller = new AbortController();
       const done = (async () => {
         await previous;
+        if (!(await isDeviceOnline().catch(() => true))) {
+          set({ stopped: 'offline' });
+          return;
+        }
         const { packed } = await store.inventory(addresses);
         set({ packed });
         await storeMissing({
@@ -98,6 +117,14 @@ export function createPicturePack(store: PictureStore, bankAddresses: readonly s
             const seen = new Set(state.seen);
             seen.delete(address);
             set({ packed: new Map(state.packed).set(address, bytes), seen });
+          },
+          onFailed: (_address, error) => {
+            if (isStorageFull(error)) {
+              set({ stopped: 'full' });
+              return true;
+            }
+            set({ failed: state.failed + 1 });
+            return false;
           },
         });
       })()
@@ -123,6 +150,7 @@ export function createPicturePack(store: PictureStore, bankAddresses: readonly s
       } catch (error) {
         console.warn('Stored pictures not freed:', error);
       }
+      set({ failed: 0, stopped: null });
       await refresh();
     },
   };

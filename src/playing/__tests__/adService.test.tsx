@@ -25,6 +25,8 @@ async function toSummary() {
     await choose(record.answer);
     await goOn();
   }
+  // The game-over cover.
+  await goOn();
   return questions;
 }
 

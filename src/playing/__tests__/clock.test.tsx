@@ -106,6 +106,7 @@ describe('the game clock', () => {
     expect(clock()).toBe('60:00');
     await choose(questions[1].answer);
     await goOn();
+    await goOn();
     expect(screen.getByText('Tiempo: 60:00')).toBeOnTheScreen();
   });
 
@@ -117,7 +118,10 @@ describe('the game clock', () => {
     await goOn();
     advance(4500);
     await choose(questions[1].answer);
-    advance(minutes(2));
+    advance(minutes(1));
+    // The last verdict, read for a while, then the cover: the time stays that of the answer.
+    await goOn();
+    advance(minutes(1));
     await goOn();
     expect(screen.getByText('Tiempo: 00:07')).toBeOnTheScreen();
   });
@@ -138,12 +142,16 @@ describe('the game clock', () => {
     await goOn();
     settled();
     expect(jest.getTimerCount()).toBe(0);
+    await goOn();
+    settled();
+    expect(jest.getTimerCount()).toBe(0);
 
     await press(playingTexts.reviewErrors);
     expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
     settled();
     expect(jest.getTimerCount()).toBe(0);
     await choose(questions[0].answer);
+    await goOn();
     await goOn();
     expect(screen.getByText(playingTexts.reviewDone)).toBeOnTheScreen();
     await press(playingTexts.continueHome);

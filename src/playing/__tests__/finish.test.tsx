@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import * as generation from '../../game/generation';
 import type { QuestionEntry } from '../../game/types';
@@ -23,6 +23,8 @@ async function play(questions: QuestionEntry[], rights: boolean[]) {
     expect(screen.getByText(record.text!)).toBeOnTheScreen();
     await choose(rights[index] ? record.answer : wrongOption(record));
   }
+  // The last verdict, read, gives way to the cover.
+  await goOn();
 }
 
 const subjectShown = () => screen.getByText(/^(Antioquia|Atlántico|Bolívar|Boyacá|Caldas)$/);
@@ -52,7 +54,7 @@ describe('the summary', () => {
     for (const [index, record] of questions.entries()) {
       advance(1000);
       await choose(rights[index] ? record.answer : wrongOption(record));
-      if (index < 9) await goOn();
+      await goOn();
     }
     await goOn();
     expect(screen.getByText('Cantidad de preguntas: 10')).toBeOnTheScreen();
@@ -89,6 +91,7 @@ describe('the summary', () => {
     expect(subjectShown()).toHaveTextContent(questions[1].text!);
     await choose(questions[1].answer);
     await goOn();
+    await goOn();
     expect(screen.getByRole('button', { name: playingTexts.continueHome })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: playingTexts.reviewErrors })).toBeNull();
   });
@@ -102,9 +105,8 @@ describe('the summary', () => {
       await press(playingTexts.reviewErrors);
       expect(subjectShown()).toHaveTextContent(questions[1].text!);
       await choose(wrongOption(questions[1]));
-      expect(
-        screen.getByText('Respuesta correcta: Barranquilla', { includeHiddenElements: true }),
-      ).toBeOnTheScreen();
+      expect(screen.getByText('Respuesta correcta: Barranquilla')).toBeOnTheScreen();
+      await goOn();
     }
     await goOn();
     expect(screen.getByRole('button', { name: playingTexts.reviewErrors })).toBeOnTheScreen();
@@ -121,6 +123,7 @@ describe('the summary', () => {
     expect(subjectShown()).toHaveTextContent(twice.text!);
     await choose(twice.answer);
     await goOn();
+    await goOn();
     expect(screen.getByText(playingTexts.reviewDone)).toBeOnTheScreen();
   });
 });
@@ -135,6 +138,7 @@ describe('leaving the screen', () => {
     await choose(twice.answer);
     await goOn();
     await choose(wrongOption(twice));
+    await goOn();
     await goOn();
     await press(playingTexts.continueHome);
     advance(1000);
@@ -203,5 +207,64 @@ describe('leaving the screen', () => {
     const left = within(screen.getByTestId('options-left')).getAllByRole('button');
     const right = within(screen.getByTestId('options-right')).getAllByRole('button');
     expect(left.length + right.length).toBe(8);
+  });
+});
+
+describe('"Salir" during a game', () => {
+  it('asks first; "SEGUIR" goes back to the question as it was', async () => {
+    const questions = game(3);
+    const { back } = await renderPlaying({ bank, questions });
+    await press(playingTexts.leave);
+    expect(screen.getByRole('heading', { name: playingTexts.leaveQuestion })).toBeOnTheScreen();
+    // The game under the question can be neither read nor pressed.
+    expect(screen.queryByRole('button', { name: questions[0].answer })).toBeNull();
+    await press(playingTexts.leaveCancel);
+    expect(screen.queryByText(playingTexts.leaveQuestion)).toBeNull();
+    expect(screen.getByText('1/3')).toBeOnTheScreen();
+
+    // The back button closes the question too, and alone still does nothing.
+    await press(playingTexts.leave);
+    let isConsumed = false;
+    act(() => {
+      isConsumed = back.press();
+    });
+    expect(isConsumed).toBe(true);
+    expect(screen.queryByText(playingTexts.leaveQuestion)).toBeNull();
+    expect(back.press()).toBe(true);
+    expect(screen.getByText('1/3')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['while a question is asked', false],
+    ['while a verdict is shown', true],
+  ])('"SALIR" %s goes Home keeping what was counted', async (_when, isAnswered) => {
+    const questions = game(5);
+    await renderPlaying({ bank, questions });
+    await choose(questions[0].answer);
+    await goOn();
+    await choose(wrongOption(questions[1]));
+    await goOn();
+    if (isAnswered) await choose(questions[2].answer);
+    await press(playingTexts.leave);
+    await press(playingTexts.leaveConfirm);
+    advance(1000);
+    expect(screen.getByRole('button', { name: screensTexts.start })).toBeOnTheScreen();
+    expect(bank.filter((record) => record.options.length > 0)).toEqual([]);
+    expect(await statistics('Capitales')).toEqual({
+      Capitales: { questions: 3, corrects: isAnswered ? 2 : 1 },
+    });
+  });
+
+  it('is offered in a review too', async () => {
+    const questions = game(2);
+    await renderPlaying({ bank, questions });
+    await play(questions, [false, true]);
+    await goOn();
+    await press(playingTexts.reviewErrors);
+    await press(playingTexts.leave);
+    await press(playingTexts.leaveConfirm);
+    advance(1000);
+    expect(screen.getByRole('button', { name: screensTexts.start })).toBeOnTheScreen();
+    expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 2, corrects: 1 } });
   });
 });

@@ -114,12 +114,17 @@ describe('the question flow', () => {
     expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 3, corrects: 2 } });
   });
 
-  it('after the last answer the game-over cover lies over the answer, and going on keeps the question', async () => {
+  it('after the last answer its verdict stays until its own press, then the game-over cover lies over it', async () => {
     const last = question(atlantico);
     await renderPlaying({ bank, questions: [question(antioquia), last] });
     await choose(question(antioquia).answer);
     await goOn();
     await choose(wrongOption(last));
+    // The last verdict is read like any other, with one "Toca para continuar".
+    expect(within(screen.getByRole('alert')).getByText(playingTexts.incorrect)).toBeOnTheScreen();
+    expect(screen.queryByText(playingTexts.gameOver)).toBeNull();
+    expect(screen.getAllByRole('button', { name: playingTexts.tapToContinue })).toHaveLength(1);
+    await goOn();
 
     expect(screen.getByText(playingTexts.gameOver)).toBeOnTheScreen();
     // The last answer stays drawn under the cover, out of reach of screen readers.
@@ -357,6 +362,7 @@ describe('pictures that never come', () => {
     expect(screen.getByText(playingTexts.notCounted)).toBeOnTheScreen();
     await goOn();
     await choose(wrongOption(questions[2]));
+    await goOn();
     await goOn();
     expect(screen.getByText(playingTexts.questions(2))).toBeOnTheScreen();
     expect(screen.getByText(playingTexts.corrects(1))).toBeOnTheScreen();

@@ -34,6 +34,8 @@ async function playToSummary(questions: QuestionEntry[]) {
     await choose(record.answer);
     await goOn();
   }
+  // The game-over cover.
+  await goOn();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -190,6 +192,7 @@ describe('the rewarded video', () => {
     await goOn();
     await choose(questions[1].answer);
     await goOn();
+    await goOn();
 
     // It shows "Ayudas x2", and its name starts with what it shows.
     expect(within(rewardButton()!).getByText('Ayudas x2')).toBeOnTheScreen();
@@ -212,6 +215,7 @@ describe('the rewarded video', () => {
     act(() => ad.videoLoads());
     await choose(questions[0].answer);
     await goOn();
+    await goOn();
     expect(screen.getByText(playingTexts.reviewDone)).toBeOnTheScreen();
     expect(rewardButton()).toBeNull();
     expect(screen.getByText(playingTexts.helpsGiven)).toBeOnTheScreen();
@@ -227,11 +231,13 @@ describe('the rewarded video', () => {
     await goOn();
     await choose(questions[1].answer);
     await goOn();
+    await goOn();
     expect(rewardButton()).toBeNull();
 
     await press(playingTexts.reviewErrors);
     ad.loaded = true;
     await choose(questions[0].answer);
+    await goOn();
     await goOn();
     await press(playingTexts.reward);
     expect(ad.show).toHaveBeenCalledTimes(1);

@@ -141,6 +141,7 @@ describe("a picture's credit during a game", () => {
       await choose(wrongOption(question));
     }
     await goOn();
+    await goOn();
     await press(playingTexts.reviewErrors);
     expect(screen.getByRole('button', { name: 'Credited' })).toBeEnabled();
     expect(screen.queryByHintText(playingTexts.holdForCredit)).toBeNull();

@@ -30,6 +30,7 @@ async function play(questions: QuestionEntry[], rights: boolean[]) {
     if (index > 0) await goOn();
     await choose(rights[index] ? record.answer : wrongOption(record));
   }
+  await goOn();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -49,10 +50,14 @@ describe('two presses in one moment act once', () => {
   it('on "Toca para continuar" before the last question: the last one is asked', async () => {
     const questions = game(5);
     await renderPlaying({ bank, questions });
-    await play(questions.slice(0, 4), [true, true, true, true]);
+    for (const record of questions.slice(0, 4)) {
+      await choose(record.answer);
+      if (record !== questions[3]) await goOn();
+    }
     await pressAtOnce(playingTexts.tapToContinue);
     expect(screen.getByText('5/5')).toBeOnTheScreen();
     await choose(questions[4].answer);
+    await goOn();
     await goOn();
     expect(screen.getByText(playingTexts.questions(5))).toBeOnTheScreen();
   });
@@ -64,11 +69,13 @@ describe('two presses in one moment act once', () => {
     await goOn();
     await pressAtOnce(questions[1].answer, 3);
     await goOn();
+    await goOn();
     expect(screen.getByText(playingTexts.corrects(1))).toBeOnTheScreen();
     expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 2, corrects: 1 } });
     // The review holds the one missed question once.
     await press(playingTexts.reviewErrors);
     await choose(questions[0].answer);
+    await goOn();
     await goOn();
     expect(screen.getByText(playingTexts.reviewDone)).toBeOnTheScreen();
   });
@@ -80,9 +87,11 @@ describe('two presses in one moment act once', () => {
     await goOn();
     await choose(questions[1].answer);
     await goOn();
+    await goOn();
     await press(playingTexts.reviewErrors);
     await choose(wrongOption(questions[0]));
-    // One question in the review: its answer ends the pass.
+    // One question in the review: its verdict ends the pass.
+    await goOn();
     expect(screen.getByText(playingTexts.gameOver)).toBeOnTheScreen();
   });
 
@@ -171,5 +180,58 @@ describe('a double tap on "REPASAR ERRORES"', () => {
     await press(helpButtonName);
     expect((await storedProfile())!.helps).toBe(2);
     expect(screen.getByRole('button', { name: helpButtonName })).toBeDisabled();
+  });
+});
+
+describe('a double tap never presses, unseen, what its first tap put under the finger', () => {
+  /** A tap at a point of the screen, as the toolkit hands it to the pressed control. */
+  const tapAt = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+  const tap = async (name: string, at: ReturnType<typeof tapAt>) => {
+    fireEvent.press(screen.getByRole('button', { name }), at);
+    await act(async () => {});
+  };
+
+  it.each([
+    ['a right option', true],
+    ['a wrong option', false],
+  ])('on %s: its verdict stays until a tap of its own', async (_name, isRight) => {
+    const questions = game(3);
+    await renderPlaying({ bank, questions });
+    const option = isRight ? questions[0].answer : wrongOption(questions[0]);
+    await tap(option, tapAt(100, 500));
+    await tap(playingTexts.tapToContinue, tapAt(102, 503));
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    expect(screen.getByText('1/3')).toBeOnTheScreen();
+
+    // A tap elsewhere is the player's own, and so is one after the double-tap time.
+    await tap(playingTexts.tapToContinue, tapAt(300, 500));
+    expect(screen.getByText('2/3')).toBeOnTheScreen();
+    advance(DOUBLE_TAP_MS);
+    await tap(questions[1].answer, tapAt(300, 500));
+    await tap(playingTexts.tapToContinue, tapAt(100, 300));
+    expect(screen.getByText('3/3')).toBeOnTheScreen();
+  });
+
+  it('on "Toca para continuar": the next question is not answered by the second tap', async () => {
+    const questions = game(2);
+    await renderPlaying({ bank, questions });
+    await choose(questions[0].answer);
+    await tap(playingTexts.tapToContinue, tapAt(100, 500));
+    await tap(questions[1].answer, tapAt(100, 500));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await statistics('Capitales')).toEqual({ Capitales: { questions: 2, corrects: 1 } });
+  });
+
+  it('on the last verdict and on the cover: the cover, then the summary, each seen', async () => {
+    const questions = game(1);
+    await renderPlaying({ bank, questions });
+    await choose(questions[0].answer);
+    await tap(playingTexts.tapToContinue, tapAt(200, 400));
+    await tap(playingTexts.tapToContinue, tapAt(200, 400));
+    expect(screen.getByText(playingTexts.gameOver)).toBeOnTheScreen();
+    advance(DOUBLE_TAP_MS);
+    await tap(playingTexts.tapToContinue, tapAt(200, 400));
+    await tap(playingTexts.continueHome, tapAt(200, 400));
+    expect(screen.getByText(playingTexts.questions(1))).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { locateCapitals } from '../../game/bank/ubicar';
 import type { QuestionEntry } from '../../game/types';
 import { TextButton } from '../../ui/TextButton';
 import { spacing } from '../../ui/theme';
@@ -25,7 +26,16 @@ export function MapQuestion({ question, greyed, pick, verdict, nextQuestion, toO
     <View style={styles.area}>
       <DepartmentMap
         greyed={greyed}
-        verdict={pick === null ? null : { answer: question.answer, pick }}
+        verdict={
+          pick === null
+            ? null
+            : {
+                answer: question.answer,
+                pick,
+                // "Ubicar Capitales" also shows where the capital asked lies.
+                capital: question.category === locateCapitals.name ? question.text : undefined,
+              }
+        }
         onChoose={nextQuestion}
       />
       {/* As tall before the answer as after it, so the map keeps its size. */}
@@ -40,6 +50,13 @@ export function MapQuestion({ question, greyed, pick, verdict, nextQuestion, toO
         )}
       </View>
     </View>
+  );
+}
+
+/** Under a map question's options form: back to answering on the map. */
+export function BackToMap({ onPress }: { onPress: () => void }) {
+  return (
+    <TextButton preset="accept" text={mapTexts.onMap} onPress={onPress} style={styles.button} />
   );
 }
 

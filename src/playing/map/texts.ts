@@ -1,7 +1,5 @@
 export const mapTexts = {
-  /** The map's name: it does not name the department the keyboard is on. */
-  map: 'Mapa de Colombia',
   withOptions: 'Responder con opciones',
-  zoomIn: '+',
-  zoomOut: '−',
+  /** Back from the options form to the map, until the question is answered. */
+  onMap: 'Responder en el mapa',
 } as const;

@@ -28,6 +28,8 @@ async function play(questions: QuestionEntry[], rights: boolean[]) {
     if (index > 0) await goOn();
     await choose(rights[index] ? record.answer : wrongOption(record));
   }
+  // The last verdict, then the game-over cover.
+  await goOn();
   await goOn();
 }
 
@@ -55,9 +57,13 @@ describe("a category's best game", () => {
     const questions = game(5);
     ({ planNextGame } = await renderPlaying({ bank, questions }));
     expect(screen.queryByText(homeTexts.streak(1))).toBeNull();
-    await play(questions.slice(0, 4), all(4));
+    for (const record of questions) {
+      if (record !== questions[0]) await goOn();
+      await choose(record.answer);
+    }
     takePlayedSounds();
-    await play(questions.slice(4), all(1));
+    await goOn();
+    await goOn();
     expect(screen.getByText(playingTexts.firstMark('Capitales', '100.00'))).toBeOnTheScreen();
     expect(screen.queryByText(playingTexts.newRecord)).toBeNull();
     // Only the end of the game is heard: no cheer.
@@ -147,10 +153,14 @@ describe("the record's sound", () => {
       await press(playingTexts.continueHome);
       const questions = game(5, 5);
       await startAgain(questions);
-      await play(questions.slice(0, 4), all(4));
+      for (const record of questions) {
+        if (record !== questions[0]) await goOn();
+        await choose(record.answer);
+      }
       takePlayedSounds();
-      // The last answer ends the game; the summary then shows the record.
-      await play(questions.slice(4), all(1));
+      // The last verdict gives way to the end of the game; the summary then shows the record.
+      await goOn();
+      await goOn();
       expect(screen.getByText(playingTexts.newRecord)).toBeOnTheScreen();
       expect(takePlayedSounds()).toEqual(heard);
     },
@@ -259,6 +269,7 @@ describe('the daily streak', () => {
       fireEvent(screen.getByLabelText(playingTexts.picture), 'error', { nativeEvent: {} });
       await choose(record.answer);
     }
+    await goOn();
     await goOn();
     expect(screen.getByText(playingTexts.questions(0))).toBeOnTheScreen();
     await press(playingTexts.continueHome);

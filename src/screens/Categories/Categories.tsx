@@ -76,6 +76,11 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
           <TextButton preset="compact" text={categoriesTexts.retry} onPress={retry} />
         </View>
       ) : null}
+      {isPlaying && !hasPlayable ? (
+        <Text style={categoriesStyle.chooseToStart} accessibilityLiveRegion="polite">
+          {categoriesTexts.chooseToStart}
+        </Text>
+      ) : null}
       <ShowCategories categories={visible} categoryAction={categoryAction} />
       {noQuestions.isShown ? (
         <Text style={categoriesStyle.notice} accessibilityLiveRegion="polite">

@@ -36,8 +36,10 @@ export const useCategoriesStyle = themedStyles((colors) =>
       borderRadius: radius,
       paddingHorizontal: spacing.button,
     },
+    names: { flexShrink: 1 },
     emptyRow: { flex: 1 },
     textCategory: { color: colors.onPrimary, fontSize: fontSizes.body, flexShrink: 1 },
+    levelLine: { color: colors.onPrimary, fontSize: fontSizes.notice },
     checkbox: { width: iconSizes.checkbox, height: iconSizes.checkbox },
     // Presses on the drawn tick belong to the row.
     tick: { pointerEvents: 'none' },
@@ -51,5 +53,12 @@ export const useCategoriesStyle = themedStyles((colors) =>
     arrow: { borderRadius: radius, paddingHorizontal: spacing.inner },
     indicator: { color: colors.accent, fontSize: fontSizes.heading, fontWeight: '500' },
     notice: { color: colors.accent, fontSize: fontSizes.notice, textAlign: 'center' },
+    chooseToStart: {
+      color: colors.accent,
+      fontSize: fontSizes.notice,
+      fontWeight: '500',
+      textAlign: 'center',
+      marginTop: spacing.screen,
+    },
   }),
 );

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Navigation } from '../../ui/navigation';
@@ -25,6 +26,11 @@ type Props = {
   gameAction: GameContextValue['gameAction'];
   handleChangeView: () => void;
   isConnection: boolean;
+  /**
+   * Asks the device again; "INICIAR" waits for its answer. Null until a first answer came (until
+   * then a start counts as online).
+   */
+  askConnection: (() => Promise<void>) | null;
   dispatch: GameContextValue['dispatch'];
 };
 
@@ -37,6 +43,7 @@ export function Menu({
   gameAction,
   handleChangeView,
   isConnection,
+  askConnection,
   dispatch,
 }: Props) {
   const styles = useStyles();
@@ -47,8 +54,11 @@ export function Menu({
   });
   const playable = categories.filter((entry) => offered.has(entry.category));
   const hasPlayable = playable.some((entry) => entry.isSelect && hasQuestions(entry.category));
-  // Until the bank has arrived and what can be played is known, a press waits under the cover.
-  const isReady = bank !== null && isKnown;
+  // The connection is asked again at each start, so a network lost while Home was open is known.
+  const [isAsking, setIsAsking] = useState(false);
+  // Until the bank has arrived, what can be played is known and the device has answered, a
+  // press waits under the cover.
+  const isReady = bank !== null && isKnown && !isAsking;
 
   const openToStart = () => {
     navigation.navigate('Categories', { isPlaying: true });
@@ -80,6 +90,10 @@ export function Menu({
     if (isReady && !hasPlayable) {
       openToStart();
       return;
+    }
+    if (askConnection) {
+      setIsAsking(true);
+      void askConnection().finally(() => setIsAsking(false));
     }
     startGame();
   };

@@ -24,7 +24,7 @@ export function CreditsLink({ navigation }: Props) {
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    link: { alignSelf: 'center', paddingVertical: spacing.inner },
+    link: { paddingVertical: spacing.inner },
     text: {
       color: colors.accent,
       fontSize: fontSizes.notice,

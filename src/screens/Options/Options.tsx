@@ -1,6 +1,9 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonAccept } from '../../ui/ButtonAccept';
+import { Inert } from '../../ui/Inert';
+import { spacing } from '../../ui/theme';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import type { GameSettings } from '../../profile/types';
@@ -12,25 +15,50 @@ import { SettingsSwitches } from './SettingsSwitches';
 import { CreditsLink } from './CreditsLink';
 import { AboutApp } from './AboutApp';
 import { PicturePackSection } from './PicturePackSection';
+import { HowToPlayLink } from './HowToPlayLink';
+import { HowToPlayCard } from '../HowToPlay/HowToPlayCard';
 
 export function Options({ navigation }: ScreenProps<'Options'>) {
   const { amountOptions, amountQuestions, optionsAction } = useUser();
   // A working copy: it reaches the profile only through ACEPTAR and dies with the screen.
   const [optionsUser, setOptionsUser] = useState<GameSettings>({ amountOptions, amountQuestions });
   const goBack = () => optionsAction(optionsUser, navigation);
+  const [isHowToPlayShown, setIsHowToPlayShown] = useState(false);
 
   return (
-    <ScreenContainer>
-      <AmountOptions amountOptions={optionsUser.amountOptions} setOptionsUser={setOptionsUser} />
-      <AmountQuestions
-        amountQuestions={optionsUser.amountQuestions}
-        setOptionsUser={setOptionsUser}
-      />
-      <SettingsSwitches />
-      <PicturePackSection />
-      <CreditsLink navigation={navigation} />
-      <AboutApp />
-      <ButtonAccept text={screensTexts.accept} func={goBack} isCategory={false} />
-    </ScreenContainer>
+    <>
+      <Inert when={isHowToPlayShown} style={styles.screen}>
+        <ScreenContainer>
+          <AmountOptions
+            amountOptions={optionsUser.amountOptions}
+            setOptionsUser={setOptionsUser}
+          />
+          <AmountQuestions
+            amountQuestions={optionsUser.amountQuestions}
+            setOptionsUser={setOptionsUser}
+          />
+          <SettingsSwitches />
+          <PicturePackSection />
+          {/* One row for both links: the screen has no height to spare. */}
+          <View style={styles.links}>
+            <CreditsLink navigation={navigation} />
+            <HowToPlayLink onPress={() => setIsHowToPlayShown(true)} />
+          </View>
+          <AboutApp />
+          <ButtonAccept text={screensTexts.accept} func={goBack} isCategory={false} />
+        </ScreenContainer>
+      </Inert>
+      {isHowToPlayShown ? <HowToPlayCard onClose={() => setIsHowToPlayShown(false)} /> : null}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: spacing.wide,
+  },
+});

@@ -4,7 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { themedStyles } from '../../ui/PaletteContext';
 import { TextButton } from '../../ui/TextButton';
 import { fontSizes, spacing } from '../../ui/theme';
-import { picturePack as pack, usePicturePack } from '../../game/picturePack/picturePack';
+import {
+  type PackState,
+  picturePack as pack,
+  usePicturePack,
+} from '../../game/picturePack/picturePack';
 import { optionsTexts } from './texts';
 
 /**
@@ -13,7 +17,7 @@ import { optionsTexts } from './texts';
  */
 export function PicturePackSection() {
   const styles = useStyles();
-  const { total, packed, isSaving } = usePicturePack();
+  const { total, packed, isSaving, failed, stopped } = usePicturePack();
   const stored = packed.size;
   const size = optionsTexts.size([...packed.values()].reduce((sum, bytes) => sum + bytes, 0));
 
@@ -40,9 +44,7 @@ export function PicturePackSection() {
           </View>
         ) : null}
         <Text style={styles.status} accessibilityLiveRegion={isSaving ? 'polite' : 'none'}>
-          {isSaving
-            ? optionsTexts.saving(stored, total, size)
-            : optionsTexts.saved(stored, total, size)}
+          {statusLine({ isSaving, stored, total, size, failed, stopped })}
         </Text>
       </View>
       <View style={styles.actions}>
@@ -53,7 +55,8 @@ export function PicturePackSection() {
             onPress={() => pack.cancel()}
           />
         ) : null}
-        {!isSaving && stored < total ? (
+        {/* A full device is not asked again until pictures are freed. */}
+        {!isSaving && stored < total && stopped !== 'full' ? (
           <TextButton
             preset="compact"
             text={optionsTexts.savePictures}
@@ -70,6 +73,25 @@ export function PicturePackSection() {
       </View>
     </View>
   );
+}
+
+function statusLine({
+  isSaving,
+  stored,
+  total,
+  size,
+  failed,
+  stopped,
+}: { stored: number; size: string } & Pick<
+  PackState,
+  'isSaving' | 'total' | 'failed' | 'stopped'
+>): string {
+  if (stopped === 'full') return optionsTexts.full(stored, total);
+  if (stopped === 'offline') return optionsTexts.offline;
+  const line = isSaving
+    ? optionsTexts.saving(stored, total, size)
+    : optionsTexts.saved(stored, total, size);
+  return failed > 0 ? `${line}; ${optionsTexts.failed(failed)}` : line;
 }
 
 // Small and tight: the options screen has little height to spare.

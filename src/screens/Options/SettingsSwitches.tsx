@@ -6,7 +6,10 @@ import { themedStyles, usePalette } from '../../ui/PaletteContext';
 import { fontSizes, spacing } from '../../ui/theme';
 import { optionsTexts } from './texts';
 
-const switches: readonly { name: SettingName; label: string }[] = [
+const switches: readonly {
+  name: Exclude<SettingName, 'isHowToPlaySeen'>;
+  label: string;
+}[] = [
   { name: 'isSound', label: optionsTexts.sound },
   { name: 'isVibration', label: optionsTexts.vibration },
   { name: 'isHighContrast', label: optionsTexts.highContrast },

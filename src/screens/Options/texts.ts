@@ -19,6 +19,12 @@ export const optionsTexts = {
     stored > 0
       ? `Imágenes guardadas: ${stored} de ${total} (${size})`
       : `Imágenes guardadas: ${stored} de ${total}`,
+  /** Pictures of the last press that could not be stored, after the line. */
+  failed: (failed: number) =>
+    failed === 1 ? '1 no se pudo guardar' : `${failed} no se pudieron guardar`,
+  full: (stored: number, total: number) =>
+    `No hay espacio para más imágenes: ${stored} de ${total} guardadas.`,
+  offline: 'Sin conexión: las imágenes se guardan con conexión.',
   /** Megabytes with one decimal, written the Spanish way. */
   size: (bytes: number) => `${(bytes / 1_000_000).toFixed(1).replace('.', ',')} MB`,
 } as const;

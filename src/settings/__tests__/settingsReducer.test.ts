@@ -18,7 +18,12 @@ const settings = (changes: Partial<Settings>): Settings => ({ ...defaultSettings
 
 describe('the settings', () => {
   it('start with sound and vibration on and contrast left to the system', () => {
-    expect(defaultSettings).toEqual({ isSound: true, isVibration: true, isHighContrast: null });
+    expect(defaultSettings).toEqual({
+      isSound: true,
+      isVibration: true,
+      isHighContrast: null,
+      isHowToPlaySeen: false,
+    });
   });
 
   it.each<[string, SettingsAction[], Settings]>([
@@ -69,6 +74,11 @@ describe('the stored settings', () => {
       defaultSettings,
     ],
     [
+      'the how-to-play card seen',
+      '{"isSound":true,"isVibration":true,"isHighContrast":null,"isHowToPlaySeen":true}',
+      settings({ isHowToPlaySeen: true }),
+    ],
+    [
       'members of a newer version are left aside',
       '{"isSound":false,"volume":3}',
       settings({ isSound: false }),
@@ -95,7 +105,9 @@ describe('the stored settings', () => {
   it('writes compact JSON that reads back the same', () => {
     const value = settings({ isSound: false });
     const text = settingsFormat.write(value);
-    expect(text).toBe('{"isSound":false,"isVibration":true,"isHighContrast":null}');
+    expect(text).toBe(
+      '{"isSound":false,"isVibration":true,"isHighContrast":null,"isHowToPlaySeen":false}',
+    );
     expect(readStoredText(settingsFormat, text)).toEqual(value);
   });
 

@@ -79,7 +79,7 @@ describe('the switches on the device', () => {
     await flip(optionsTexts.sound, false);
     await flip(optionsTexts.highContrast, true);
     expect(await storedSettings()).toBe(
-      '{"isSound":false,"isVibration":true,"isHighContrast":true}',
+      '{"isSound":false,"isVibration":true,"isHighContrast":true,"isHowToPlaySeen":true}',
     );
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(profileBefore);
   });
@@ -109,7 +109,7 @@ describe('the switches on the device', () => {
 });
 
 describe('sounds and vibration after each answer', () => {
-  it('right, wrong, and the end on the last answer; a light tap and a warning', async () => {
+  it('right, wrong, and the end when the cover comes over the last verdict; a light tap and a warning', async () => {
     const impact = jest.spyOn(Haptics, 'impactAsync');
     const warning = jest.spyOn(Haptics, 'notificationAsync');
     const questions = game(3);
@@ -121,8 +121,10 @@ describe('sounds and vibration after each answer', () => {
     expect(takePlayedSounds()).toEqual(['wrong']);
     await goOn();
     await choose(questions[2].answer);
+    expect(takePlayedSounds()).toEqual(['right']);
+    await goOn();
     expect(takePlayedSounds()).toEqual(['end']);
-    // Going on and the game-over cover make no sound of their own.
+    // The summary makes no sound of its own.
     await goOn();
     expect(takePlayedSounds()).toEqual([]);
     expect(impact.mock.calls).toEqual([

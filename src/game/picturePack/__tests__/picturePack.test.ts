@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '../../../test/deferred';
+import { PICTURE_WAIT_MS } from '../../prefetch';
 import { storeMissing } from '../packQueue';
 import { createPicturePack, packAddresses, usePicturePack } from '../picturePack';
 import type { PictureStore } from '../pictureStore.types';
@@ -37,11 +38,12 @@ function heldStore(stored: Record<string, number> = {}) {
     clear: async () => files.clear(),
     localUri: () => null,
   };
-  const answer = (address: string, bytes: number | null) =>
+  const answer = (address: string, bytes: number | null | 'full') =>
     act(async () => {
       const save = held.get(address)!;
       held.delete(address);
       if (bytes === null) save.reject(new Error('HTTP 404'));
+      else if (bytes === 'full') save.reject(new DOMException('No room', 'QuotaExceededError'));
       else save.resolve(bytes);
     });
   const onTheWay = () => [...held.keys()];
@@ -58,6 +60,7 @@ describe('the pack queue', () => {
       save: store.save,
       signal: new AbortController().signal,
       onStored: (address) => stored.push(address),
+      onFailed: () => false,
     });
     await act(async () => {});
     expect(asked).toEqual([addresses[0], addresses[2], addresses[3]]);
@@ -71,6 +74,63 @@ describe('the pack queue', () => {
     await done;
     expect(stored).toEqual([addresses[2], addresses[3], addresses[4], addresses[5], addresses[6]]);
     expect(asked).not.toContain(addresses[1]);
+  });
+});
+
+describe('the pack queue’s stops', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives a picture up after the 10 s a game gives it, counts it failed, and goes on', async () => {
+    jest.useFakeTimers();
+    const { store, answer, asked } = heldStore();
+    const pack = createPicturePack(store, addresses.slice(0, 4));
+    let run: Promise<void> = Promise.resolve();
+    await act(async () => {
+      run = pack.save();
+    });
+    expect(asked).toEqual(addresses.slice(0, 3));
+    await act(async () => jest.advanceTimersByTime(PICTURE_WAIT_MS / 2));
+    await answer(addresses[1], 1);
+    expect(asked).toEqual(addresses.slice(0, 4));
+    // The first and the third have had their 10 s; the fourth, asked later, has not.
+    await act(async () => jest.advanceTimersByTime(PICTURE_WAIT_MS / 2));
+    expect(pack.getState().failed).toBe(2);
+    await answer(addresses[3], 1);
+    await act(() => run);
+    expect(pack.getState()).toMatchObject({ isSaving: false, failed: 2, stopped: null });
+    expect(pack.getState().packed.size).toBe(2);
+  });
+
+  it('stops at full storage and asks nothing more until the pictures are freed', async () => {
+    const { store, answer, asked } = heldStore();
+    const pack = createPicturePack(store, addresses);
+    let run: Promise<void> = Promise.resolve();
+    await act(async () => {
+      run = pack.save();
+    });
+    await answer(addresses[0], 1);
+    await answer(addresses[1], 'full');
+    await act(() => run);
+    expect(pack.getState()).toMatchObject({ isSaving: false, stopped: 'full' });
+    expect(asked).toEqual(addresses.slice(0, 4));
+
+    await act(() => pack.save());
+    expect(asked).toHaveLength(4);
+    await act(() => pack.clear());
+    expect(pack.getState().stopped).toBeNull();
+    await act(async () => {
+      void pack.save();
+    });
+    expect(asked).toHaveLength(7);
+    await act(async () => pack.cancel());
+  });
+
+  it('pressed offline stores nothing and says why', async () => {
+    const { store, asked } = heldStore();
+    const pack = createPicturePack(store, addresses, () => Promise.resolve(false));
+    await act(() => pack.save());
+    expect(pack.getState()).toMatchObject({ isSaving: false, stopped: 'offline' });
+    expect(asked).toEqual([]);
   });
 });
 

@@ -17,10 +17,11 @@ import {
 import { cleanUpPlaying, renderPlaying } from '../../../test/renderPlaying';
 import { helpsOptions } from '../../helpsOptions';
 import { playingTexts } from '../../texts';
-import { departmentShapes, mapSize, nextDepartment } from '../mapGeometry';
+import { departmentShapes, mapSize, nextDepartment } from '../../../map/mapGeometry';
+import { mapViewTexts } from '../../../map/texts';
 import { mapTexts } from '../texts';
-import { DOUBLE_TAP_GAP_MS } from '../useMapGestures';
-import { toView, wholeMap } from '../viewport';
+import { DOUBLE_TAP_GAP_MS } from '../../../map/useMapGestures';
+import { toView, wholeMap } from '../../../map/viewport';
 
 const bank: QuestionEntry[] = bankRecords()
   .filter(isMapQuestion)
@@ -37,7 +38,7 @@ const departmentsPicture = (department: string) =>
   )!.image;
 
 const view = { width: 390, height: 420 };
-const map = () => screen.getByRole('application', { name: mapTexts.map });
+const map = () => screen.getByRole('application', { name: mapViewTexts.map });
 const interiorOf = (name: string) =>
   departmentShapes.find((shape) => shape.name === name)!.interior;
 
@@ -59,6 +60,10 @@ async function startOn(questions: QuestionEntry[]) {
   await renderPlaying({ bank, questions });
   fireEvent(map(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...view } } });
 }
+
+/** A name drawn on the map, which screen readers skip: the verdict below says it in words. */
+const namedOnMap = (name: string) =>
+  within(map()).queryByText(name, { includeHiddenElements: true });
 
 const keyDown = (key: string) =>
   act(() => fireEvent(map(), 'keyDown', { key, preventDefault: () => {} }));
@@ -89,16 +94,36 @@ describe('a map question', () => {
     expect(screen.getByText('Meta')).toBeOnTheScreen();
   });
 
-  it('a tap on another department is wrong, and the verdict names both', async () => {
+  it('a tap on another department is wrong, and the verdict names both, below and on the map', async () => {
     await startOn([asking('Caldas'), asking('Meta')]);
+    // Before the answer the map names nothing: a name would give it away.
+    expect(namedOnMap('Caldas')).toBeNull();
     await tapOn('Quindío');
     expect(screen.getByText(playingTexts.incorrect)).toBeOnTheScreen();
     expect(screen.getByText(playingTexts.yourAnswer('Quindío'))).toBeOnTheScreen();
     expect(screen.getByText(playingTexts.correctAnswer('Caldas'))).toBeOnTheScreen();
+    expect(namedOnMap('Caldas')).toBeOnTheScreen();
+    expect(namedOnMap('Quindío')).toBeOnTheScreen();
     expect(await statistics('Ubicar Departamentos')).toEqual({
       'Ubicar Departamentos': { questions: 1, corrects: 0 },
     });
   });
+
+  it.each([
+    { asked: 'Manizales', tapped: 'Caldas', named: ['Caldas', 'Manizales'] },
+    { asked: 'Manizales', tapped: 'Tolima', named: ['Caldas', 'Tolima', 'Manizales'] },
+    { asked: 'Caldas', tapped: 'Caldas', named: ['Caldas'] },
+  ])(
+    'asked for $asked and answered $tapped, the map names $named',
+    async ({ asked, tapped, named }) => {
+      await startOn([asking(asked), asking('Meta')]);
+      for (const name of named) expect(namedOnMap(name)).toBeNull();
+      await tapOn(tapped);
+      for (const name of named) expect(namedOnMap(name)).toBeOnTheScreen();
+      // A department asked for by name has no capital to show.
+      if (asked === 'Caldas') expect(namedOnMap('Manizales')).toBeNull();
+    },
+  );
 
   it('a tap out at sea chooses nothing', async () => {
     await startOn([asking('Caldas')]);
@@ -134,7 +159,7 @@ describe('a map question', () => {
     keyDown('ArrowUp');
     keyDown('ArrowLeft');
     // The map's name does not tell which department the outline is on.
-    expect(map()).toHaveAccessibleName(mapTexts.map);
+    expect(map()).toHaveAccessibleName(mapViewTexts.map);
     keyDown('Enter');
     await act(async () => {});
     expect(
@@ -160,7 +185,7 @@ describe('a map question', () => {
       const { category } = question;
       await startOn([question, asking(next)]);
       await press(mapTexts.withOptions);
-      expect(screen.queryByRole('application', { name: mapTexts.map })).toBeNull();
+      expect(screen.queryByRole('application', { name: mapViewTexts.map })).toBeNull();
       expect(screen.getByRole('heading', { name: prompt })).toBeOnTheScreen();
       expect(screen.queryByText(/Toca en el mapa/)).toBeNull();
       if (mapOf) {
@@ -198,6 +223,25 @@ describe('a map question', () => {
     },
   );
 
+  it('"Responder en el mapa" turns the options form back to the map, until the question is answered', async () => {
+    const question = asking('Caldas');
+    await startOn([question, asking('Meta')]);
+    await press(mapTexts.withOptions);
+    expect(screen.queryByRole('application', { name: mapViewTexts.map })).toBeNull();
+    await press(mapTexts.onMap);
+    expect(map()).toBeOnTheScreen();
+    expect(screen.getByText(question.question)).toBeOnTheScreen();
+    await press(mapTexts.withOptions);
+    await choose(question.answer);
+    // Answered: the verdict stands where the way back was.
+    expect(screen.getByText(playingTexts.correct)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: mapTexts.onMap })).toBeNull();
+    // Shown once, answered once, whichever way it went.
+    expect(await statistics('Ubicar Departamentos')).toEqual({
+      'Ubicar Departamentos': { questions: 1, corrects: 1 },
+    });
+  });
+
   it('a help used on the map disables half of the options form, never the answer', async () => {
     const question = asking('Caldas');
     await startOn([question]);
@@ -220,6 +264,7 @@ describe('a map question', () => {
       }
       await tapOn(department);
     }
+    await goOn();
     await goOn();
     expect(
       screen.getByText(playingTexts.firstMark('Ubicar Departamentos', '100.00')),

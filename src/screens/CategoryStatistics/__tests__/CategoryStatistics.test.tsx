@@ -225,6 +225,7 @@ describe('the history of a game', () => {
     await goOn();
     await choose(b.answer);
     await goOn();
+    await goOn();
     await press(playingTexts.reviewErrors);
     await choose(wrongOption(a));
 

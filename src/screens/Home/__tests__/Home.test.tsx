@@ -74,8 +74,8 @@ describe('Home', () => {
     expect(isCoverUpWhenDrawn()).toBe(true);
     expect(screen.getByText('1/5')).toBeOnTheScreen();
     expect(screen.queryByLabelText(shellTexts.loading)).toBeNull();
-    // Starting a game straight away does not re-ask the network.
-    expect(reachabilityQuery.mock.calls.length).toBe(before);
+    // A start asks the network once more, so that a network lost meanwhile is known.
+    expect(reachabilityQuery.mock.calls.length).toBe(before + 1);
     expect(countOf(await storedProfile(), 'Capitales')).toBe(1);
     // Online, a help is spent.
     expect(await helpsLeftAfterHelp()).toBe('Usar ayuda, quedan 2');
@@ -95,6 +95,20 @@ describe('Home', () => {
     expect(questionBank.filter((r) => r.image && r.options.length > 0)).toEqual([]);
     // A game started offline uses a help without spending it.
     expect(await helpsLeftAfterHelp()).toBe('Usar ayuda, quedan 3');
+    expect(await playThrough()).toEqual(Array(5).fill({ prompt: CAPITALS, options: 4 }));
+  });
+
+  it('the network lost while Home is open: "INICIAR" asks again and leaves the pictures out', async () => {
+    let isOnline = true;
+    await renderApp({
+      stored: selecting(['Banderas', 'Capitales'], { amountQuestions: 5 }),
+      isConnected: () => Promise.resolve(isOnline),
+    });
+    // No change is told: only the question at the start can find it.
+    isOnline = false;
+    await press(screensTexts.start);
+    expect(screen.getByText('1/5')).toBeOnTheScreen();
+    expect(questionBank.filter((r) => r.image && r.options.length > 0)).toEqual([]);
     expect(await playThrough()).toEqual(Array(5).fill({ prompt: CAPITALS, options: 4 }));
   });
 
@@ -175,7 +189,10 @@ describe('Home', () => {
     await act(async () => answers[2].resolve(true));
     answers.push(deferred<boolean>());
     await act(async () => answers[1].resolve(false));
+    // The start's own question, answered as the last word was.
+    answers.push(deferred<boolean>());
     await press(screensTexts.start);
+    await act(async () => answers[4].resolve(false));
     const profile = await storedProfile();
     expect(countOf(profile, 'Banderas')).toBe(0);
     expect(countOf(profile, 'Capitales')).toBe(1);

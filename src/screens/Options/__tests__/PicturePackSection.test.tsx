@@ -76,13 +76,40 @@ describe('the picture pack section of the options', () => {
     expect(screen.getByText(`Imágenes guardadas: 0 de ${total}`)).toBeOnTheScreen();
   });
 
+  it.each([
+    // The two others on their way when the device said it was full are stored.
+    ['storage is full', true, `No hay espacio para más imágenes: 3 de ${total} guardadas.`],
+    ['the device is offline', false, 'Sin conexión: las imágenes se guardan con conexión.'],
+  ])(
+    'says so when %s (and offers no new try while the device is full)',
+    async (_, isOnline, line) => {
+      heldFiles();
+      const { reachabilityQuery } = await renderApp();
+      reachabilityQuery.mockResolvedValue(isOnline);
+      await press(homeTexts.options);
+      await press(optionsTexts.savePictures);
+      if (isOnline) {
+        await finish(1, 1000);
+        await act(async () =>
+          held.shift()?.done.reject(new DOMException('', 'QuotaExceededError')),
+        );
+        await finish(Infinity, 1000);
+      }
+      expect(screen.getByText(line)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: optionsTexts.savePictures }) === null).toBe(
+        isOnline,
+      );
+    },
+  );
+
   it('stops storing when the screen is left', async () => {
     heldFiles();
     await renderApp();
     await press(homeTexts.options);
     await press(optionsTexts.savePictures);
     await press(screensTexts.accept);
-    await act(async () => jest.runOnlyPendingTimers());
+    // The screen's flip; less than the 10 s a picture has.
+    await act(async () => jest.advanceTimersByTime(1000));
     await finish(3, 1);
     expect(picturePack.getState().isSaving).toBe(false);
     expect(picturePack.getState().packed.size).toBe(3);

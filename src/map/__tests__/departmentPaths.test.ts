@@ -1,4 +1,4 @@
-import { departmentTable } from '../../../game/bank/departmentTable';
+import { departmentTable } from '../../game/bank/departmentTable';
 import { departmentPaths, mapHeight, mapWidth, outlineTolerance } from '../departmentPaths';
 import { departmentAt, departmentShapes, depthIn } from '../mapGeometry';
 import { isInside, readPath } from '../outline';
@@ -86,7 +86,14 @@ describe('a tap on the map', () => {
   // Two neighbours whose simplified outlines leave a sliver of gap, or of overlap, between them.
   const square = (name: string, x0: number, x1: number) => {
     const rings = readPath(`M${x0} 0l${x1 - x0} 0 0 10-${x1 - x0} 0z`);
-    return { name, d: '', interior: [0, 0] as const, rings, box: { x0, y0: 0, x1, y1: 10 } };
+    return {
+      name,
+      d: '',
+      interior: [0, 0] as const,
+      capital: [0, 0] as const,
+      rings,
+      box: { x0, y0: 0, x1, y1: 10 },
+    };
   };
   const apart = [square('West', 0, 10), square('East', 11, 20)];
   const overlapping = [square('West', 0, 10), square('East', 9, 20)];
@@ -100,5 +107,35 @@ describe('a tap on the map', () => {
     ['beyond the tolerance, outside both', apart, 25, null],
   ])('%s goes to the side it lies deeper in', (_, shapes, x, chosen) => {
     expect(departmentAt([x, 5], 2, shapes)).toBe(chosen);
+  });
+});
+
+describe('the capitals on the map', () => {
+  // Bogotá, Cundinamarca's capital, is the capital district itself.
+  const lyingIn = (name: string) => (name === 'Cundinamarca' ? 'Bogotá D.C.' : name);
+
+  it.each(departmentShapes.map(({ name, capital }) => [name, capital] as const))(
+    "%s: its capital's point lies inside the department it belongs to, and in no other",
+    (name, capital) => {
+      const home = departmentShapes.find((shape) => shape.name === lyingIn(name))!;
+      expect(isInside(capital, home.rings)).toBe(true);
+      expect(departmentAt(capital, 0)).toBe(home.name);
+    },
+  );
+
+  it('puts each capital where the data has it: north above south, west left of east', () => {
+    const table = new Map(departmentTable.map((row) => [row.name, row]));
+    const mainland = departmentShapes.filter(({ name }) => name !== 'San Andrés y Providencia');
+    for (const a of mainland) {
+      for (const b of mainland) {
+        const [ra, rb] = [table.get(a.name)!, table.get(b.name)!];
+        if (ra.capitalLatitude > rb.capitalLatitude + 0.05) {
+          expect(a.capital[1]).toBeLessThan(b.capital[1]);
+        }
+        if (ra.capitalLongitude < rb.capitalLongitude - 0.05) {
+          expect(a.capital[0]).toBeLessThan(b.capital[0]);
+        }
+      }
+    }
   });
 });

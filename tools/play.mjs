@@ -1,4 +1,4 @@
-// Steps of a game as a player takes them, shared by the browser tests that play one.
+// A player's steps through a game, for the browser tests and the store screenshots script.
 import assert from 'node:assert/strict';
 
 import { readProfile } from './harness.mjs';
@@ -6,6 +6,7 @@ import { readProfile } from './harness.mjs';
 export const CONTINUE = 'Toca para continuar';
 // The help button's name goes on with the helps left.
 export const HELP = /^Usar ayuda, quedan? \d+$/;
+export const LEAVE = 'Salir';
 export const FLIP_MS = 500;
 // The "i" of an answered question's picture, which opens its credit.
 export const CREDIT = 'Crédito de la imagen';
@@ -25,7 +26,7 @@ export async function optionNames(page) {
   const names = await page
     .getByRole('button', { disabled: false })
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-  return names.filter((name) => !HELP.test(name));
+  return names.filter((name) => !HELP.test(name) && name !== LEAVE);
 }
 
 /** What identifies the question shown: its subject text or its picture's address. */
@@ -66,6 +67,8 @@ export async function playPass(page, size, choose, { progress = true } = {}) {
     if (progress) await shown(page, `${index + 1}/${size}`).waitFor();
     answers.push(await answer(page, choose));
   }
+  // The last verdict is read like the others before the cover comes.
+  await button(page, CONTINUE).click();
   await shown(page, '¡Juego Terminado!').waitFor();
   return answers;
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { KeyEvent } from '../../ui/keys';
+import type { KeyEvent } from '../ui/keys';
 import {
   type DepartmentShape,
   type Direction,
@@ -15,15 +15,23 @@ const arrows: Record<string, Direction> = {
   ArrowRight: 'right',
 };
 
+type Keys = {
+  isChoosable: (name: string) => boolean;
+  choose: (name: string | null) => void;
+  /** The outline moved to `shape`: to bring it into view, and zoom about it. */
+  onOutline: (shape: DepartmentShape) => void;
+  /** The key "0": back to the whole map. */
+  onWhole: () => void;
+};
+
 /**
- * The map by keyboard: the arrows move an outline to the nearest choosable department that way
- * (`onOutline` is told, to bring it into view), Enter or Space chooses the one outlined.
+ * The map by keyboard: the arrows move an outline to the nearest choosable department that way,
+ * Enter or Space chooses the one outlined, "0" shows the whole map.
  */
-export function useMapKeys(
-  isChoosable: (name: string) => boolean,
-  choose: (name: string | null) => void,
-  onOutline: (shape: DepartmentShape) => void,
-): { outlined: string | null; onKeyDown: (event: KeyEvent) => void } {
+export function useMapKeys({ isChoosable, choose, onOutline, onWhole }: Keys): {
+  outlined: string | null;
+  onKeyDown: (event: KeyEvent) => void;
+} {
   const [outlined, setOutlined] = useState<string | null>(null);
 
   function onKeyDown(event: KeyEvent) {
@@ -40,6 +48,11 @@ export function useMapKeys(
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
       choose(outlined);
+      return;
+    }
+    if (event.key === '0') {
+      event.preventDefault();
+      onWhole();
     }
   }
 

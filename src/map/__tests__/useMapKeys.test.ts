@@ -6,13 +6,14 @@ import { useMapKeys } from '../useMapKeys';
 function renderKeys(isChoosable: (name: string) => boolean = () => true) {
   const choose = jest.fn();
   const onOutline = jest.fn();
-  const hook = renderHook(() => useMapKeys(isChoosable, choose, onOutline));
+  const onWhole = jest.fn();
+  const hook = renderHook(() => useMapKeys({ isChoosable, choose, onOutline, onWhole }));
   const press = (key: string) => {
     const preventDefault = jest.fn();
     act(() => hook.result.current.onKeyDown({ key, preventDefault }));
     return preventDefault;
   };
-  return { choose, onOutline, press, outlined: () => hook.result.current.outlined };
+  return { choose, onOutline, onWhole, press, outlined: () => hook.result.current.outlined };
 }
 
 describe('the map by keyboard', () => {
@@ -42,11 +43,19 @@ describe('the map by keyboard', () => {
     expect(choose).toHaveBeenLastCalledWith(nextDepartment(null, 'right', () => true));
   });
 
+  it('"0" asks for the whole map', () => {
+    const { onWhole, press } = renderKeys();
+    expect(press('0')).toHaveBeenCalled();
+    expect(onWhole).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves other keys to the browser', () => {
-    const { choose, onOutline, press } = renderKeys();
+    const { choose, onOutline, onWhole, press } = renderKeys();
     expect(press('Tab')).not.toHaveBeenCalled();
+    expect(press('1')).not.toHaveBeenCalled();
     expect(press('ArrowUp')).toHaveBeenCalled();
     expect(choose).not.toHaveBeenCalled();
+    expect(onWhole).not.toHaveBeenCalled();
     expect(onOutline).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { GestureResponderEvent } from 'react-native';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { mapSize } from '../mapGeometry';
 import type { Point } from '../outline';
 import { DOUBLE_TAP_GAP_MS, STEP_ZOOM, useMapGestures } from '../useMapGestures';
-import { type Size, toMap, wholeMap } from '../viewport';
+import { GLIDE_MS, type Size, type Viewport, toMap, toView, wholeMap, zoomAt } from '../viewport';
 
 const view: Size = { width: 390, height: 420 };
 // The view's top left corner on the page: touches come in page pixels.
@@ -35,7 +35,9 @@ function renderGestures(size: Size | null = view) {
   return {
     onTap,
     viewport: () => hook.result.current.viewport,
-    zoomBy: (factor: number, at?: Point) => act(() => hook.result.current.zoomBy(factor, at)),
+    glideTo: (target: Viewport) => act(() => hook.result.current.glideTo(target)),
+    lookAt: (point: Point) => act(() => hook.result.current.lookAt(point)),
+    zoomStep: (factor: number) => act(() => hook.result.current.zoomStep(factor)),
     /** One finger down at `from`, moved through `path`, lifted where it ends. */
     stroke(from: Point, path: Point[] = []) {
       act(() => responder().onResponderGrant(touchEvent([from])));
@@ -57,7 +59,10 @@ function renderGestures(size: Size | null = view) {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('on a phone', () => {
   it('a tap is told once no second tap has followed in time', () => {
@@ -106,8 +111,8 @@ describe('on a phone', () => {
       false,
     ],
   ])('%s', (_, path, isTap) => {
-    const { onTap, stroke, zoomBy, viewport } = renderGestures();
-    zoomBy(4);
+    const { onTap, stroke, zoomStep, viewport } = renderGestures();
+    zoomStep(4);
     const before = viewport();
     stroke([100, 200], path);
     advance(DOUBLE_TAP_GAP_MS);
@@ -152,7 +157,86 @@ it('in the browser a tap is a tap at once, and a second one is another tap, not 
 });
 
 it('before the view is laid out nothing zooms', () => {
-  const { zoomBy, viewport } = renderGestures(null);
-  zoomBy(STEP_ZOOM);
+  const { zoomStep, viewport } = renderGestures(null);
+  zoomStep(STEP_ZOOM);
   expect(viewport()).toEqual(wholeMap(mapSize));
+});
+
+describe('"+" and "−"', () => {
+  it('zoom about the last tap, which stays where it was', () => {
+    const { stroke, zoomStep, viewport } = renderGestures();
+    const under = toMap(mapSize, view, viewport(), [80, 300]);
+    // Out at sea or on a greyed department a tap chooses nothing, but says where the player looks.
+    stroke([80, 300]);
+    advance(DOUBLE_TAP_GAP_MS);
+    zoomStep(STEP_ZOOM);
+    expect(viewport().zoom).toBe(STEP_ZOOM);
+    const [x, y] = toView(mapSize, view, viewport(), under);
+    expect(x).toBeCloseTo(80);
+    expect(y).toBeCloseTo(300);
+  });
+
+  it('zoom about the point looked at by keyboard', () => {
+    const { lookAt, zoomStep, viewport } = renderGestures();
+    const point: Point = [600, 900];
+    const before = toView(mapSize, view, viewport(), point);
+    lookAt(point);
+    zoomStep(STEP_ZOOM);
+    const [x, y] = toView(mapSize, view, viewport(), point);
+    expect(x).toBeCloseTo(before[0]);
+    expect(y).toBeCloseTo(before[1]);
+  });
+
+  it('zoom about the middle when nothing was tapped, or the tap has been panned out of view', () => {
+    const { stroke, zoomStep, viewport } = renderGestures();
+    zoomStep(STEP_ZOOM);
+    expect(viewport()).toEqual(zoomAt(mapSize, view, wholeMap(mapSize), STEP_ZOOM));
+    stroke([20, 20]);
+    advance(DOUBLE_TAP_GAP_MS);
+    // Drag the tapped corner far off to the left.
+    stroke(
+      [300, 200],
+      [
+        [200, 200],
+        [0, 200],
+      ],
+    );
+    const before = viewport();
+    zoomStep(STEP_ZOOM);
+    expect(viewport()).toEqual(zoomAt(mapSize, view, before, STEP_ZOOM));
+  });
+});
+
+describe('a move the map is sent on', () => {
+  const target: Viewport = { zoom: 4, center: [700, 1200] };
+
+  it('glides there over its time, by way of the views between', () => {
+    const { glideTo, viewport } = renderGestures();
+    glideTo(target);
+    advance(GLIDE_MS / 2);
+    const halfway = viewport();
+    expect(halfway.zoom).toBeGreaterThan(1);
+    expect(halfway.zoom).toBeLessThan(4);
+    advance(GLIDE_MS);
+    expect(viewport()).toEqual(target);
+  });
+
+  it('goes there at once for a player who asks for less motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const { glideTo, viewport } = renderGestures();
+    await act(async () => {});
+    glideTo(target);
+    expect(viewport()).toEqual(target);
+  });
+
+  it('stops where it is when a finger touches the map', () => {
+    const { glideTo, viewport, stroke } = renderGestures();
+    glideTo(target);
+    advance(GLIDE_MS / 3);
+    stroke([100, 100]);
+    const stopped = viewport();
+    advance(GLIDE_MS);
+    expect(viewport()).toEqual(stopped);
+    expect(stopped.zoom).toBeLessThan(4);
+  });
 });

@@ -1,5 +1,5 @@
 // Runs some of the app's TypeScript in node: the modules reachable from the given entries by
-// relative imports are transpiled to CommonJS under bench/.work/node, keeping their paths; JSON
+// relative imports are transpiled to CommonJS under tools/.work/node, keeping their paths; JSON
 // files are copied beside them, a required picture becomes a number as the bundler makes it, and
 // packages load from the project's node_modules.
 import fs from 'node:fs';
@@ -8,10 +8,9 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
-import { projectRoot } from '../../e2e/support/harness.mjs';
-import { workDir } from './build.mjs';
+import { projectRoot } from './harness.mjs';
 
-const outRoot = path.join(workDir, 'node');
+const outRoot = path.join(projectRoot, 'tools', '.work', 'node');
 const PICTURE = /\.(png|jpe?g|gif|webp)$/i;
 
 function resolveSource(fromFile, specifier) {

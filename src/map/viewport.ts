@@ -106,3 +106,50 @@ export function showing(map: Size, view: Size, viewport: Viewport, point: Point)
     center: [viewport.center[0] + dx, viewport.center[1] + dy],
   });
 }
+
+/** A box in map units. */
+export type Box = { x0: number; y0: number; x1: number; y1: number };
+
+/** The verdict zooms in no further than this: a small department stays among its neighbours. */
+export const FIT_MAX_ZOOM = 4;
+
+/**
+ * The view that shows every box of `boxes` (map units) whole, at least `margin` view pixels from
+ * the view's edges where the map reaches that far, as large as `maxZoom` allows.
+ */
+export function fitting(
+  map: Size,
+  view: Size,
+  boxes: readonly Box[],
+  margin: number,
+  maxZoom: number = FIT_MAX_ZOOM,
+): Viewport {
+  const x0 = Math.min(...boxes.map((box) => box.x0));
+  const y0 = Math.min(...boxes.map((box) => box.y0));
+  const x1 = Math.max(...boxes.map((box) => box.x1));
+  const y1 = Math.max(...boxes.map((box) => box.y1));
+  const frame = frameOf(map, view);
+  // At zoom z the view spans frame / z map units over its pixels, less a margin either side.
+  const room = (pixels: number, frameSpan: number, span: number) =>
+    (Math.max(1, pixels - 2 * margin) / pixels) * (frameSpan / Math.max(span, 1));
+  const zoom = Math.min(
+    maxZoom,
+    room(view.width, frame.width, x1 - x0),
+    room(view.height, frame.height, y1 - y0),
+  );
+  return clamped(map, view, { zoom, center: [(x0 + x1) / 2, (y0 + y1) / 2] });
+}
+
+/** How long the map takes to move to a view it is sent to (the verdict's, the whole map). */
+export const GLIDE_MS = 450;
+
+/** Part `t` (0 to 1) of the way from one view to another: the zoom by equal factors. */
+export function between(from: Viewport, to: Viewport, t: number): Viewport {
+  return {
+    zoom: from.zoom * (to.zoom / from.zoom) ** t,
+    center: [
+      from.center[0] + (to.center[0] - from.center[0]) * t,
+      from.center[1] + (to.center[1] - from.center[1]) * t,
+    ],
+  };
+}

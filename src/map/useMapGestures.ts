@@ -1,10 +1,25 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { type GestureResponderEvent, type HostInstance, Platform } from 'react-native';
+import {
+  AccessibilityInfo,
+  type GestureResponderEvent,
+  type HostInstance,
+  Platform,
+} from 'react-native';
 
 import { mapSize } from './mapGeometry';
 import type { Point } from './outline';
 import { useWheelZoom } from './useWheelZoom';
-import { type Size, type Viewport, panBy, wholeMap, zoomAt } from './viewport';
+import {
+  GLIDE_MS,
+  type Size,
+  type Viewport,
+  between,
+  panBy,
+  toMap,
+  toView,
+  wholeMap,
+  zoomAt,
+} from './viewport';
 
 // A finger that moves less than this is still tapping, not dragging.
 const DRAG_SLOP_PX = 8;
@@ -40,8 +55,12 @@ export type MapGestures = {
   viewport: Viewport;
   /** Moves the view as the caller decides (the keyboard's outline keeps its department in view). */
   moveTo: (move: (current: Viewport) => Viewport) => void;
-  /** Zooms by `factor` about `at` (view pixels), the middle of the view when not given. */
-  zoomBy: (factor: number, at?: Point) => void;
+  /** Moves the view to `target` over GLIDE_MS, or at once for a player who asks for less motion. */
+  glideTo: (target: Viewport) => void;
+  /** What "+" and "−" zoom about from now on (map units): the keyboard's outline. */
+  lookAt: (point: Point) => void;
+  /** Zooms by `factor` about the last tap or the point looked at, if in view, else the middle. */
+  zoomStep: (factor: number) => void;
   responder: MapResponder;
 };
 
@@ -54,10 +73,10 @@ const middle = (a: Point, b: Point): Point => [(a[0] + b[0]) / 2, (a[1] + b[1]) 
 
 /**
  * What the player's fingers, wheel and buttons do to the map's view of `size` (null until laid
- * out): a pinch or a double tap zooms, the wheel zooms about the pointer, a drag pans, and a tap
- * calls `onTap` with its point in view pixels and the view it was made on. On phones a tap waits
- * for a second one that would make it a double tap; the browser offers no double tap, so a tap
- * there is a tap at once.
+ * out): a pinch or a double tap zooms, the wheel zooms about the pointer, "+" and "−" about the
+ * last tap (or the keyboard's outline), a drag pans, and a tap calls `onTap` with its point in
+ * view pixels and the view it was made on. On phones a tap waits for a second one that would
+ * make it a double tap; the browser offers no double tap, so a tap there is a tap at once.
  */
 export function useMapGestures(
   ref: RefObject<HostInstance | null>,
@@ -67,14 +86,65 @@ export function useMapGestures(
   const [viewport, setViewport] = useState<Viewport>(() => wholeMap(mapSize));
   const gesture = useRef<Gesture | null>(null);
   const pendingTap = useRef<{ at: Point; timer: ReturnType<typeof setTimeout> } | null>(null);
-  useEffect(() => () => clearTimeout(pendingTap.current?.timer), []);
+  // The map point "+" and "−" zoom about.
+  const focus = useRef<Point | null>(null);
+  const glide = useRef<number | null>(null);
+  const isMotionReduced = useRef(false);
+  useEffect(() => {
+    let isMounted = true;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((isReduced) => {
+        if (isMounted) isMotionReduced.current = isReduced;
+      })
+      .catch(() => undefined);
+    return () => {
+      isMounted = false;
+      clearTimeout(pendingTap.current?.timer);
+      if (glide.current !== null) cancelAnimationFrame(glide.current);
+    };
+  }, []);
+
+  // The player's own move stops the map's.
+  function stopGlide() {
+    if (glide.current !== null) cancelAnimationFrame(glide.current);
+    glide.current = null;
+  }
+
+  function glideTo(target: Viewport) {
+    stopGlide();
+    if (isMotionReduced.current) {
+      setViewport(target);
+      return;
+    }
+    const from = viewport;
+    let start: number | null = null;
+    const step = (time: number) => {
+      start ??= time;
+      const t = Math.min(1, (time - start) / GLIDE_MS);
+      // Eased in and out.
+      const eased = t < 0.5 ? 4 * t ** 3 : 1 - (-2 * t + 2) ** 3 / 2;
+      setViewport(t < 1 ? between(from, target, eased) : target);
+      glide.current = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    glide.current = requestAnimationFrame(step);
+  }
 
   function zoomBy(factor: number, at?: Point) {
+    stopGlide();
     if (size) setViewport((current) => zoomAt(mapSize, size, current, factor, at));
   }
   useWheelZoom(ref, zoomBy);
 
+  function zoomStep(factor: number) {
+    if (!size) return;
+    const at = focus.current && toView(mapSize, size, viewport, focus.current);
+    const isInView =
+      at !== null && at[0] >= 0 && at[0] <= size.width && at[1] >= 0 && at[1] <= size.height;
+    zoomBy(factor, isInView ? at : undefined);
+  }
+
   function tap(at: Point) {
+    if (size) focus.current = toMap(mapSize, size, viewport, at);
     if (Platform.OS === 'web') {
       onTap(at, viewport);
       return;
@@ -116,6 +186,7 @@ export function useMapGestures(
     onMoveShouldSetResponder: () => true,
     onResponderTerminationRequest: () => false,
     onResponderGrant: (event) => {
+      stopGlide();
       const { pageX, pageY, locationX, locationY } = event.nativeEvent;
       gesture.current = {
         start: viewport,
@@ -175,8 +246,15 @@ export function useMapGestures(
 
   return {
     viewport,
-    moveTo: (move) => setViewport(move),
-    zoomBy,
+    moveTo: (move) => {
+      stopGlide();
+      setViewport(move);
+    },
+    glideTo,
+    lookAt: (point) => {
+      focus.current = point;
+    },
+    zoomStep,
     responder,
   };
 }

@@ -1,5 +1,5 @@
-// Browser-test harness: serves the exported web build on 127.0.0.1 and drives Debian's
-// chromium with playwright-core. No request may leave this machine: everything that is not
+// Browser harness of the browser tests, the benchmarks and the scripts that drive the app: serves
+// the exported web build on 127.0.0.1 and drives Debian's chromium with playwright-core. No request may leave this machine: everything that is not
 // the local server is aborted, and picture hosts are answered from local fixtures.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -10,9 +10,10 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-export const projectRoot = path.resolve(here, '..', '..');
+export const projectRoot = path.resolve(here, '..');
 export const distDir = path.join(projectRoot, 'dist');
 export const STORAGE_KEY = 'user_game_storage_kx';
+export const SETTINGS_KEY = 'tirelvo_settings';
 
 /** Content types by file extension, for every file the web build holds. */
 export const contentTypes = {
@@ -135,7 +136,7 @@ export async function launchBrowser({ args = [] } = {}) {
   });
 }
 
-export const fixturePicture = fs.readFileSync(path.join(here, '..', 'fixtures', 'picture.png'));
+export const fixturePicture = fs.readFileSync(path.join(here, 'fixtures', 'picture.png'));
 
 /**
  * A fresh browser context on the app: a phone-sized page, all outside traffic aborted, and
@@ -144,7 +145,9 @@ export const fixturePicture = fs.readFileSync(path.join(here, '..', 'fixtures', 
  * header out, `null` keeps the fixture).
  * `intercept: false` leaves requests alone, for a browser whose host rules already keep them
  * on this machine. `timezoneId` sets the page's time zone (else the machine's). `touch` makes
- * it a touch screen, as a phone's; `deviceScaleFactor`, its device pixels per CSS pixel. Collects console errors and uncaught errors in `problems`.
+ * it a touch screen, as a phone's; `deviceScaleFactor`, its device pixels per CSS pixel.
+ * `firstRun` leaves out the stored "seen" of the how-to-play card, which else would lie over Home
+ * in every fresh context. Collects console errors and uncaught errors in `problems`.
  */
 export async function openApp(
   browser,
@@ -160,6 +163,7 @@ export async function openApp(
     timezoneId,
     touch = false,
     deviceScaleFactor,
+    firstRun = false,
   } = {},
 ) {
   const context = await browser.newContext({
@@ -190,6 +194,18 @@ export async function openApp(
         : answer.headers;
       await route.fulfill({ ...answer, headers });
     });
+  }
+  if (!firstRun) {
+    await context.addInitScript(
+      ([key, value]) => {
+        // A player who has closed the card once; the first load only, as for the profile.
+        if (!sessionStorage.getItem('howToPlaySeeded') && localStorage.getItem(key) === null) {
+          localStorage.setItem(key, value);
+        }
+        sessionStorage.setItem('howToPlaySeeded', '1');
+      },
+      [SETTINGS_KEY, '{"isHowToPlaySeen":true}'],
+    );
   }
   if (profile !== undefined) {
     const text = typeof profile === 'string' ? profile : JSON.stringify(profile);

@@ -7,6 +7,8 @@ export type DepartmentShape = {
   name: string;
   d: string;
   interior: Point;
+  /** Where its capital's urban centre lies. */
+  capital: Point;
   rings: Ring[];
   box: { x0: number; y0: number; x1: number; y1: number };
 };
@@ -21,11 +23,14 @@ function boxOf(rings: Ring[]) {
 }
 
 export const departmentShapes: readonly DepartmentShape[] = departmentPaths.map(
-  ({ name, d, interior }) => {
+  ({ name, d, interior, capital }) => {
     const rings = readPath(d);
-    return { name, d, interior, rings, box: boxOf(rings) };
+    return { name, d, interior, capital, rings, box: boxOf(rings) };
   },
 );
+
+export const shapeOf = (name: string): DepartmentShape | undefined =>
+  departmentShapes.find((shape) => shape.name === name);
 
 export const mapSize = { width: mapWidth, height: mapHeight } as const;
 

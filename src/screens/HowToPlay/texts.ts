@@ -1,0 +1,11 @@
+export const howToPlayTexts = {
+  title: 'Cómo jugar',
+  lines: [
+    'Elige en CATEGORÍAS de qué quieres preguntas, y en OPCIONES cuántas opciones tiene cada pregunta y cuántas preguntas cada partida.',
+    'Pulsa INICIAR y toca la respuesta: verde si acertaste, rojo si no, con la correcta debajo.',
+    'Una ayuda descarta la mitad de las opciones incorrectas. Empiezas con 3 y un video al final da 2 más.',
+    'En «Ubicar Departamentos» y «Ubicar Capitales» se responde tocando el departamento en el mapa.',
+    'En ESTADÍSTICAS practica las que fallaste. Juega cada día para alargar tu racha.',
+  ],
+  understood: 'Entendido',
+} as const;
