@@ -12,7 +12,7 @@ const MORNING = Date.parse('2026-12-26T15:00:00.000Z');
 const ENTRY = 'RETO DEL DÍA';
 const TO_OPTIONS = 'Responder con opciones';
 // Controls of the game screen that are no option.
-const NOT_OPTIONS = new Set([TO_OPTIONS, '+', '−', 'Ver todo', 'Salir']);
+const NOT_OPTIONS = new Set([TO_OPTIONS, 'Responder en el mapa', '+', '−', 'Ver todo', 'Salir']);
 
 /** Records what the page shares or copies, in place of the system's sheet and clipboard. */
 function stubSharing({ hasShare }) {
@@ -50,6 +50,8 @@ async function playChallenge(page) {
     const { subject, isRight } = await answer(page, () => options[0]);
     asked.push({ subject, options, isRight });
   }
+  // The last verdict is read like the others before the cover comes.
+  await button(page, CONTINUE).click();
   await shown(page, '¡Juego Terminado!').waitFor();
   await button(page, CONTINUE).click();
   await button(page, 'CONTINUAR').waitFor();

@@ -9,6 +9,8 @@ export type RootStackParamList = {
   /** `challengeDay`: the game is that day's challenge. */
   Playing: { isConnection: boolean; challengeDay?: string };
   Credits: undefined;
+  Explore: undefined;
+  ExploreDepartment: { department: string };
   Privacy: undefined;
 };
 

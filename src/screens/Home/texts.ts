@@ -7,6 +7,7 @@ export const homeTexts = {
   categories: 'CATEGORÍAS',
   options: 'OPCIONES',
   statistics: 'ESTADÍSTICAS',
+  explore: 'EXPLORAR',
   streak: (days: number) => `Racha: ${screensTexts.days(days)}`,
   challenge: 'RETO DEL DÍA',
   /** Today's challenge once played, until midnight. */

@@ -9,6 +9,7 @@ const menu = [
   homeTexts.categories,
   homeTexts.options,
   homeTexts.statistics,
+  homeTexts.explore,
   homeTexts.challenge,
 ];
 
