@@ -326,6 +326,8 @@ test('"Salir" mid-game, by its button or Escape, goes Home and keeps the counts'
       questions: before.questions + 2,
       corrects: before.corrects + (first.isRight ? 1 : 0),
     });
+    // A day of answers given counts for the streak, as a finished game's would.
+    await shown(page, 'Racha: 1 día').waitFor();
     assert.deepEqual(problems, []);
   } finally {
     await context.close();
