@@ -195,8 +195,14 @@ export function usePersistedReducer<T, A>(
   // The stored text is gone since this tab last saw it: deleted from outside.
   const writeUnlessDeleted = useEffectEvent((text: string) => {
     if (!store.hasItem || !isStored.current) {
-      isStored.current = true;
       writer.current?.write(text);
+      // Only a text seen stored can later be found deleted: a write may have failed.
+      store.hasItem?.(format.key).then(
+        (isThere) => {
+          if (isThere && isMounted.current) isStored.current = true;
+        },
+        () => {},
+      );
       return;
     }
     store.hasItem(format.key).then(

@@ -227,3 +227,27 @@ describe('a store whose key is deleted from outside while the app runs (the site
     expect(browser.text(store.key)).not.toBeNull();
   });
 });
+
+describe('a key never stored because its writes failed', () => {
+  it.each(stores.map((store) => [store.name, store] as const))(
+    '%s is not taken as deleted: its changes are written once the storage works',
+    async (_name, store) => {
+      const browser = browserStorage();
+      const tab = browser.tab();
+      let isRefused = true;
+      const storage: KeyValueStore = {
+        ...tab,
+        setItem: (key, value) =>
+          isRefused && key === store.key
+            ? Promise.reject(new Error('full'))
+            : tab.setItem(key, value),
+      };
+      await open(store, storage);
+      await act(async () => store.change());
+      expect(browser.text(store.key)).toBeNull();
+      isRefused = false;
+      await act(async () => store.change());
+      expect(browser.text(store.key)).not.toBeNull();
+    },
+  );
+});
