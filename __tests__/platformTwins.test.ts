@@ -31,6 +31,9 @@ describe('platform twins', () => {
       expect(native).toBeDefined();
       expect(fs.existsSync(contract)).toBe(true);
       expect([web, native!].filter(exportsType)).toEqual([]);
+      // The bundler tries x.web.ts, x.ts, x.web.tsx, x.tsx in that order: a phone twin x.ts
+      // would win over a browser twin x.web.tsx, and the browser would run the phones' code.
+      expect(path.extname(native!)).toBe(path.extname(web));
     },
   );
 });

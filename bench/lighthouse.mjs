@@ -1,7 +1,7 @@
 // Lighthouse (mobile, its default: a mid-range phone, simulated slow 4G and CPU ×4) against the
-// served export, gzip-compressed as a host serves it, in turns with the minimal app: the
-// performance score and its metrics, the largest "unused JavaScript" finding and whether the
-// largest paint's picture is lazy. Each run's whole report is kept in bench/.work
+// served export, brotli-compressed as a host serves it, in turns with the minimal app: the
+// performance score and its metrics, the "unused JavaScript" of every script together and
+// whether the largest paint's picture is lazy. Each run's whole report is kept in bench/.work
 // (lighthouse-<app>-<n>.json).
 import fs from 'node:fs';
 import net from 'node:net';
@@ -55,7 +55,7 @@ async function oneRun(url, name) {
       lcp: numeric('largest-contentful-paint'),
       tbt: numeric('total-blocking-time'),
       speedIndex: numeric('speed-index'),
-      largestUnused: Math.max(0, ...unused.map((item) => item.wastedBytes ?? 0)),
+      unused: unused.reduce((sum, item) => sum + (item.wastedBytes ?? 0), 0),
       lcpWhat: lcpElement?.node?.snippet ?? 'unknown',
       // Scored 0 when the largest paint is a lazy picture; null when the audit could not run.
       lcpLazy:
@@ -80,7 +80,7 @@ function summary(results) {
     lcp: of('lcp'),
     tbt: of('tbt'),
     speedIndex: of('speedIndex'),
-    largestUnused: Math.max(...results.map((run) => run.largestUnused)),
+    unused: of('unused'),
     lcpWhat: [...new Set(results.map((run) => run.lcpWhat))].join(' / '),
     // Known only where the audit ran; the start-up benchmark reads the attribute itself.
     lazy: lazy.includes(true) ? 'yes' : lazy.includes(null) ? 'not known (audit errored)' : 'no',
@@ -88,7 +88,7 @@ function summary(results) {
   };
 }
 
-export async function lighthouseBenchmark(builds, { runs = 3 } = {}) {
+export async function lighthouseBenchmark(builds, { runs = 5 } = {}) {
   fs.mkdirSync(workDir, { recursive: true });
   const apps = { ours: builds.app, minimal: builds.minimal };
   const servers = {};
@@ -105,10 +105,9 @@ export async function lighthouseBenchmark(builds, { runs = 3 } = {}) {
   }
   const ours = summary(results.ours);
   const minimal = summary(results.minimal);
-  const met =
-    ours.score.median >= TARGET_SCORE &&
-    ours.largestUnused <= TARGET_UNUSED_KIB * 1024 &&
-    ours.lazy !== 'yes';
+  // At least the minimal app's score, and the target whatever the minimal app scores.
+  const scoreMet = ours.score.median >= Math.max(TARGET_SCORE, minimal.score.median);
+  const met = scoreMet && ours.unused.median <= TARGET_UNUSED_KIB * 1024 && ours.lazy !== 'yes';
   const both = (key, format = ms) =>
     `${spreadText(ours[key], format)}; minimal ${spreadText(minimal[key], format)}`;
   report({
@@ -120,10 +119,7 @@ export async function lighthouseBenchmark(builds, { runs = 3 } = {}) {
       ['largest contentful paint', both('lcp')],
       ['total blocking time', both('tbt')],
       ['speed index', both('speedIndex')],
-      [
-        'largest "unused JavaScript" finding',
-        `${kib(ours.largestUnused)}; minimal ${kib(minimal.largestUnused)}`,
-      ],
+      ['"unused JavaScript", all scripts', both('unused', kib)],
       ['largest paint lazy-loaded', ours.lazy],
       ...(ours.errors.length > 0
         ? [['audits that errored', ours.errors.join(', '), 'scores still computed']]
@@ -131,15 +127,15 @@ export async function lighthouseBenchmark(builds, { runs = 3 } = {}) {
     ],
     verdict: {
       met,
-      text: `score ${score(ours.score.median)} ≥ ${TARGET_SCORE}, unused JS ${kib(ours.largestUnused)} ≤ ${TARGET_UNUSED_KIB} KiB, largest paint not lazy`,
+      text: `score ${score(ours.score.median)} ≥ ${TARGET_SCORE} and ≥ the minimal app's ${score(minimal.score.median)}, unused JS ${kib(ours.unused.median)} ≤ ${TARGET_UNUSED_KIB} KiB, largest paint not lazy`,
     },
   });
   return {
     name: 'Lighthouse mobile, performance',
-    figure: `score ${spreadText(ours.score, score)}; FCP ${ms(ours.fcp.median)}, LCP ${ms(ours.lcp.median)}, TBT ${ms(ours.tbt.median)}; unused JS ${kib(ours.largestUnused)}`,
-    reference: `minimal score ${spreadText(minimal.score, score)}, unused JS ${kib(minimal.largestUnused)}`,
+    figure: `score ${spreadText(ours.score, score)}; FCP ${ms(ours.fcp.median)}, LCP ${ms(ours.lcp.median)}, TBT ${ms(ours.tbt.median)}; unused JS ${spreadText(ours.unused, kib)}`,
+    reference: `minimal score ${spreadText(minimal.score, score)}, unused JS ${spreadText(minimal.unused, kib)}`,
     value: `largest paint lazy: ${ours.lazy}`,
     met,
-    target: `score ≥ ${TARGET_SCORE}, unused JS ≤ ${TARGET_UNUSED_KIB} KiB, not lazy`,
+    target: `score ≥ ${TARGET_SCORE} and ≥ minimal, unused JS ≤ ${TARGET_UNUSED_KIB} KiB, not lazy`,
   };
 }

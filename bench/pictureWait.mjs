@@ -32,10 +32,12 @@ const conditions = [
   { name: 'host 400 ms', delayMs: 400 },
   { name: 'host 1,500 ms', delayMs: 1500 },
   { name: `${SLOW_LINK.kbitPerS} kbit/s link`, delayMs: 0, link: SLOW_LINK },
-  // A player's first game: the page's worker installs (and fetches the app) meanwhile.
+  // A player's first game: the page's worker installs (and fetches the app) meanwhile, over
+  // slow 4G, where that install competes with the game's pictures.
   {
-    name: 'first visit, host 400 ms',
+    name: 'first visit, host 400 ms, slow 4G',
     delayMs: 400,
+    link: { latencyMs: 150, kbitPerS: 1600, upKbitPerS: 750 },
     firstVisit: true,
     paceNames: ['benchmark pace'],
   },

@@ -1,18 +1,33 @@
-// Start-up: from navigation to a button "INICIAR" visible and enabled (Home's, and the minimal
-// app's one button: the same probe for both), and to the largest paint, in fresh browser
-// contexts taken in turns; measured in the page, from its navigation start, unthrottled and on a
-// slow phone. Also what the first visit downloads. Every figure with its runs' spread.
-import { gotoHome, launchBrowser, openApp } from '../tools/harness.mjs';
+// Start-up: from navigation to the first paint, the largest paint and a button "INICIAR" that
+// answers (Home's, and the minimal app's one button: the same probe for both), in fresh browser
+// contexts taken in turns, both apps served with brotli; then INICIAR pressed the moment it
+// answers: how long its interaction takes and when the first question shows. Also the commits
+// React makes up to ready and just after, and what the first visit downloads. Every figure with
+// its runs' spread.
+import { gotoHome, launchBrowser, openApp, STORAGE_KEY } from '../tools/harness.mjs';
 import { startStatic } from './lib/serve.mjs';
 import { kb, median, ms, ratio, report, spread, spreadText } from './lib/stats.mjs';
 import { throttle } from './lib/throttle.mjs';
 
-const TARGET = 1.1;
 const READY = ['button', 'INICIAR'];
+// The targets, against the minimal app in the same run, on slow 4G.
+const TARGETS = { fcp: 0.5, lcp: 0.8, ready: 1.0, interactionMs: 200, questionMs: 900 };
 // Unthrottled, the figure the benchmark has always had, with its own target.
 const FAST_TARGET = 1.3;
+// The redraws counted after ready, as a player would feel them.
+const AFTER_READY_MS = 600;
 
-/** Records when the first element with role `role` (or any, when null) and text `text` is shown. */
+/** The headline phone: slow 4G (1.6 Mbit/s down, 750 kbit/s up, 150 ms) and a CPU 4× slower. */
+export const SLOW_4G = { cpu: 4, kbitPerS: 1600, upKbitPerS: 750, latencyMs: 150 };
+/** The second row: the bench's older, slower link (400 kbit/s, 400 ms round trip), CPU ×4. */
+export const SLOW_LINK = { cpu: 4, kbitPerS: 400, latencyMs: 400 };
+/** What the other benchmarks call the slow phone. */
+export const SLOW_PHONE = SLOW_4G;
+
+/**
+ * Records when the first element with role `role` and text `text` is shown, enabled and answers
+ * presses: React has taken it over (its props are on the element), not only painted it.
+ */
 function readyProbe([role, text]) {
   window.__readyAt = null;
   const shown = (element) => {
@@ -22,19 +37,17 @@ function readyProbe([role, text]) {
       box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0'
     );
   };
+  const answers = (element) => Object.keys(element).some((key) => key.startsWith('__reactProps$'));
   const check = () => {
     if (window.__readyAt !== null || !document.body) return;
-    const candidates = role
-      ? document.querySelectorAll(`[role="${role}"]`)
-      : document.body.querySelectorAll('*');
-    for (const element of candidates) {
+    for (const element of document.querySelectorAll(`[role="${role}"]`)) {
       if (element.textContent.trim() !== text) continue;
       if (
         element.getAttribute('aria-disabled') === 'true' ||
         element.closest('[aria-hidden="true"]')
       )
         continue;
-      if (shown(element)) {
+      if (shown(element) && answers(element)) {
         window.__readyAt = performance.now();
         observer.disconnect();
         return;
@@ -43,7 +56,7 @@ function readyProbe([role, text]) {
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { subtree: true, childList: true, attributes: true });
-  // Styles can change without a mutation the observer sees: look again every frame too.
+  // Hydration adds no mutation: look again every frame too.
   const frame = () => {
     check();
     if (window.__readyAt === null) requestAnimationFrame(frame);
@@ -66,26 +79,76 @@ function paintProbe() {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
-/** The slow phone: a 4× slower CPU on a 400 kbit/s link with a 400 ms round trip. */
-export const SLOW_PHONE = { cpu: 4, kbitPerS: 400, latencyMs: 400 };
+/** Every commit React makes (the hook its developer tools use), and the player's interactions. */
+function commitAndEventProbe() {
+  window.__commits = [];
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => window.__commits.push(performance.now()),
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+  window.__interactions = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) window.__interactions.push(entry.duration);
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
 
-async function timeStart(browser, server, target, profile) {
-  const { context, page, problems } = await openApp(browser, server.url);
+/** The game's clock: only the game's screen shows it. */
+const questionShown = () =>
+  [...document.querySelectorAll('div')].some((element) =>
+    /^\d\d:\d\d$/.test(element.textContent ?? ''),
+  )
+    ? performance.now()
+    : null;
+
+async function timeStart(browser, server, { link, profile, press }) {
+  const { context, page, problems } = await openApp(browser, server.url, { profile });
   try {
-    await context.addInitScript(readyProbe, target);
+    await context.addInitScript(readyProbe, READY);
     await context.addInitScript(paintProbe);
-    if (profile) await throttle(context, page, profile);
+    await context.addInitScript(commitAndEventProbe);
+    if (link) await throttle(context, page, link);
     await page.goto(server.url);
     const ready = await (
       await page.waitForFunction(() => window.__readyAt, null, { timeout: 120_000 })
     ).jsonValue();
+    let interaction = NaN;
+    let question = NaN;
+    if (press) {
+      // Pressed the moment it answers, as a player who waited for it.
+      const pressedAt = await page.evaluate(() => performance.now());
+      await page.getByRole('button', { name: 'INICIAR' }).click();
+      if (press === 'game') {
+        const shownAt = await (
+          await page.waitForFunction(questionShown, null, { timeout: 120_000, polling: 'raf' })
+        ).jsonValue();
+        question = shownAt - pressedAt;
+      }
+      await page.waitForTimeout(300);
+      interaction = Math.max(0, ...(await page.evaluate(() => window.__interactions)));
+    }
     // What came over the wire (compressed, with headers) by the time the page was ready.
-    const bytes = await page.evaluate(
-      (readyAt) =>
-        [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+    const { bytes, fcp, commits } = await page.evaluate(
+      ([readyAt, after]) => ({
+        bytes: [
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ]
           .filter((entry) => entry.responseEnd <= readyAt)
           .reduce((sum, entry) => sum + entry.transferSize, 0),
-      ready,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        commits: {
+          toReady: window.__commits.filter((at) => at <= readyAt).length,
+          afterReady: window.__commits.filter((at) => at > readyAt && at <= readyAt + after).length,
+        },
+      }),
+      [ready, AFTER_READY_MS],
     );
     // The largest paint may come after the button: wait for the page's pictures to be drawn.
     await page.waitForFunction(() => [...document.images].every((img) => img.complete), null, {
@@ -94,7 +157,17 @@ async function timeStart(browser, server, target, profile) {
     await page.waitForTimeout(500);
     const paint = await page.evaluate(() => window.__largestPaint);
     if (problems.length > 0) throw new Error(`console problems:\n${problems.join('\n')}`);
-    return { ready, paint: paint?.at ?? NaN, what: paint?.what ?? 'none', bytes };
+    return {
+      ready,
+      fcp,
+      paint: paint?.at ?? NaN,
+      what: paint?.what ?? 'none',
+      bytes,
+      interaction,
+      question,
+      commitsToReady: commits.toReady,
+      commitsAfterReady: commits.afterReady,
+    };
   } finally {
     await context.close();
   }
@@ -104,10 +177,10 @@ async function timeStart(browser, server, target, profile) {
  * Starts of a returning player: a first visit installs the worker, then each start is a new tab
  * of the same browser context, served from the worker's precache.
  */
-async function timeWarmStarts(browser, server, target, count) {
+async function timeWarmStarts(browser, server, count) {
   const { context, page } = await openApp(browser, server.url);
   try {
-    await context.addInitScript(readyProbe, target);
+    await context.addInitScript(readyProbe, READY);
     await gotoHome(page, server.url);
     await page.close();
     const times = [];
@@ -127,112 +200,240 @@ async function timeWarmStarts(browser, server, target, count) {
   }
 }
 
-async function measure(browser, apps, contexts, profile) {
+/** The app's own stored profile with one text category selected, so INICIAR starts a game. */
+async function profileToPlay(browser, server) {
+  const { context, page } = await openApp(browser, server.url);
+  try {
+    await page.goto(server.url);
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORAGE_KEY);
+    const profile = JSON.parse(
+      await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY),
+    );
+    for (const entry of profile.categories) entry.isSelect = entry.category === 'Capitales';
+    return profile;
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser, apps, contexts, link, { press = false } = {}) {
   const runs = Object.fromEntries(Object.keys(apps).map((name) => [name, []]));
+  const options = (name) => ({
+    link,
+    profile: apps[name].profile,
+    press: press ? apps[name].press : null,
+  });
   // One untimed start each, so both meet a warm browser process.
-  for (const app of Object.values(apps)) await timeStart(browser, app.server, READY, profile);
+  for (const name of Object.keys(apps)) await timeStart(browser, apps[name].server, options(name));
   for (let i = 0; i < contexts; i++) {
-    for (const [name, app] of Object.entries(apps)) {
-      runs[name].push(await timeStart(browser, app.server, READY, profile));
+    for (const name of Object.keys(apps)) {
+      runs[name].push(await timeStart(browser, apps[name].server, options(name)));
     }
   }
   const of = (name, key) => runs[name].map((run) => run[key]);
   const figures = (name) => ({
     ready: spread(of(name, 'ready')),
+    fcp: spread(of(name, 'fcp')),
     paint: spread(of(name, 'paint')),
     what: [...new Set(of(name, 'what'))].join(' / '),
     bytes: median(of(name, 'bytes')),
+    interaction: spread(of(name, 'interaction')),
+    question: spread(of(name, 'question')),
+    commitsToReady: spread(of(name, 'commitsToReady')),
+    commitsAfterReady: spread(of(name, 'commitsAfterReady')),
   });
   return { ours: figures('ours'), minimal: figures('minimal') };
 }
 
-export async function startupBenchmark(builds, { contexts = 10, slowContexts = 7 } = {}) {
-  const apps = { ours: { root: builds.app }, minimal: { root: builds.minimal } };
+const count = (value) => value.toFixed(0);
+const linkText = (link) =>
+  `${link.kbitPerS} kbit/s down, ${link.upKbitPerS ?? link.kbitPerS} up, ${link.latencyMs} ms, CPU ×${link.cpu}`;
+
+export async function startupBenchmark(builds, { contexts = 10, slowContexts = 9 } = {}) {
+  const apps = {
+    ours: { root: builds.app, press: 'game' },
+    minimal: { root: builds.minimal, press: 'tap' },
+  };
   const browser = await launchBrowser();
   let fast;
   let slow;
+  let slowLink;
   let warm;
   try {
     for (const app of Object.values(apps)) app.server = await startStatic(app.root);
+    apps.ours.profile = await profileToPlay(browser, apps.ours.server);
     fast = await measure(browser, apps, contexts, null);
-    warm = spread(await timeWarmStarts(browser, apps.ours.server, READY, contexts));
-    slow = await measure(browser, apps, slowContexts, SLOW_PHONE);
+    warm = spread(await timeWarmStarts(browser, apps.ours.server, contexts));
+    slow = await measure(browser, apps, slowContexts, SLOW_4G, { press: true });
+    slowLink = await measure(browser, apps, slowContexts, SLOW_LINK);
   } finally {
     await browser.close();
     await Promise.all(Object.values(apps).map((app) => app.server?.close()));
   }
   const fastRatio = fast.ours.ready.median / fast.minimal.ready.median;
-  const readyRatio = slow.ours.ready.median / slow.minimal.ready.median;
-  const paintRatio = slow.ours.paint.median / slow.minimal.paint.median;
+  const r = (data, key) => data.ours[key].median / data.minimal[key].median;
+  const ratios = { fcp: r(slow, 'fcp'), lcp: r(slow, 'paint'), ready: r(slow, 'ready') };
+  const linkRatios = {
+    fcp: r(slowLink, 'fcp'),
+    lcp: r(slowLink, 'paint'),
+    ready: r(slowLink, 'ready'),
+  };
   const bytesExtra = slow.ours.bytes - slow.minimal.bytes;
+  const met = {
+    fcp: ratios.fcp <= TARGETS.fcp,
+    lcp: ratios.lcp <= TARGETS.lcp,
+    ready: ratios.ready <= TARGETS.ready,
+    interaction: slow.ours.interaction.median <= TARGETS.interactionMs,
+    question: slow.ours.question.median <= TARGETS.questionMs,
+  };
+  const commitsText = (data) =>
+    `${spreadText(data.commitsToReady, count)} to ready, ${spreadText(data.commitsAfterReady, count)} in the ${AFTER_READY_MS} ms after`;
   report({
-    title:
-      '2. Start-up: navigation → a button "INICIAR" visible and enabled, and the largest paint',
+    title: '2. Start-up: first paint, largest paint, "INICIAR" answering, and its press',
     setup:
-      `medians (min–max) of ${contexts} fresh browser contexts per app unthrottled and ` +
-      `${slowContexts} on a slow phone (CPU ×${SLOW_PHONE.cpu}, ${SLOW_PHONE.kbitPerS} kbit/s, ` +
-      `${SLOW_PHONE.latencyMs} ms round trip), taken in turns; served gzip-compressed`,
+      `medians (min–max) of ${contexts} fresh browser contexts per app unthrottled, ` +
+      `${slowContexts} on slow 4G (${linkText(SLOW_4G)}) and ${slowContexts} on the slow link ` +
+      `(${linkText(SLOW_LINK)}), the apps in turns; both served brotli-compressed`,
     rows: [
-      ['Tirelvo, unthrottled', spreadText(fast.ours.ready)],
+      ['Tirelvo, unthrottled: ready', spreadText(fast.ours.ready)],
       ['Tirelvo, unthrottled, warm service worker', spreadText(warm)],
-      ['minimal Expo app, unthrottled', spreadText(fast.minimal.ready), 'reference'],
+      ['minimal Expo app, unthrottled: ready', spreadText(fast.minimal.ready), 'reference'],
       ['ratio, unthrottled', ratio(fastRatio)],
-      ['Tirelvo, slow phone: ready', spreadText(slow.ours.ready)],
-      ['Tirelvo, slow phone: largest paint', spreadText(slow.ours.paint), slow.ours.what],
-      ['minimal, slow phone: ready', spreadText(slow.minimal.ready)],
-      ['minimal, slow phone: largest paint', spreadText(slow.minimal.paint), slow.minimal.what],
-      ['ratios, slow phone', `ready ${ratio(readyRatio)}, largest paint ${ratio(paintRatio)}`],
+      ['slow 4G, Tirelvo: first paint', spreadText(slow.ours.fcp)],
+      ['slow 4G, Tirelvo: largest paint', spreadText(slow.ours.paint), slow.ours.what],
+      ['slow 4G, Tirelvo: ready', spreadText(slow.ours.ready)],
+      ['slow 4G, minimal: first paint', spreadText(slow.minimal.fcp)],
+      ['slow 4G, minimal: largest paint', spreadText(slow.minimal.paint), slow.minimal.what],
+      ['slow 4G, minimal: ready', spreadText(slow.minimal.ready)],
       [
-        'first-visit bytes',
+        'slow 4G ratios',
+        `first paint ${ratio(ratios.fcp)}, largest ${ratio(ratios.lcp)}, ready ${ratio(ratios.ready)}`,
+      ],
+      [
+        'slow 4G, INICIAR interaction',
+        spreadText(slow.ours.interaction),
+        `minimal's button ${spreadText(slow.minimal.interaction)}`,
+      ],
+      [
+        'slow 4G, INICIAR → first question',
+        spreadText(slow.ours.question),
+        'pressed as soon as it answers',
+      ],
+      ['slow 4G, commits', `${commitsText(slow.ours)}; minimal ${commitsText(slow.minimal)}`],
+      [
+        'slow link, Tirelvo: first / largest paint, ready',
+        `${spreadText(slowLink.ours.fcp)} / ${spreadText(slowLink.ours.paint)} / ${spreadText(slowLink.ours.ready)}`,
+      ],
+      [
+        'slow link, minimal: first / largest paint, ready',
+        `${spreadText(slowLink.minimal.fcp)} / ${spreadText(slowLink.minimal.paint)} / ${spreadText(slowLink.minimal.ready)}`,
+      ],
+      [
+        'slow link ratios',
+        `first paint ${ratio(linkRatios.fcp)}, largest ${ratio(linkRatios.lcp)}, ready ${ratio(linkRatios.ready)}`,
+      ],
+      [
+        'first-visit bytes, slow 4G',
         `${kb(slow.ours.bytes)} against ${kb(slow.minimal.bytes)}`,
-        `+${kb(bytesExtra)}, as sent (gzip)`,
+        `+${kb(bytesExtra)}, as sent (brotli)`,
       ],
     ],
     verdict: {
-      met: readyRatio <= TARGET && paintRatio <= TARGET,
-      text: `slow phone ${ratio(readyRatio)} and ${ratio(paintRatio)} ≤ ${TARGET}×`,
+      met: Object.values(met).every(Boolean),
+      text:
+        `slow 4G: first paint ${ratio(ratios.fcp)} ≤ ${TARGETS.fcp}×, largest ${ratio(ratios.lcp)} ≤ ${TARGETS.lcp}×, ` +
+        `ready ${ratio(ratios.ready)} ≤ ${TARGETS.ready}×, interaction ${ms(slow.ours.interaction.median)} ≤ ${TARGETS.interactionMs} ms, ` +
+        `first question ${ms(slow.ours.question.median)} ≤ ${TARGETS.questionMs} ms`,
     },
   });
+  const row = (name, figure, reference, value, isMet, target) => ({
+    name,
+    figure,
+    reference,
+    value,
+    met: isMet,
+    target,
+  });
   return [
-    {
-      name: 'Start-up, unthrottled',
-      figure: spreadText(fast.ours.ready),
-      reference: spreadText(fast.minimal.ready),
-      value: ratio(fastRatio),
-      met: fastRatio <= FAST_TARGET,
-      target: `≤ ${FAST_TARGET}×`,
-    },
-    {
-      name: 'Start-up, unthrottled, warm service worker',
-      figure: spreadText(warm),
-      reference: `${ms(fast.ours.ready.median)} (first visit)`,
-      value: ratio(warm.median / fast.ours.ready.median),
-      met: true,
-      target: 'reported',
-    },
-    {
-      name: 'Start-up, slow phone: ready',
-      figure: spreadText(slow.ours.ready),
-      reference: spreadText(slow.minimal.ready),
-      value: ratio(readyRatio),
-      met: readyRatio <= TARGET,
-      target: `≤ ${TARGET}×`,
-    },
-    {
-      name: 'Start-up, slow phone: largest paint',
-      figure: `${spreadText(slow.ours.paint)} (${slow.ours.what})`,
-      reference: `${spreadText(slow.minimal.paint)} (${slow.minimal.what})`,
-      value: ratio(paintRatio),
-      met: paintRatio <= TARGET,
-      target: `≤ ${TARGET}×`,
-    },
-    {
-      name: 'First-visit bytes (gzip)',
-      figure: kb(slow.ours.bytes),
-      reference: kb(slow.minimal.bytes),
-      value: `+${kb(bytesExtra)}`,
-      met: true,
-      target: 'reported',
-    },
+    row(
+      'Start-up, unthrottled: ready',
+      spreadText(fast.ours.ready),
+      spreadText(fast.minimal.ready),
+      ratio(fastRatio),
+      fastRatio <= FAST_TARGET,
+      `≤ ${FAST_TARGET}×`,
+    ),
+    row(
+      'Start-up, unthrottled, warm service worker',
+      spreadText(warm),
+      `${ms(fast.ours.ready.median)} (first visit)`,
+      ratio(warm.median / fast.ours.ready.median),
+      true,
+      'reported',
+    ),
+    row(
+      'Slow 4G: first contentful paint',
+      spreadText(slow.ours.fcp),
+      spreadText(slow.minimal.fcp),
+      ratio(ratios.fcp),
+      met.fcp,
+      `≤ ${TARGETS.fcp}×`,
+    ),
+    row(
+      'Slow 4G: largest contentful paint',
+      `${spreadText(slow.ours.paint)} (${slow.ours.what})`,
+      `${spreadText(slow.minimal.paint)} (${slow.minimal.what})`,
+      ratio(ratios.lcp),
+      met.lcp,
+      `≤ ${TARGETS.lcp}×`,
+    ),
+    row(
+      'Slow 4G: INICIAR ready',
+      spreadText(slow.ours.ready),
+      spreadText(slow.minimal.ready),
+      ratio(ratios.ready),
+      met.ready,
+      `≤ ${TARGETS.ready}×`,
+    ),
+    row(
+      'Slow 4G: INICIAR interaction',
+      spreadText(slow.ours.interaction),
+      spreadText(slow.minimal.interaction),
+      ms(slow.ours.interaction.median),
+      met.interaction,
+      `≤ ${TARGETS.interactionMs} ms`,
+    ),
+    row(
+      'Slow 4G: INICIAR → first question',
+      spreadText(slow.ours.question),
+      'pressed as soon as ready',
+      ms(slow.ours.question.median),
+      met.question,
+      `≤ ${TARGETS.questionMs} ms`,
+    ),
+    row(
+      'Slow 4G: commits to ready / in 600 ms after',
+      `${spreadText(slow.ours.commitsToReady, count)} / ${spreadText(slow.ours.commitsAfterReady, count)}`,
+      `${spreadText(slow.minimal.commitsToReady, count)} / ${spreadText(slow.minimal.commitsAfterReady, count)}`,
+      count(slow.ours.commitsToReady.median),
+      slow.ours.commitsToReady.max <= 3,
+      '≤ 3 to ready',
+    ),
+    row(
+      'Slow link (400 kbit/s): ready',
+      spreadText(slowLink.ours.ready),
+      spreadText(slowLink.minimal.ready),
+      `${ratio(linkRatios.ready)} (first paint ${ratio(linkRatios.fcp)}, largest ${ratio(linkRatios.lcp)})`,
+      true,
+      'reported',
+    ),
+    row(
+      'First-visit bytes (brotli)',
+      kb(slow.ours.bytes),
+      kb(slow.minimal.bytes),
+      `+${kb(bytesExtra)}`,
+      true,
+      'reported',
+    ),
   ];
 }

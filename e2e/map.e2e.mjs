@@ -515,6 +515,8 @@ test('on a 360×640 touch screen every small department is found by a tap 8 px o
       assert.equal(await verdict(page), 'Correcto', name);
     }
     assert.deepEqual([...practised].sort(), [...small].sort());
+    // The last verdict stands until its own "Toca para continuar".
+    await button(page, CONTINUE).click();
     await shown(page, '¡Juego Terminado!').waitFor();
     await button(page, CONTINUE).click();
     await shown(page, `Respuestas correctas: ${small.length}`).waitFor();

@@ -105,6 +105,10 @@ test.describe('with its code', () => {
           if (drawn) {
             await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0);
             drawnBoxes = await menuBoxes(page);
+            // Marked in the page's own element, out of React's sight: taken over, it stays.
+            await page.evaluate(() => {
+              document.querySelector('button[aria-label="INICIAR"]').drawnByPage = true;
+            });
           }
           // Set once the page is there (a clock set before holds back its first paint); the
           // streak is counted by the code, which has not run yet.
@@ -120,6 +124,11 @@ test.describe('with its code', () => {
             assert.ok(shift <= 0.01, `layout shift ${shift}`);
             // Not even a shift too small to count: every button stays where the page drew it.
             assert.deepEqual(await menuBoxes(page), drawnBoxes);
+            // Hydrated, not drawn afresh over the page's drawing.
+            const isKept = await page.evaluate(
+              () => document.querySelector('button[aria-label="INICIAR"]').drawnByPage === true,
+            );
+            assert.ok(isKept, "the page's own INICIAR was replaced");
           }
           markups.push(await settledMarkup(page));
           assert.deepEqual(problems, []);
@@ -133,28 +142,38 @@ test.describe('with its code', () => {
   }
 });
 
-test('the page asks for the other screens beside its start bundle, at low priority', async () => {
+test('the other screens are asked for as the start bundle starts to run, at low priority', async () => {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl);
   try {
-    // The start bundle is held back: whatever is asked for meanwhile comes from the page itself.
+    const asked = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    // The start bundle is held back: meanwhile the chunk must not share the link with it.
     let release = () => {};
     const held = new Promise((resolve) => {
       release = resolve;
     });
+    let bundleAsked = () => {};
+    const bundle = new Promise((resolve) => {
+      bundleAsked = resolve;
+    });
     await context.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      bundleAsked();
       await held;
       await route.continue();
     });
-    const chunk = page.waitForRequest(/\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/);
     await page.goto(app.baseUrl, { waitUntil: 'commit' });
-    await chunk;
-    const asked = await page.evaluate(() =>
-      [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) =>
-        link.getAttribute('fetchpriority'),
-      ),
-    );
-    assert.deepEqual(asked, ['low']);
+    await bundle;
+    await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0);
+    const isChunk = (path) => /\/screens-[0-9a-f]+\.js$/.test(path);
+    assert.deepEqual(asked.filter(isChunk), []);
     release();
+    await page.waitForRequest(/\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/);
+    const priority = await page.evaluate(() =>
+      document
+        .querySelector('head > link[rel="preload"][as="script"]')
+        ?.getAttribute('fetchpriority'),
+    );
+    assert.equal(priority, 'low');
     await page.getByRole('button', { name: 'INICIAR' }).waitFor();
     await page.waitForLoadState('networkidle');
     assert.deepEqual(problems, []);

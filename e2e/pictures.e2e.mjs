@@ -264,9 +264,14 @@ test('Commons hanging: a game of 5 flags ends within 15 s of its start, counting
     // second at a time while a question still waits for its picture.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await button(page, 'INICIAR').click();
-    await button(page, HELP).waitFor();
+    let waited = 0;
+    while ((await button(page, HELP).count()) === 0) {
+      assert.ok(waited < 15_000, 'the game never opened');
+      await page.clock.runFor(100);
+      waited += 100;
+    }
     await page.clock.runFor(FLIP_MS);
-    let waited = FLIP_MS;
+    waited += FLIP_MS;
     for (let index = 0; index < 5; index += 1) {
       if (index > 0) await button(page, CONTINUE).click();
       await shown(page, `${index + 1}/5`).waitFor();

@@ -64,7 +64,7 @@ function masteredOf(answers) {
   return [...boxes.values()].filter(({ box }) => box >= 4).length;
 }
 
-test('over several days: a first record, a streak that forgives one missed day and ends after two, kept across reloads and tabs', async () => {
+test('over several days: a first best, a streak that forgives one missed day and ends after two, kept across reloads and tabs', async () => {
   // In "Alto contraste", so axe checks the new texts' contrast too.
   const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
     timezoneId: 'America/Bogota',
@@ -81,10 +81,10 @@ test('over several days: a first record, a streak that forgives one missed day a
     await startWith(page, app.baseUrl, { categories: ['Capitales'], amountQuestions: 5 });
     assert.equal(await streakShown(page), null);
 
-    // Day 1: a first game of 5 right is a new record.
+    // Day 1: a first game of 5 right sets the first best, quietly.
     await played(1, playGame(page));
-    await shown(page, '¡Nuevo récord!').waitFor();
-    await shown(page, 'Capitales: 100.00%').waitFor();
+    await shown(page, 'Primera marca: 100.00% en Capitales').waitFor();
+    assert.equal(await shown(page, '¡Nuevo récord!').count(), 0);
     assert.deepEqual(await seriousViolations(page), [], 'axe on the summary');
     await goHome(page);
     assert.equal(await streakShown(page), 'Racha: 1 día');

@@ -1,6 +1,6 @@
 // Writes Home's first drawing into the exported page (dist/index.html, or the folder given), so
 // the page shows Home before its code has run and the code takes the drawing over (hydrates
-// it), and has the page ask for the other screens' chunk beside the start bundle. The app is bundled for the browser as the export bundles it, run here in node (no window,
+// it), and names the other screens' chunk for the start bundle to ask for as it starts. The app is bundled for the browser as the export bundles it, run here in node (no window,
 // no stored profile: the default one), and drawn by React's server rendering with the web
 // renderer's style sheet (src/shell/pageDrawing.tsx).
 import { spawnSync } from 'node:child_process';
@@ -73,25 +73,24 @@ if (!markup.includes('role="main"')) throw new Error('The page drawing holds no 
 const source = fs.readFileSync(page, 'utf8');
 const emptyRoot = '<div id="root"></div>';
 if (!source.includes(emptyRoot)) throw new Error(`${page} has no empty #root to draw into.`);
-// The start bundle comes first; the chunk of the other screens is asked for beside it, at low
-// priority, so it is in by the time a player presses INICIAR and never slows Home down.
+// The start bundle comes first. The chunk of the other screens is named in an inert template,
+// which the start bundle's first module turns into a low-priority preload as it starts to run
+// (src/shell/start.web.tsx): the chunk comes while the bundle runs, so it is in by the time a
+// player presses INICIAR, without sharing the link with the bundle itself.
 const scripts = '/_expo/static/js/web/';
 const startTag = source.match(new RegExp(`<script src="${scripts}[^"]+\\.js" defer></script>`));
 if (!startTag) throw new Error(`${page} has no start bundle to go beside.`);
 const chunks = fs
   .readdirSync(path.join(dist, scripts))
   .filter((name) => name.endsWith('.js') && !startTag[0].includes(name))
-  .map((name) => `<link rel="preload" as="script" href="${scripts}${name}" fetchpriority="low" />`);
+  .map((name) => `<link rel="preload" as="script" href="${scripts}${name}" fetchpriority="low">`);
 const drawn = source
-  .replace(
-    startTag[0],
-    startTag[0].replace(' defer>', ' defer fetchpriority="high">') + chunks.join(''),
-  )
+  .replace(startTag[0], `${startTag[0]}<template id="ahead">${chunks.join('')}</template>`)
   .replace('</head>', `<style id="${sheetId}">${css}</style></head>`)
   .replace(emptyRoot, `<div id="root">${markup}</div>`);
 fs.writeFileSync(page, drawn);
 console.log(
-  `index.html: Home drawn, ${chunks.length} chunk(s) asked for ahead (${(markup.length / 1024).toFixed(1)} KB, style sheet ${(css.length / 1024).toFixed(1)} KB)`,
+  `index.html: Home drawn, ${chunks.length} chunk(s) named ahead (${(markup.length / 1024).toFixed(1)} KB, style sheet ${(css.length / 1024).toFixed(1)} KB)`,
 );
 // The app's own timers (the splash's longest wait, retries) would keep node waiting for nothing.
 process.exit(0);

@@ -198,11 +198,16 @@ export async function openApp(
   if (!firstRun) {
     await context.addInitScript(
       ([key, value]) => {
-        // A player who has closed the card once; the first load only, as for the profile.
-        if (!sessionStorage.getItem('howToPlaySeeded') && localStorage.getItem(key) === null) {
-          localStorage.setItem(key, value);
+        // A player who has closed the card once; the first load only, as for the profile. A frame
+        // of another site has no storage of the app's to seed.
+        try {
+          if (!sessionStorage.getItem('howToPlaySeeded') && localStorage.getItem(key) === null) {
+            localStorage.setItem(key, value);
+          }
+          sessionStorage.setItem('howToPlaySeeded', '1');
+        } catch {
+          // storage denied to this document
         }
-        sessionStorage.setItem('howToPlaySeeded', '1');
       },
       [SETTINGS_KEY, '{"isHowToPlaySeen":true}'],
     );

@@ -53,9 +53,9 @@ async function exportWeb({ appDir, outDir, variant, env = {}, sourceMaps = false
     cwd: appDir,
     env: { ...process.env, ...env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  // Our builds get their offline worker, as `npm run build:web` gives them.
+  // Our builds get Home's drawing in their page, as `npm run build:web` gives it.
   if (appDir === projectRoot) {
-    await run('node', [path.join(projectRoot, 'scripts', 'build-sw.mjs'), outDir], {
+    await run('node', [path.join(projectRoot, 'scripts', 'draw-page.mjs'), outDir], {
       cwd: projectRoot,
       env: process.env,
     });
@@ -85,12 +85,14 @@ export function jsBundles(distDir) {
     .map((name) => path.join(dir, name));
 }
 
-/** As build:web does: the app's builds come with their offline worker. */
-function addWorker(outDir) {
-  return run('node', [path.join(projectRoot, 'scripts', 'build-sw.mjs'), outDir], {
-    cwd: projectRoot,
-    env: process.env,
-  });
+/** As build:web does: the app's builds come with their offline worker, then their compressed copies. */
+async function addWorker(outDir) {
+  for (const script of ['build-sw.mjs', 'compress-dist.mjs']) {
+    await run('node', [path.join(projectRoot, 'scripts', script), outDir], {
+      cwd: projectRoot,
+      env: process.env,
+    });
+  }
 }
 
 /** Exports the three builds, one after another (they share the machine's cores). */

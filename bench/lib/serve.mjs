@@ -15,12 +15,32 @@ import { workDir } from './build.mjs';
 
 export const PICTURE_HOST = 'upload.wikimedia.org';
 
-const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.ico']);
+const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.ico', '.webmanifest']);
+
+/** As a host serving the export's precompressed copies: brotli at its best, else gzip. */
+function encodingFor(accepted) {
+  if (/\bbr\b/.test(accepted ?? '')) return 'br';
+  if (/\bgzip\b/.test(accepted ?? '')) return 'gzip';
+  return null;
+}
+
+const compress = {
+  br: (raw) =>
+    zlib.brotliCompressSync(raw, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+      },
+    }),
+  gzip: (raw) => zlib.gzipSync(raw, { level: 9 }),
+};
 
 /**
  * Serves an exported build from `root` with the headers of its `_headers` file, text and fonts
- * gzip-compressed (level 6, as hosts do); unknown paths fall back to index.html. `bytes` counts
- * what went over the wire per path.
+ * compressed as a host that serves precompressed files sends them (brotli quality 11 to a
+ * browser that takes it, else gzip -9), the same for every app compared, whether its export
+ * carries the copies or not; unknown paths fall back to index.html. `bytes` counts what went
+ * over the wire per path.
  */
 export async function startStatic(root) {
   const cache = new Map();
@@ -35,11 +55,13 @@ export async function startStatic(root) {
       file = path.join(root, 'index.html');
     }
     const extension = path.extname(file);
-    const gzip = compressible.has(extension) && /\bgzip\b/.test(req.headers['accept-encoding']);
-    const key = `${file}|${gzip}`;
+    const encoding = compressible.has(extension)
+      ? encodingFor(req.headers['accept-encoding'])
+      : null;
+    const key = `${file}|${encoding}`;
     if (!cache.has(key)) {
       const raw = fs.readFileSync(file);
-      cache.set(key, gzip ? zlib.gzipSync(raw, { level: 6 }) : raw);
+      cache.set(key, encoding ? compress[encoding](raw) : raw);
     }
     const body = cache.get(key);
     sent.push({ path: pathname, bytes: body.length });
@@ -47,7 +69,7 @@ export async function startStatic(root) {
       ...headers,
       'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
       'Content-Length': body.length,
-      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+      ...(encoding ? { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' } : {}),
     });
     res.end(body);
   });

@@ -21,6 +21,8 @@ export type PracticeActionFn = (
   amountOptions: number,
   navigation: Pick<Navigation, 'navigate'>,
   isConnection: boolean,
+  /** The chosen questions are this day's challenge. */
+  challengeDay?: string,
 ) => boolean;
 
 export interface GameContextValue {
@@ -50,11 +52,12 @@ function openGame(
   drawn: QuestionEntry[],
   navigation: Pick<Navigation, 'navigate'>,
   isConnection: boolean,
+  challengeDay?: string,
 ): boolean {
   if (drawn.length === 0) return false;
   picturePrefetcher.startGame(drawn, isConnection);
   dispatch({ type: GENERATE_GAME, payload: drawn });
-  navigation.navigate('Playing', { isConnection });
+  navigation.navigate('Playing', challengeDay ? { isConnection, challengeDay } : { isConnection });
   return true;
 }
 
@@ -79,12 +82,13 @@ export function GameGlobalContext({ bank, draw = drawGame, children }: Props) {
     [draw],
   );
   const practiceAction = useCallback<PracticeActionFn>(
-    (chosen, bank, amountOptions, navigation, isConnection) =>
+    (chosen, bank, amountOptions, navigation, isConnection, challengeDay) =>
       openGame(
         dispatch,
         generateGame(chosen, bank, chosen.length, amountOptions),
         navigation,
         isConnection,
+        challengeDay,
       ),
     [],
   );

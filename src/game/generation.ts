@@ -1,11 +1,11 @@
-import { random } from './random';
+import { random, type RandomSource } from './random';
 import type { CategoryChoice, QuestionEntry } from './types';
 
-/** Fisher–Yates from the back, in place: n draws for n entries. */
-export function shuffle<T>(list: T[]): T[] {
+/** Fisher–Yates from the back, in place: n draws for n entries (of the app's source unless told). */
+export function shuffle<T>(list: T[], draw: RandomSource = random): T[] {
   let m = list.length;
   while (m > 0) {
-    const j = Math.floor(random() * m);
+    const j = Math.floor(draw() * m);
     m -= 1;
     const kept = list[m];
     list[m] = list[j];
@@ -81,6 +81,7 @@ export function generateGame(
   bank: readonly QuestionEntry[],
   amountQuestions: number,
   amountOptions: number,
+  draw: RandomSource = random,
 ): QuestionEntry[] {
   const groups = byCategory(bank);
   for (let q = 0; q < amountQuestions && q < drawn.length; q++) {
@@ -88,13 +89,13 @@ export function generateGame(
     const distractors = (groups.get(record.category) ?? []).filter(
       (other) => other.answer !== record.answer,
     );
-    shuffle(distractors);
+    shuffle(distractors, draw);
     const wrong = [...new Set(distractors.map((other) => other.answer))];
     // A category short of distinct answers offers fewer options, with the answer's place
     // drawn among those it does offer, so that place tells nothing.
     const isShort = wrong.length < amountOptions;
     const offered = isShort ? wrong.length + 1 : amountOptions;
-    const answerPosition = Math.floor(random() * offered);
+    const answerPosition = Math.floor(draw() * offered);
     // Options already on the record (drawn twice, or left by an earlier game) are kept as they are.
     if (record.options.length > 0) continue;
     const options: string[] = [];

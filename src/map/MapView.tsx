@@ -96,9 +96,12 @@ export function MapView({
         accessibilityLabel={mapViewTexts.map}
         focusable
         style={styles.map}
-        onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-          setSize({ width: layout.width, height: layout.height })
-        }
+        // A screen under another one is laid out at no size: the map keeps the size it had.
+        onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+          if (layout.width > 0 && layout.height > 0) {
+            setSize({ width: layout.width, height: layout.height });
+          }
+        }}
         onFocus={() => setHasFocus(true)}
         onBlur={() => setHasFocus(false)}
         onKeyDown={onKeyDown}

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { type HostInstance, StyleSheet, Text, View } from 'react-native';
 
 import { HiddenTitle } from '../ui/ScreenContainer';
@@ -39,6 +39,8 @@ type Props = {
   newRecords: readonly NewRecord[];
   /** The categories whose first best this game set. */
   firstMarks: readonly NewRecord[];
+  /** A daily challenge's way to share its result. */
+  share?: ReactNode;
 };
 
 /** The summary of a pass, with the reward offer and the ways on. */
@@ -59,6 +61,7 @@ export function Finish({
   continueHome,
   newRecords,
   firstMarks,
+  share = null,
 }: Props) {
   const veilStyle = useVeilStyle();
   const styles = useStyles();
@@ -97,6 +100,7 @@ export function Finish({
             )}
           </View>
         ) : null}
+        {share}
         <ActionsFinish areErrors={areErrors} showErrors={showErrors} continueHome={continueHome} />
       </View>
     </View>

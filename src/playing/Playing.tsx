@@ -9,6 +9,8 @@ import { Inert } from '../ui/Inert';
 import { ScreenContainer } from '../ui/ScreenContainer';
 import type { ScreenProps } from '../ui/navigation';
 import { Answer } from './Answer';
+import { ChallengeShare } from './challenge/ChallengeShare';
+import { useChallengeResult } from './challenge/useChallengeResult';
 import { ExtraQuestion } from './ExtraQuestion';
 import { answerOutcome } from './answerOutcome';
 import { Finish } from './Finish';
@@ -44,7 +46,7 @@ function NoGame({ navigation }: Pick<ScreenProps<'Playing'>, 'navigation'>) {
 }
 
 function Game({ navigation, route }: ScreenProps<'Playing'>) {
-  const { isConnection } = route.params;
+  const { isConnection, challengeDay } = route.params;
   const {
     state,
     current,
@@ -64,6 +66,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
   } = usePlaying(navigation, isConnection, route.key);
   const isAnswered = state.isCorrect || state.isIncorrect;
   useAnswerFeedback(state);
+  const challenge = useChallengeResult(state, challengeDay);
   // The picture's credit lies over the game, which stays as it is beneath it. Its file name
   // often holds the answer ("Flag of Tolima.svg"), so it opens only once the question is answered.
   const [isCreditShown, setIsCreditShown] = useState(false);
@@ -183,6 +186,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
             continueHome={guarded(continueHome)}
             newRecords={scores.newRecords}
             firstMarks={scores.firstMarks}
+            share={challenge && !state.isGameError ? <ChallengeShare result={challenge} /> : null}
           />
         </Inert>
       ) : null}

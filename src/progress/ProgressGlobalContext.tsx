@@ -7,7 +7,8 @@ import { deviceStore } from '../platform/storage';
 import type { KeyValueStore } from '../platform/storage.types';
 import type { Score } from './bests';
 import { localDay } from './days';
-import { emptyProgress, withGame } from './progress';
+import type { ChallengeResult } from './challenge';
+import { emptyProgress, progressReducer } from './progress';
 import { progressFormat } from './storedProgress';
 import type { Progress } from './types';
 
@@ -17,6 +18,10 @@ export interface ProgressContextValue {
   today: () => string;
   /** A game reached its summary with these scores (its review left out). */
   finishGame: (scores: ReadonlyMap<string, Score>) => void;
+  /** A game was left before its summary with these scores: they count for the day, not the bests. */
+  leaveGame: (scores: ReadonlyMap<string, Score>) => void;
+  /** The day's challenge reached its summary: its result, kept until the next one. */
+  finishChallenge: (result: ChallengeResult) => void;
 }
 
 export const ProgressContext = createContext<ProgressContextValue | null>(null);
@@ -38,7 +43,7 @@ export function ProgressGlobalContext({ children, bank, store = deviceStore }: P
     () => progressFormat(bank && [...new Set(bank.map((record) => record.category))]),
     [bank],
   );
-  const [progress, dispatch] = usePersistedReducer(withGame, () => emptyProgress, {
+  const [progress, dispatch] = usePersistedReducer(progressReducer, () => emptyProgress, {
     store,
     format,
   });
@@ -47,7 +52,18 @@ export function ProgressGlobalContext({ children, bank, store = deviceStore }: P
     (scores) => dispatch({ day: today(), scores }),
     [today, dispatch],
   );
-  const value = useMemo(() => ({ progress, today, finishGame }), [progress, today, finishGame]);
+  const leaveGame = useCallback<ProgressContextValue['leaveGame']>(
+    (scores) => dispatch({ day: today(), scores, isLeft: true }),
+    [today, dispatch],
+  );
+  const finishChallenge = useCallback<ProgressContextValue['finishChallenge']>(
+    (result) => dispatch({ challenge: result }),
+    [dispatch],
+  );
+  const value = useMemo(
+    () => ({ progress, today, finishGame, leaveGame, finishChallenge }),
+    [progress, today, finishGame, leaveGame, finishChallenge],
+  );
   return <ProgressContext.Provider value={value}>{children}</ProgressContext.Provider>;
 }
 

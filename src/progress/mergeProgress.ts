@@ -1,4 +1,5 @@
 import type { Best, Bests } from './bests';
+import { joinChallenges } from './challenge';
 import type { Streak } from './streak';
 import type { Progress } from './types';
 
@@ -36,5 +37,6 @@ export function joinProgress(a: Progress, b: Progress): Progress {
     bests: joinBests(a.bests, b.bests),
     streak: joinStreaks(a.streak, b.streak),
     bestStreak: Math.max(a.bestStreak, b.bestStreak),
+    challenge: joinChallenges(a.challenge, b.challenge),
   };
 }

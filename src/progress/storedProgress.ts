@@ -4,6 +4,7 @@ import { MIN_QUESTIONS, type Best } from './bests';
 import { isDay } from './days';
 import { joinProgress } from './mergeProgress';
 import { emptyProgress } from './progress';
+import type { ChallengeRecord } from './challenge';
 import type { Streak } from './streak';
 import type { Progress } from './types';
 
@@ -42,6 +43,32 @@ function readStreak(value: unknown): Streak | null | undefined {
   return { lastDay, length, forgivenDay };
 }
 
+const MAX_CHALLENGE_QUESTIONS = 100;
+
+function readChallenge(value: unknown): ChallengeRecord | null | undefined {
+  if (value === undefined || value === null) return null;
+  if (!isObject(value)) return undefined;
+  const { day, corrects, questions, seconds, marks, run } = value;
+  if (
+    !isDay(day) ||
+    !isCount(questions) ||
+    questions < 1 ||
+    questions > MAX_CHALLENGE_QUESTIONS ||
+    !isCount(corrects) ||
+    corrects > questions ||
+    !isCount(seconds) ||
+    typeof marks !== 'string' ||
+    !/^[01]*$/.test(marks) ||
+    marks.length !== questions ||
+    marks.replaceAll('0', '').length !== corrects ||
+    !isCount(run) ||
+    run < 1
+  ) {
+    return undefined;
+  }
+  return { day, corrects, questions, seconds, marks, run };
+}
+
 /**
  * A stored value as progress, or null when it is not one this version wrote (another version, a
  * wrong shape, a category twice): such a text is never used nor overwritten.
@@ -52,19 +79,23 @@ export function readProgress(value: Raw): Progress | null {
   const { bestStreak } = value;
   if (!Array.isArray(value.bests) || streak === undefined || !isCount(bestStreak)) return null;
   if (bestStreak < (streak?.length ?? 0)) return null;
+  // Texts stored before the daily challenge have none.
+  const challenge = readChallenge(value.challenge);
+  if (challenge === undefined) return null;
   const bests = new Map<string, Best>();
   for (const item of value.bests) {
     const best = readBest(item);
     if (!best || bests.has(best[0])) return null;
     bests.set(...best);
   }
-  return { bests, streak, bestStreak };
+  return { bests, streak, bestStreak, challenge };
 }
 
 /**
  * The progress as it is stored: the bests of the bank's categories, in their order (a category
  * that has left the bank leaves the stored text too, so it stays as small as the bank), and the
- * streak as its last day, length and last forgiven day, the only days its rules look back to.
+ * streak as its last day, length and last forgiven day, the only days its rules look back to,
+ * and the last daily challenge with its run.
  */
 export function serializeProgress(progress: Progress, categories: readonly string[]): string {
   const bests = categories.flatMap((category) => {
@@ -82,6 +113,8 @@ export function serializeProgress(progress: Progress, categories: readonly strin
       forgivenDay: streak.forgivenDay,
     },
     bestStreak: progress.bestStreak,
+    // Left out until the first challenge, so a text without one reads as before.
+    ...(progress.challenge && { challenge: { ...progress.challenge } }),
   });
 }
 

@@ -41,6 +41,8 @@ const CategoryStatistics = lazyScreen('CategoryStatistics');
 const Playing = lazyScreen('Playing');
 const Credits = lazyScreen('Credits');
 const Privacy = lazyScreen('Privacy');
+const Explore = lazyScreen('Explore');
+const ExploreDepartment = lazyScreen('ExploreDepartment');
 
 // Transparent, so the shell's background shows behind every screen.
 const navigationTheme: Theme = {
@@ -83,6 +85,8 @@ export function App({ bank: given, draw }: Props) {
                           <Stack.Screen name="Playing" component={Playing} />
                           <Stack.Screen name="Credits" component={Credits} />
                           <Stack.Screen name="Privacy" component={Privacy} />
+                          <Stack.Screen name="Explore" component={Explore} />
+                          <Stack.Screen name="ExploreDepartment" component={ExploreDepartment} />
                         </Stack.Navigator>
                       </Loading>
                       <StoredNoticeView />

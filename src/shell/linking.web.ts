@@ -12,6 +12,8 @@ export const screenPaths: Record<keyof RootStackParamList, string> = {
   CategoryStatistics: '/estadisticas/categoria',
   Playing: '/juego',
   Credits: '/creditos',
+  Explore: '/explorar',
+  ExploreDepartment: '/explorar/departamento',
   // Phones only: the browser opens the published page instead.
   Privacy: '/privacidad',
 };

@@ -5,6 +5,8 @@ export { questionBank } from '../game/questionBank';
 export { Playing } from '../playing/Playing';
 export { Categories } from '../screens/Categories/Categories';
 export { Credits } from '../screens/Credits/Credits';
+export { Explore } from '../screens/Explore/Explore';
+export { ExploreDepartment } from '../screens/Explore/ExploreDepartment';
 export { CategoryStatistics } from '../screens/CategoryStatistics/CategoryStatistics';
 export { Options } from '../screens/Options/Options';
 export { Privacy } from '../screens/Privacy/Privacy';

@@ -4,6 +4,13 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import type { StartApp } from './start.types';
 
+// The first module of the start bundle to run: the bundle is in, so the other screens' chunk is
+// asked for now, at low priority, while the bundle runs and hydrates Home (the page names it in
+// a template: scripts/draw-page.mjs). Not in the page itself, where it would share the link with
+// the start bundle and slow Home's start.
+const ahead = document.getElementById('ahead');
+if (ahead instanceof HTMLTemplateElement) document.head.append(ahead.content.cloneNode(true));
+
 /**
  * The browser: the page comes with Home already drawn (scripts/draw-page.mjs), and the code takes
  * that drawing over instead of drawing afresh. A drawing that does not match what the code draws

@@ -6,8 +6,11 @@ export type RootStackParamList = {
   Options: undefined;
   Statistics: undefined;
   CategoryStatistics: { category: string };
-  Playing: { isConnection: boolean };
+  /** `challengeDay`: the game is that day's challenge. */
+  Playing: { isConnection: boolean; challengeDay?: string };
   Credits: undefined;
+  Explore: undefined;
+  ExploreDepartment: { department: string };
   Privacy: undefined;
 };
 

@@ -67,6 +67,9 @@ export const optionFontSizes: Readonly<Record<number, number>> = {
   8: optionsGridHalf / 29.31,
 };
 
+/** Home's box for the day's challenge: its button or its result, one height for both. */
+export const challengeEntryHeight = styleHeight(13);
+
 /** The frame of the option-count buttons. */
 export const amountButtonBorder = 2;
 

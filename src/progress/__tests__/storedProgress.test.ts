@@ -27,6 +27,7 @@ const progress = (
   bests: new Map(bests),
   streak: s,
   bestStreak,
+  challenge: null,
 });
 
 describe('the stored progress', () => {

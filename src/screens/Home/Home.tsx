@@ -11,6 +11,7 @@ import { useUser } from '../../profile/UserGlobalContext';
 import { useSettings } from '../../settings/SettingsGlobalContext';
 import { HowToPlayCard } from '../HowToPlay/HowToPlayCard';
 import { Menu } from './Menu';
+import { ChallengeEntry } from './ChallengeEntry';
 import { Streak } from './Streak';
 import { Title } from './Title';
 
@@ -63,6 +64,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
             askConnection={hasAnswer ? askConnection : null}
             dispatch={dispatch}
           />
+          <ChallengeEntry navigation={navigation} isConnection={isConnection} />
           <Streak />
         </ScreenContainer>
       </Inert>

@@ -98,7 +98,7 @@ export function Menu({
     startGame();
   };
 
-  const open = (route: 'Categories' | 'Options' | 'Statistics') => () => {
+  const open = (route: 'Categories' | 'Options' | 'Statistics' | 'Explore') => () => {
     handleChangeView();
     if (route === 'Categories') navigation.navigate('Categories', { isPlaying: false });
     else navigation.navigate(route);
@@ -110,6 +110,7 @@ export function Menu({
       <ButtonMenu text={homeTexts.categories} func={open('Categories')} disabled={false} />
       <ButtonMenu text={homeTexts.options} func={open('Options')} disabled={false} />
       <ButtonMenu text={homeTexts.statistics} func={open('Statistics')} disabled={false} />
+      <ButtonMenu text={homeTexts.explore} func={open('Explore')} disabled={false} />
       {noQuestions.isShown ? (
         <Text style={styles.notice} accessibilityLiveRegion="polite">
           {screensTexts.noQuestions}

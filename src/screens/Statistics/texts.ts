@@ -9,4 +9,6 @@ export const statisticsTexts = {
   corrects: (corrects: number, percentage: string) => `Correctas: ${corrects} (${percentage}%)`,
   mastered: (mastered: number, total: number) => `Dominadas: ${mastered} de ${total}`,
   bestStreak: (days: number) => `Mejor racha: ${screensTexts.days(days)}`,
+  /** Daily challenges played on days in a row, up to today or yesterday. */
+  challengeRun: (challenges: number) => `Retos seguidos: ${challenges}`,
 } as const;

@@ -3,7 +3,15 @@ import { homeTexts } from '../../screens/Home/texts';
 import { screensTexts } from '../../screens/texts';
 import { drawPage } from '../pageDrawing';
 
-const menu = [screensTexts.start, homeTexts.categories, homeTexts.options, homeTexts.statistics];
+// The day's challenge stands under the menu until it is played (known only once the page runs).
+const menu = [
+  screensTexts.start,
+  homeTexts.categories,
+  homeTexts.options,
+  homeTexts.statistics,
+  homeTexts.explore,
+  homeTexts.challenge,
+];
 
 const buttonNames = (html: string) =>
   [...html.matchAll(/<button [^>]*aria-label="([^"]+)"/g)].map(([, name]) => name);

@@ -17,6 +17,8 @@ describe('browser history', () => {
     ['Playing', '/juego'],
     ['Credits', '/creditos'],
     ['Privacy', '/privacidad'],
+    ['Explore', '/explorar'],
+    ['ExploreDepartment', '/explorar/departamento'],
   ];
 
   it.each(addresses)('%s has the address %s, which is what the history shows', (name, address) => {
