@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
+import { seriousViolations } from './support/axe.mjs';
 import { appPerFile, gotoHome, openApp } from '../tools/harness.mjs';
 import { CONTINUE, FLIP_MS, HELP, answer, button, optionNames, shown } from '../tools/play.mjs';
 
@@ -28,8 +29,11 @@ function stubSharing({ hasShare }) {
   });
 }
 
-async function openOn(time, sharing = { hasShare: false }) {
-  const opened = await openApp(app.browser, app.baseUrl, { timezoneId: 'America/Bogota' });
+async function openOn(time, sharing = { hasShare: false }, contrast = 'no-preference') {
+  const opened = await openApp(app.browser, app.baseUrl, {
+    timezoneId: 'America/Bogota',
+    contrast,
+  });
   await opened.context.clock.install({ time });
   await opened.context.addInitScript(stubSharing, sharing);
   await gotoHome(opened.page, app.baseUrl);
@@ -61,13 +65,15 @@ async function playChallenge(page) {
 const summaryOf = (asked) => asked.map(({ subject, options }) => ({ subject, options }));
 
 test('one challenge a day, the same for everyone: shared, shown until midnight, new the next day', async () => {
-  const first = await openOn(MORNING, { hasShare: true });
+  // In "Alto contraste", so axe checks the new texts' contrast too.
+  const first = await openOn(MORNING, { hasShare: true }, 'more');
   const second = await openOn(MORNING + 5 * 60 * 60 * 1000);
   try {
     const asked = await playChallenge(first.page);
     const rights = asked.filter(({ isRight }) => isRight).length;
     assert.deepEqual(summaryOf(await playChallenge(second.page)), summaryOf(asked));
 
+    assert.deepEqual(await seriousViolations(first.page), [], 'axe on the summary');
     // Shared through the system's sheet, where the browser has one.
     await button(first.page, 'COMPARTIR').click();
     await first.page.waitForFunction(() => window.shared.length === 1);
@@ -90,9 +96,15 @@ test('one challenge a day, the same for everyone: shared, shown until midnight, 
     const result = shown(page, new RegExp(`^Reto del día: ${rights} de 10 en \\d\\d:\\d\\d$`));
     await result.waitFor();
     assert.equal(await button(page, ENTRY).count(), 0);
+    assert.deepEqual(await seriousViolations(page), [], 'axe on Home with the result');
     await page.reload();
     await result.waitFor();
     assert.equal(await button(page, ENTRY).count(), 0);
+
+    // At midnight, on Home all the while, the next day's challenge comes in.
+    await context.clock.fastForward('15:00:00');
+    await button(page, ENTRY).waitFor();
+    assert.equal(await result.count(), 0);
 
     // The next day: a new challenge, and two in a row.
     await context.clock.setSystemTime(MORNING + DAY_MS);

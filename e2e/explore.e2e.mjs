@@ -6,6 +6,7 @@ import test from 'node:test';
 import { loadForNode } from '../tools/compile.mjs';
 import { appPerFile, openApp, readProfile, startWith } from '../tools/harness.mjs';
 import { CONTINUE, FLIP_MS, button, optionNames, shown } from '../tools/play.mjs';
+import { seriousViolations } from './support/axe.mjs';
 
 const app = appPerFile(test);
 const [{ departmentShapes }] = loadForNode('src/map/mapGeometry.ts');
@@ -95,8 +96,8 @@ test('Explorar: Antioquia tapped on the map shows Medellín on its card; PRACTIC
   }
 });
 
-test('Explorar by keyboard: the A–Z list opens a card, and back on the map it is named', async () => {
-  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+test('Explorar by keyboard in "Alto contraste": the A–Z list opens a card, and back on the map it is named', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl, { contrast: 'more' });
   await page.clock.install({ time: NOW });
   try {
     await startWith(page, app.baseUrl, { categories: [] });
@@ -108,10 +109,14 @@ test('Explorar by keyboard: the A–Z list opens a card, and back on the map it 
       rows,
       [...rows].sort((a, b) => a.localeCompare(b, 'es')),
     );
+    await page.clock.runFor(FLIP_MS);
+    assert.deepEqual(await seriousViolations(page), [], 'axe on the map and its list');
     await list.getByRole('button', { name: 'Vaupés', exact: true }).focus();
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Vaupés', exact: true }).waitFor();
     assert.ok(await shown(page, 'Capital: Mitú').isVisible());
+    await page.clock.runFor(FLIP_MS);
+    assert.deepEqual(await seriousViolations(page), [], "axe on Vaupés's card");
     await button(page, 'ACEPTAR').click();
     await page.clock.runFor(FLIP_MS);
     await map(page).getByText('Vaupés', { exact: true }).waitFor();

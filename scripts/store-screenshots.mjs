@@ -16,6 +16,7 @@ import {
   startServer,
   startWith,
 } from '../tools/harness.mjs';
+import { loadForNode } from '../tools/compile.mjs';
 import { CONTINUE, FLIP_MS, button, playPass, startGame } from '../tools/play.mjs';
 
 export const storeDir = path.join(projectRoot, 'docs', 'store');
@@ -34,6 +35,7 @@ const departments = JSON.parse(
   fs.readFileSync(path.join(projectRoot, 'data', 'departamentos.json'), 'utf8'),
 );
 const capitalOf = new Map(departments.map(({ name, capital }) => [name, capital]));
+const [{ departmentShapes }] = loadForNode('src/map/mapGeometry.ts');
 
 /** Each scene leaves the page as it is to be shown; they run in this order on one page. */
 export const scenes = {
@@ -52,11 +54,20 @@ export const scenes = {
   async 'map-question'(page, baseUrl) {
     await startWith(page, baseUrl, { categories: ['Ubicar Departamentos'], amountQuestions: 5 });
     await startGame(page);
-    const map = page.getByRole('application', { name: 'Mapa de Colombia' });
-    const box = await map.boundingBox();
-    // The middle of the country: a department, and the verdict names the one asked.
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.getByText(/^(Correcto|Incorrecto)$/).waitFor();
+    // The department asked, under the prompt, tapped where the app's own geometry puts it.
+    const panel = page.getByText('Toca en el mapa el departamento:', { exact: true }).locator('..');
+    const asked = (await panel.locator(':scope > *').nth(1).textContent()).trim();
+    const { interior } = departmentShapes.find((shape) => shape.name === asked);
+    const at = await page
+      .getByRole('application', { name: 'Mapa de Colombia' })
+      .evaluate((element, [x, y]) => {
+        const point = new DOMPoint(x, y).matrixTransform(
+          element.querySelector('svg').getScreenCTM(),
+        );
+        return { x: point.x, y: point.y };
+      }, interior);
+    await page.mouse.click(at.x, at.y);
+    await page.getByText('Correcto', { exact: true }).waitFor();
   },
   async summary(page, baseUrl) {
     await startWith(page, baseUrl, { categories: ['Capitales'], amountQuestions: 5 });

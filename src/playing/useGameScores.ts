@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useReducer, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 
 import type { QuestionEntry } from '../game/types';
 import { useUser } from '../profile/UserGlobalContext';
@@ -23,6 +23,8 @@ export interface GameScores {
   newRecords: NewRecord[];
   /** Categories that had no best and now have this game's: told quietly. */
   firstMarks: NewRecord[];
+  /** The player leaves: a game left before its summary still counts its answers for the day. */
+  leave: () => void;
 }
 
 type Scores = ReadonlyMap<string, Score>;
@@ -51,7 +53,7 @@ function total(scores: Scores): Score {
  * included, before this game's scores go in.
  */
 export function useGameScores(state: PlayingState, current: QuestionEntry): GameScores {
-  const { progress, finishGame } = useProgress();
+  const { progress, finishGame, leaveGame } = useProgress();
   const { categories } = useUser();
   const [bestsAtEnd, setBestsAtEnd] = useState<Bests | null>(null);
   const [scores, addAnswer] = useReducer(withAnswer, new Map());
@@ -67,13 +69,22 @@ export function useGameScores(state: PlayingState, current: QuestionEntry): Game
   const isGameSummary = state.isFinish && !state.isGameError;
   // Taken as the summary is first drawn, before this game's scores go into the progress.
   if (isGameSummary && bestsAtEnd === null) setBestsAtEnd(progress.bests);
+  // The scores go to the progress once: at the summary, or when the game is left before it.
+  const isHandedOver = useRef(false);
   const onSummary = useEffectEvent(() => {
-    if (isGameSummary) finishGame(scores);
+    if (!isGameSummary || isHandedOver.current) return;
+    isHandedOver.current = true;
+    finishGame(scores);
   });
   useEffect(() => onSummary(), [isGameSummary]);
+  const leave = () => {
+    if (isHandedOver.current) return;
+    isHandedOver.current = true;
+    leaveGame(scores);
+  };
 
   const counted = total(scores);
-  if (!isGameSummary || !bestsAtEnd) return { counted, newRecords: [], firstMarks: [] };
+  if (!isGameSummary || !bestsAtEnd) return { counted, newRecords: [], firstMarks: [], leave };
   // In the order the category list shows them.
   const order = categories.map((entry) => entry.category);
   const ranked = [...scores].sort(([a], [b]) => rank(order, a) - rank(order, b));
@@ -84,7 +95,7 @@ export function useGameScores(state: PlayingState, current: QuestionEntry): Game
         category,
         percentage: percentageText(corrects, questions),
       }));
-  return { counted, newRecords: changed('beaten'), firstMarks: changed('first') };
+  return { counted, newRecords: changed('beaten'), firstMarks: changed('first'), leave };
 }
 
 function rank(order: string[], category: string): number {

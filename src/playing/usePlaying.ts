@@ -74,7 +74,10 @@ export function usePlaying(
   const isVideoReady = () => state.isRewardedLoaded || rewardedAd.loaded;
 
   // 6. Only the game's own way out leaves the screen.
-  const { leave, isOpen } = useLeaving(navigation, screenKey, () => endGame(questions));
+  const { leave, isOpen } = useLeaving(navigation, screenKey, () => {
+    scores.leave();
+    endGame(questions);
+  });
 
   // Showing the video happens outside the screen's state, so a second press in the same moment
   // must be stopped here.

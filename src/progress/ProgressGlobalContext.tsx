@@ -18,6 +18,8 @@ export interface ProgressContextValue {
   today: () => string;
   /** A game reached its summary with these scores (its review left out). */
   finishGame: (scores: ReadonlyMap<string, Score>) => void;
+  /** A game was left before its summary with these scores: they count for the day, not the bests. */
+  leaveGame: (scores: ReadonlyMap<string, Score>) => void;
   /** The day's challenge reached its summary: its result, kept until the next one. */
   finishChallenge: (result: ChallengeResult) => void;
 }
@@ -50,13 +52,17 @@ export function ProgressGlobalContext({ children, bank, store = deviceStore }: P
     (scores) => dispatch({ day: today(), scores }),
     [today, dispatch],
   );
+  const leaveGame = useCallback<ProgressContextValue['leaveGame']>(
+    (scores) => dispatch({ day: today(), scores, isLeft: true }),
+    [today, dispatch],
+  );
   const finishChallenge = useCallback<ProgressContextValue['finishChallenge']>(
     (result) => dispatch({ challenge: result }),
     [dispatch],
   );
   const value = useMemo(
-    () => ({ progress, today, finishGame, finishChallenge }),
-    [progress, today, finishGame, finishChallenge],
+    () => ({ progress, today, finishGame, leaveGame, finishChallenge }),
+    [progress, today, finishGame, leaveGame, finishChallenge],
   );
   return <ProgressContext.Provider value={value}>{children}</ProgressContext.Provider>;
 }

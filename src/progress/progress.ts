@@ -11,15 +11,16 @@ export const emptyProgress: Progress = {
 };
 
 /**
- * The progress after one more game reached its summary. A game that counted no question (every
- * picture failed) changes nothing: it is no day played.
+ * The progress after one more game reached its summary, or was left with answers counted. A game
+ * that counted no question (every picture failed, or left at once) changes nothing: it is no day
+ * played.
  */
 export function withGame(progress: Progress, game: FinishedGame): Progress {
   if (![...game.scores.values()].some((score) => score.questions > 0)) return progress;
   const streak = countDay(progress.streak, game.day);
   return {
     ...progress,
-    bests: withScores(progress.bests, game.scores, game.day),
+    bests: game.isLeft ? progress.bests : withScores(progress.bests, game.scores, game.day),
     streak,
     bestStreak: Math.max(progress.bestStreak, streak.length),
   };

@@ -16,6 +16,8 @@ export interface Progress {
 export interface FinishedGame {
   day: string;
   scores: ReadonlyMap<string, Score>;
+  /** Left before its summary: its answers count for the day's streak, but a part of a game sets no best. */
+  isLeft?: boolean;
 }
 
 /** What the progress store takes: a game that reached its summary, or a daily challenge's result. */

@@ -260,6 +260,30 @@ describe('the daily streak', () => {
     expect(screen.getByText('Mejor racha: 3 días')).toBeOnTheScreen();
   });
 
+  /** Leaves the game through its own way out, confirmed. */
+  async function leaveGame() {
+    await press(playingTexts.leave);
+    await press(playingTexts.leaveConfirm);
+  }
+
+  it.each`
+    case                                   | answered | streak
+    ${'a game left after 5 right answers'} | ${5}     | ${'Racha: 1 día'}
+    ${'a game left before any answer'}     | ${0}     | ${null}
+  `('counts the day of $case, and sets no best from it', async ({ answered, streak }) => {
+    const questions = game(6);
+    ({ planNextGame } = await renderPlaying({ bank, questions }));
+    for (const [index, record] of questions.slice(0, answered).entries()) {
+      if (index > 0) await goOn();
+      await choose(record.answer);
+    }
+    await leaveGame();
+    expect(streakShown()).toBe(streak);
+    await openCategory('Capitales');
+    // A part of a game, ended when it suited the player, is no best game.
+    expect(screen.queryByText(/^Mejor partida: /)).toBeNull();
+  });
+
   it('does not count a day on which the game counted nothing: its pictures never came', async () => {
     const pictures = bank.filter((record) => record.category === 'Departamentos').slice(0, 2);
     const questions = pictures.map((record) => withOptions(bank, record));

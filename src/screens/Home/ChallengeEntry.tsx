@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGame } from '../../game/GameGlobalContext';
@@ -26,6 +27,15 @@ export function ChallengeEntry({ navigation, isConnection }: Props) {
   useIsFocused();
   const day = today();
   const played = todaysChallenge(progress.challenge, day);
+  // Home may stay open past midnight: the new day's challenge comes in then.
+  const [, setDayGone] = useState(0);
+  useEffect(() => {
+    if (!played) return;
+    const now = new Date();
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+    const timer = setTimeout(() => setDayGone((n) => n + 1), midnight - now.getTime() + 1000);
+    return () => clearTimeout(timer);
+  }, [played]);
 
   const start = useStartStep(
     dispatch,

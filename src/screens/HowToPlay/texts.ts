@@ -5,7 +5,7 @@ export const howToPlayTexts = {
     'Pulsa INICIAR y toca la respuesta: verde si acertaste, rojo si no, con la correcta debajo.',
     'Una ayuda descarta la mitad de las opciones incorrectas. Empiezas con 3 y un video al final da 2 más.',
     'En «Ubicar Departamentos» y «Ubicar Capitales» se responde tocando el departamento en el mapa.',
-    'En ESTADÍSTICAS practica las que fallaste. Juega cada día para alargar tu racha.',
+    'En EXPLORAR estudia cada departamento y en ESTADÍSTICAS practica las que fallaste. Juega cada día y el RETO DEL DÍA, igual para todos, para alargar tu racha.',
   ],
   understood: 'Entendido',
 } as const;
