@@ -121,3 +121,42 @@ test('a wide window shows one centred column of at most 560 px; the slider keeps
     await context.close();
   }
 });
+
+test('damaged switches: copied aside, the player told once, then a flipped switch is kept across a reload', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  const damaged = '{"isSound":';
+  try {
+    await startWith(page, app.baseUrl, capitalsGame);
+    await page.evaluate((text) => localStorage.setItem('tirelvo_settings', text), damaged);
+    await page.reload();
+    const notice = shown(
+      page,
+      'No se pudieron leer tus datos guardados: se guardó una copia y se empieza de nuevo.',
+    );
+    await notice.waitFor();
+    await button(page, 'ENTENDIDO').click();
+    await notice.waitFor({ state: 'detached' });
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('tirelvo_settings.unreadable')),
+      damaged,
+    );
+    // The switches start afresh, as on a first visit: "Cómo jugar" comes first.
+    await button(page, 'Entendido').click();
+    await button(page, 'OPCIONES').click();
+    const sound = page.getByRole('switch', { name: 'Sonido' });
+    await sound.click();
+    assert.equal(await sound.isChecked(), false);
+    await button(page, 'ACEPTAR').click();
+
+    await page.reload();
+    await button(page, 'OPCIONES').click();
+    assert.equal(await page.getByRole('switch', { name: 'Sonido' }).isChecked(), false);
+    assert.equal(await notice.count(), 0, 'told once');
+    assert.deepEqual(
+      problems.filter((problem) => !problem.includes('Stored tirelvo_settings set aside')),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});

@@ -31,12 +31,17 @@ const drawnOptions = (page) =>
 
 // The national parks have the longest names of the bank ("Parque Nacional Natural Sierra Nevada
 // de Santa Marta"); with 8 options every question shows 8 of them.
+// Never smaller than 14 px from a 360×640 phone up (in proportion below): a name too long
+// wraps rather than shrinks.
+const minSize = ({ width, height }) => 14 * Math.min(1, height / 640, Math.min(width, 560) / 360);
+
 for (const viewport of [
   { width: 320, height: 568 },
+  { width: 360, height: 640 },
   { width: 390, height: 780 },
   { width: 1280, height: 800 },
 ]) {
-  test(`no option text is cut at ${viewport.width}×${viewport.height} with 8 long names`, async () => {
+  test(`no option text is cut or under ${minSize(viewport).toFixed(1)} px at ${viewport.width}×${viewport.height} with 8 long names`, async () => {
     const { context, page, problems } = await openApp(app.browser, app.baseUrl, { viewport });
     try {
       await startWith(page, app.baseUrl, {
@@ -45,8 +50,6 @@ for (const viewport of [
         amountOptions: 8,
       });
       await page.getByRole('button', { name: 'INICIAR' }).click();
-      const baseSize = (viewport.height - (2 * viewport.height) / 60) / 2 / 29.31;
-      let shrunk = 0;
       for (let index = 0; index < QUESTIONS; index += 1) {
         await page.getByText(`${index + 1}/${QUESTIONS}`, { exact: true }).waitFor();
         await page.getByRole('button', { name: HELP }).waitFor();
@@ -58,14 +61,14 @@ for (const viewport of [
             option.whole && option.inside,
             `${option.name} is cut: ${JSON.stringify(option)}`,
           );
-          assert.ok(option.fontSize <= baseSize + 0.01, `${option.name} grew`);
-          if (option.fontSize < baseSize - 0.01) shrunk += 1;
+          assert.ok(
+            option.fontSize >= minSize(viewport) - 0.01,
+            `${option.name} at ${option.fontSize} px`,
+          );
         }
         await page.getByRole('button', { name: options[0].name, exact: true }).click();
         await page.getByRole('button', { name: 'Toca para continuar', exact: true }).click();
       }
-      // Only the names too long for their button are made smaller.
-      assert.ok(shrunk < QUESTIONS * 8, 'some names keep the full size');
       assert.deepEqual(problems, []);
     } finally {
       await context.close();

@@ -85,6 +85,7 @@ export function historyFormat(bankKeys: readonly string[] | null): StoredFormat<
     key: HISTORY_KEY,
     maxLength: MAX_STORED_LENGTH,
     read: readHistory,
+    isNewer: (value) => typeof value.version === 'number' && value.version > VERSION,
     write: (history) => serializeHistory(history, bankKeys ?? [...history.keys()]),
     empty: () => initialHistoryState,
     merge: mergeHistory,

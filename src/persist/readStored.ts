@@ -15,6 +15,32 @@ export interface StoredReader<T> {
   migrations?: readonly Migration[];
   /** The value of a stored object, or null when it is not one of ours. */
   read(stored: Raw): T | null;
+  /** A stored object that a newer version of the app wrote: left alone, never overwritten. */
+  isNewer?(stored: Raw): boolean;
+}
+
+/** What a stored text turned out to be. */
+export type StoredOutcome<T> =
+  | { kind: 'value'; value: T }
+  /** Read, but of no use: too long, not JSON, not of the store's form. */
+  | { kind: 'unusable'; why: string }
+  | { kind: 'newer' };
+
+/** The stored text judged: a value, a text of a newer version, or one of no use. */
+export function judgeStoredText<T>(reader: StoredReader<T>, text: string): StoredOutcome<T> {
+  const unusable = (why: string): StoredOutcome<T> => ({ kind: 'unusable', why });
+  if (text.length > reader.maxLength) return unusable(`longer than ${reader.maxLength}`);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return unusable('not JSON');
+  }
+  value = (reader.migrations ?? []).reduce((shape, migrate) => migrate(shape), value);
+  if (!isObject(value)) return unusable('not an object');
+  if (reader.isNewer?.(value)) return { kind: 'newer' };
+  const read = reader.read(value);
+  return read === null ? unusable('not in its form') : { kind: 'value', value: read };
 }
 
 /**
@@ -23,21 +49,15 @@ export interface StoredReader<T> {
  * console says which key held it.
  */
 export function readStoredText<T>(reader: StoredReader<T>, text: string): T | null {
-  const setAside = (why: string) => {
-    console.warn(`Stored ${reader.key} set aside: ${why}`);
-    return null;
-  };
-  if (text.length > reader.maxLength) return setAside(`longer than ${reader.maxLength}`);
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return setAside('not JSON');
-  }
-  value = (reader.migrations ?? []).reduce((shape, migrate) => migrate(shape), value);
-  if (!isObject(value)) return setAside('not an object');
-  return reader.read(value) ?? setAside('not in its form');
+  const outcome = judgeStoredText(reader, text);
+  if (outcome.kind === 'value') return outcome.value;
+  const why = outcome.kind === 'newer' ? 'of a newer version' : outcome.why;
+  console.warn(`Stored ${reader.key} set aside: ${why}`);
+  return null;
 }
+
+/** Where a stored text that could not be used is copied before the key is written again. */
+export const setAsideKey = (key: string) => `${key}.unreadable`;
 
 /** How one stored member is read: its value, or null when the member makes the text unreadable. */
 export type Field<T> = { read(value: unknown): T | null };

@@ -9,6 +9,8 @@ export interface StoredWriter {
   write(text: string): void;
   /** Tries a failed write again at once (the app is being hidden). */
   flush(): void;
+  /** Drops the text asked for and any retry of it: the store's value was deleted. */
+  cancel(): void;
   dispose(): void;
 }
 
@@ -73,6 +75,14 @@ export function createStoredWriter(store: KeyValueStore, key: string): StoredWri
       if (!isFailed) return;
       stopRetry();
       issue();
+    },
+    cancel() {
+      latest = null;
+      isFailed = false;
+      wait = RETRY_FIRST_MS;
+      // A write still under way is answered as stale.
+      issued += 1;
+      stopRetry();
     },
     dispose() {
       isDisposed = true;

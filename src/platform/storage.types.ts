@@ -8,8 +8,16 @@ export interface TabChange {
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
-  /** Tells the texts that others (another tab of the browser) store under the key. */
-  subscribe?(key: string, listener: (value: string) => void): () => void;
+  /**
+   * Whether the key holds a text, where others may remove it unheard (the browser's site data
+   * cleared fires no event in the open tabs).
+   */
+  hasItem?(key: string): Promise<boolean>;
+  /**
+   * Tells the texts that others (another tab of the browser) store under the key, and null when
+   * the key is removed (another tab deleted it, or the site's data was cleared).
+   */
+  subscribe?(key: string, listener: (value: string | null) => void): () => void;
   /** Tells the other tabs this tab's own changes to the key's value. */
   tell?(key: string, change: TabChange): void;
   /** Hears the changes other tabs tell, each once, in the order each tab made them. */

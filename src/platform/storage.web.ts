@@ -17,11 +17,13 @@ function channel(key: string): BroadcastChannel {
 const localStore = {
   getItem: async (key) => window.localStorage.getItem(key),
   setItem: async (key, value) => window.localStorage.setItem(key, value),
+  hasItem: async (key) => window.localStorage.getItem(key) !== null,
   subscribe(key, listener) {
     const onStorage = (event: StorageEvent) => {
-      if (event.storageArea === window.localStorage && event.key === key && event.newValue) {
-        listener(event.newValue);
-      }
+      if (event.storageArea !== window.localStorage) return;
+      // A key of null: the whole store was cleared.
+      if (event.key === null || (event.key === key && event.newValue === null)) listener(null);
+      else if (event.key === key && event.newValue) listener(event.newValue);
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);

@@ -4,7 +4,7 @@ import { type GestureResponderEvent, type HostInstance, StyleSheet, View } from 
 import { FitText } from '../ui/FitText';
 import { type Look, ThemedPressable } from '../ui/ThemedPressable';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
-import { optionFontSizes, radius, spacing } from '../ui/theme';
+import { MIN_OPTION_FONT_SIZE, optionFontSizes, radius, spacing } from '../ui/theme';
 import { playingTexts } from './texts';
 import { useOptionKeys } from './useOptionKeys';
 import { themedStyles } from '../ui/PaletteContext';
@@ -101,7 +101,13 @@ function Option({ option, amountOptions, nextQuestion, disabled, ref }: OptionPr
       look={optionLook}
       style={styles.option}
     >
-      <FitText text={option} fontSize={optionFontSizes[amountOptions]} style={styles.text} />
+      {/* As large as its button has room for, up to the two options' size, and never small. */}
+      <FitText
+        text={option}
+        fontSize={Math.max(optionFontSizes[2], MIN_OPTION_FONT_SIZE)}
+        minFontSize={MIN_OPTION_FONT_SIZE}
+        style={styles.text}
+      />
     </ThemedPressable>
   );
 }

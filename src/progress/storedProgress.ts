@@ -128,6 +128,7 @@ export function progressFormat(categories: readonly string[] | null): StoredForm
     key: PROGRESS_KEY,
     maxLength: MAX_STORED_LENGTH,
     read: readProgress,
+    isNewer: (value) => typeof value.version === 'number' && value.version > PROGRESS_VERSION,
     write: (progress) => serializeProgress(progress, categories ?? [...progress.bests.keys()]),
     empty: () => emptyProgress,
     merge: (changed, _base, onto) => joinProgress(onto, changed),

@@ -8,6 +8,7 @@ import { GameGlobalContext } from '../game/GameGlobalContext';
 import type { DrawGame } from '../game/generation';
 import type { QuestionEntry } from '../game/types';
 import { HistoryGlobalContext } from '../history/HistoryGlobalContext';
+import { StoredNoticesProvider } from '../persist/storedNotices';
 import { UserGlobalContext } from '../profile/UserGlobalContext';
 import { ProgressGlobalContext } from '../progress/ProgressGlobalContext';
 import { Home } from '../screens/Home/Home';
@@ -22,6 +23,7 @@ import { Loading } from './Loading';
 import { screenLayout } from './ScreenLayout';
 import { holdSplash } from './splash';
 import type { RootStackParamList } from '../ui/navigation';
+import { StoredNoticeView } from './StoredNoticeView';
 import { shellTexts } from './texts';
 import { installFocusRing } from '../ui/focusRing';
 
@@ -57,42 +59,45 @@ export function App({ bank: given, draw }: Props) {
   const bank = useQuestionBank(given);
   return (
     <GestureRoot style={styles.root}>
-      <Container>
-        <RewardedAdStage>
-          <NavigationContainer
-            theme={navigationTheme}
-            documentTitle={documentTitle}
-            linking={linking}
-          >
-            <UserGlobalContext categories={categoryList} onRead={splash.profileRead}>
-              <HistoryGlobalContext bank={bank}>
-                <ProgressGlobalContext bank={bank}>
-                  <GameGlobalContext bank={bank} draw={draw}>
-                    <Loading>
-                      <Stack.Navigator
-                        initialRouteName="Home"
-                        screenOptions={flipOptions}
-                        screenLayout={screenLayout}
-                      >
-                        <Stack.Screen name="Home" component={Home} />
-                        <Stack.Screen name="Categories" component={Categories} />
-                        <Stack.Screen name="Options" component={Options} />
-                        <Stack.Screen name="Statistics" component={Statistics} />
-                        <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
-                        <Stack.Screen name="Playing" component={Playing} />
-                        <Stack.Screen name="Credits" component={Credits} />
-                        <Stack.Screen name="Privacy" component={Privacy} />
-                        <Stack.Screen name="Explore" component={Explore} />
-                        <Stack.Screen name="ExploreDepartment" component={ExploreDepartment} />
-                      </Stack.Navigator>
-                    </Loading>
-                  </GameGlobalContext>
-                </ProgressGlobalContext>
-              </HistoryGlobalContext>
-            </UserGlobalContext>
-          </NavigationContainer>
-        </RewardedAdStage>
-      </Container>
+      <StoredNoticesProvider>
+        <Container>
+          <RewardedAdStage>
+            <NavigationContainer
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+              linking={linking}
+            >
+              <UserGlobalContext categories={categoryList} onRead={splash.profileRead}>
+                <HistoryGlobalContext bank={bank}>
+                  <ProgressGlobalContext bank={bank}>
+                    <GameGlobalContext bank={bank} draw={draw}>
+                      <Loading>
+                        <Stack.Navigator
+                          initialRouteName="Home"
+                          screenOptions={flipOptions}
+                          screenLayout={screenLayout}
+                        >
+                          <Stack.Screen name="Home" component={Home} />
+                          <Stack.Screen name="Categories" component={Categories} />
+                          <Stack.Screen name="Options" component={Options} />
+                          <Stack.Screen name="Statistics" component={Statistics} />
+                          <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
+                          <Stack.Screen name="Playing" component={Playing} />
+                          <Stack.Screen name="Credits" component={Credits} />
+                          <Stack.Screen name="Privacy" component={Privacy} />
+                          <Stack.Screen name="Explore" component={Explore} />
+                          <Stack.Screen name="ExploreDepartment" component={ExploreDepartment} />
+                        </Stack.Navigator>
+                      </Loading>
+                      <StoredNoticeView />
+                    </GameGlobalContext>
+                  </ProgressGlobalContext>
+                </HistoryGlobalContext>
+              </UserGlobalContext>
+            </NavigationContainer>
+          </RewardedAdStage>
+        </Container>
+      </StoredNoticesProvider>
     </GestureRoot>
   );
 }

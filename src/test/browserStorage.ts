@@ -7,7 +7,7 @@ import type { KeyValueStore, TabChange } from '../platform/storage.types';
 export function browserStorage(texts: Record<string, string> = {}) {
   const stored = new Map(Object.entries(texts));
   type Tab = {
-    onStored: Map<string, Set<(value: string) => void>>;
+    onStored: Map<string, Set<(value: string | null) => void>>;
     onChange: Map<string, Set<(change: TabChange) => void>>;
     queue: (() => void)[];
   };
@@ -31,6 +31,7 @@ export function browserStorage(texts: Record<string, string> = {}) {
         stored.set(key, value);
         toOthers(own, (other) => listeners(other.onStored, key).forEach((l) => l(value)));
       },
+      hasItem: async (key) => stored.has(key),
       subscribe(key, listener) {
         listeners(own.onStored, key).add(listener);
         return () => listeners(own.onStored, key).delete(listener);
@@ -49,5 +50,21 @@ export function browserStorage(texts: Record<string, string> = {}) {
     for (const each of tabs) each.queue.splice(0).forEach((notify) => notify());
   }
 
-  return { tab, deliver, text: (key: string) => stored.get(key) ?? null };
+  /** The site's data cleared from outside: every key gone; `isHeard`, every tab told at once. */
+  function clear({ isHeard }: { isHeard: boolean }) {
+    const keys = [...stored.keys()];
+    stored.clear();
+    if (!isHeard) return;
+    for (const each of tabs) {
+      for (const key of keys) listeners(each.onStored, key).forEach((l) => l(null));
+    }
+  }
+
+  return {
+    tab,
+    deliver,
+    clear,
+    text: (key: string) => stored.get(key) ?? null,
+    keys: () => [...stored.keys()],
+  };
 }

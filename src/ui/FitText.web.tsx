@@ -23,7 +23,7 @@ function fits(text: HTMLElement, box: HTMLElement, size: number): boolean {
 const sized = (size: number) => ({ fontSize: size, lineHeight: size * LINE_HEIGHT });
 
 /** A text that shrinks until it fits its box, in two lines at most. */
-export function FitText({ text, fontSize, style }: FitTextProps) {
+export function FitText({ text, fontSize, minFontSize, style }: FitTextProps) {
   const ref = useRef<HostInstance>(null);
   const [fitted, setFitted] = useState({ text, fontSize, size: fontSize });
 
@@ -41,7 +41,7 @@ export function FitText({ text, fontSize, style }: FitTextProps) {
     };
     let size = fontSize;
     if (!measure(fontSize)) {
-      let low = fontSize * FLOOR;
+      let low = Math.min(minFontSize ?? fontSize * FLOOR, fontSize);
       let high = fontSize;
       for (let attempt = 0; attempt < TRIES; attempt += 1) {
         const middle = (low + high) / 2;
@@ -52,7 +52,7 @@ export function FitText({ text, fontSize, style }: FitTextProps) {
     }
     Object.assign(element.style, drawn);
     setFitted({ text, fontSize, size });
-  }, [text, fontSize]);
+  }, [text, fontSize, minFontSize]);
 
   const size = fitted.text === text && fitted.fontSize === fontSize ? fitted.size : fontSize;
   return (

@@ -67,6 +67,13 @@ export const optionFontSizes: Readonly<Record<number, number>> = {
   8: optionsGridHalf / 29.31,
 };
 
+/**
+ * An option's text is never smaller, whatever the options' number: 14 px from a 360×640 phone up,
+ * in proportion on a smaller window, where the longest names must still fit whole.
+ */
+export const MIN_OPTION_FONT_SIZE =
+  14 * Math.min(1, windowHeight / 640, Math.min(window.width, 560) / 360);
+
 /** Home's box for the day's challenge: its button or its result, one height for both. */
 export const challengeEntryHeight = styleHeight(13);
 

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { questionBank } from '../../game/questionBank';
 import type { QuestionEntry } from '../../game/types';
-import { readStoredText } from '../../persist/readStored';
+import { readStoredText, setAsideKey } from '../../persist/readStored';
 import type { KeyValueStore, TabChange } from '../../platform/storage.types';
 import { deferred } from '../../test/deferred';
 import {
@@ -46,12 +46,12 @@ const boyacaRecord = {
 };
 
 function fakeStore(read: Promise<string | null>) {
-  const stored: ((value: string) => void)[] = [];
+  const stored: ((value: string | null) => void)[] = [];
   const told: ((change: TabChange) => void)[] = [];
   return {
     getItem: jest.fn<Promise<string | null>, [string]>(() => read),
     setItem: jest.fn<Promise<void>, [string, string]>(() => Promise.resolve()),
-    subscribe(key: string, listener: (value: string) => void) {
+    subscribe(key: string, listener: (value: string | null) => void) {
       expect(key).toBe(HISTORY_KEY);
       stored.push(listener);
       return () => stored.splice(stored.indexOf(listener), 1);
@@ -258,9 +258,19 @@ describe('another tab of the browser', () => {
 
 describe('a stored text that is not a history of ours', () => {
   const record = (changes: object) => stored([{ ...boyacaRecord, ...changes }]);
+  it('of another version: runs on an empty history and never overwrites it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, answer, history } = await renderHistory(
+      Promise.resolve(stored([boyacaRecord], 2)),
+    );
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(HISTORY_KEY));
+    await answer(antioquia, false);
+    expect(history().size).toBe(1);
+    expect(store.setItem).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an empty object', '{}'],
-    ['another version', stored([boyacaRecord], 2)],
     ['questions not a list', '{"version":1,"questions":{}}'],
     ['an entry that is not an object', stored([null])],
     ['a missing member', stored([{ ...boyacaRecord, box: undefined }])],
@@ -275,15 +285,18 @@ describe('a stored text that is not a history of ours', () => {
     ['a date in another form', record({ lastAnswered: '2026-12-20' })],
     ['the same question twice', stored([boyacaRecord, boyacaRecord])],
     ['over 512 KB', stored([boyacaRecord]).padEnd(600 * 1024, ' ')],
-  ])('%s: runs on an empty history and never overwrites it', async (_, text) => {
+  ])('%s: copied aside, then an empty history saved as usual', async (_, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, answer, history } = await renderHistory(Promise.resolve(text));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(HISTORY_KEY));
     expect(history().size).toBe(0);
+    expect(store.setItem.mock.calls[0]).toEqual([setAsideKey(HISTORY_KEY), text]);
     await answer(antioquia, false);
     await answer(boyaca, true);
     expect(history().size).toBe(2);
-    expect(store.setItem).not.toHaveBeenCalled();
+    const [key, written] = store.setItem.mock.calls.at(-1)!;
+    expect(key).toBe(HISTORY_KEY);
+    expect(JSON.parse(written).questions).toHaveLength(2);
   });
 });
 

@@ -156,7 +156,7 @@ describe('the options grid', () => {
   const sizesAt800 = { 2: 19.8, 4: 17.5, 6: 15.0, 8: 13.2 } as const;
 
   it.each([2, 4, 6, 8] as const)(
-    'with %i options splits them into two equal columns in stored order, sized for the count',
+    'with %i options splits them into two equal columns in stored order, as large as they fit, never under 14 px',
     async (amount) => {
       const record = bank[antioquia];
       const wrong = bank.slice(1, amount).map((r) => r.answer);
@@ -177,8 +177,12 @@ describe('the options grid', () => {
       expect(names(right)).toEqual(record.options.slice(amount / 2));
 
       const size = (windowHeight - (2 * windowHeight) / 60) / 2 / divisors[amount];
-      expect(screen.getByText(record.answer)).toHaveStyle({ fontSize: size });
       expect((size / windowHeight) * 800).toBeCloseTo(sizesAt800[amount], 0);
+      // Drawn at the two options' size, shrunk to fit its button down to 14 px, then wrapped.
+      const largest = Math.max((windowHeight - (2 * windowHeight) / 60) / 2 / divisors[2], 14);
+      const text = screen.getByText(record.answer);
+      expect(text).toHaveStyle({ fontSize: largest });
+      expect(text.props.minimumFontScale * largest).toBeCloseTo(14, 5);
     },
   );
 

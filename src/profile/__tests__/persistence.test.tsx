@@ -6,7 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { browserStorage } from '../../test/browserStorage';
 import { deferred } from '../../test/deferred';
 import { defaultProfile, quizCategories } from '../../test/profiles';
-import { readStoredText } from '../../persist/readStored';
+import { readStoredText, setAsideKey } from '../../persist/readStored';
 import { RETRY_FIRST_MS } from '../../persist/writer';
 import type { KeyValueStore, TabChange } from '../../platform/storage.types';
 import { STORAGE_KEY, profileFormat, serializeProfile } from '../storedProfile';
@@ -15,15 +15,18 @@ import { UserGlobalContext, useUser, type UserContextValue } from '../UserGlobal
 
 function fakeStore(read: () => Promise<string | null>) {
   const writes: string[] = [];
-  const tabs = new Set<(value: string) => void>();
+  const copies: string[] = [];
+  const tabs = new Set<(value: string | null) => void>();
   const told = new Set<(change: TabChange) => void>();
   const store: KeyValueStore & {
     writes: string[];
+    copies: string[];
     failWrites: boolean;
     otherTabWrites: (value: string) => void;
     otherTabTells: (change: TabChange) => void;
   } = {
     writes,
+    copies,
     failWrites: false,
     subscribe: (key, listener) => {
       expect(key).toBe(STORAGE_KEY);
@@ -43,6 +46,10 @@ function fakeStore(read: () => Promise<string | null>) {
       return read();
     }),
     setItem: jest.fn((key: string, value: string) => {
+      if (key === setAsideKey(STORAGE_KEY)) {
+        copies.push(value);
+        return Promise.resolve();
+      }
       expect(key).toBe(STORAGE_KEY);
       writes.push(value);
       return store.failWrites ? Promise.reject(new Error('disk full')) : Promise.resolve();
@@ -168,16 +175,20 @@ describe('loading the stored profile', () => {
       }),
     ],
     ['a text of 1 MB', withMembers({ padding: 'x'.repeat(1024 * 1024) })],
-  ])('%s: runs on the defaults and never writes, so the text survives', async (_name, text) => {
+  ])('%s: copied aside once, then the defaults, saved as usual', async (_name, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const store = fakeStore(() => Promise.resolve(text));
     await start(store);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(STORAGE_KEY));
     expect(stateOf(user)).toEqual(defaultProfile());
+    expect(store.copies).toEqual([text]);
+    expect(store.writes).toEqual([format.write(defaultProfile())]);
     act(() => user.categoryAction('Capitales'));
     act(() => user.helpsAction('help'));
+    await act(async () => {});
     expect(user.helps).toBe(2);
-    expect(store.writes).toEqual([]);
+    expect(JSON.parse(store.writes.at(-1)!).helps).toBe(2);
+    expect(store.copies).toEqual([text]);
   });
 
   it('a failing read keeps the defaults and writes nothing during the run', async () => {

@@ -81,26 +81,22 @@ describe('the stored progress', () => {
     });
   });
 
-  it.each([
-    ['not JSON', '{"version":1,'],
-    ['another version', '{"version":2,"bests":[],"streak":null,"bestStreak":0}'],
-    [
-      'a best of fewer than 5 questions',
-      '{"version":1,"bests":[{"category":"Capitales","questions":4,"corrects":4,"date":"2026-12-01"}],"streak":null,"bestStreak":0}',
-    ],
-    ['a list', '[]'],
-  ])('set aside when it is %s: the run starts empty and never writes', async (_case, text) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const browser = browserStorage({ [PROGRESS_KEY]: text });
-    const tab = openTab(browser.tab());
-    await act(async () => {});
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining(PROGRESS_KEY));
-    await act(async () => tab.finishGame(scores('Capitales', 5)));
-    // The game still counts for this run.
-    expect(tab.progress().bestStreak).toBe(1);
-    expect(browser.text(PROGRESS_KEY)).toBe(text);
-    warn.mockRestore();
-  });
+  // Texts that cannot be used are copied aside and written afresh (see the shell's tests).
+  it.each([['another version', '{"version":2,"bests":[],"streak":null,"bestStreak":0}']])(
+    'left alone when it is %s: the run starts empty and never writes',
+    async (_case, text) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const browser = browserStorage({ [PROGRESS_KEY]: text });
+      const tab = openTab(browser.tab());
+      await act(async () => {});
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(PROGRESS_KEY));
+      await act(async () => tab.finishGame(scores('Capitales', 5)));
+      // The game still counts for this run.
+      expect(tab.progress().bestStreak).toBe(1);
+      expect(browser.text(PROGRESS_KEY)).toBe(text);
+      warn.mockRestore();
+    },
+  );
 });
 
 describe('two tabs', () => {

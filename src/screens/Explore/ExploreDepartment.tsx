@@ -12,7 +12,6 @@ import { usePicturePack } from '../../game/picturePack/picturePack';
 import { pictureSource } from '../../game/pictureSource';
 import type { QuestionImage } from '../../game/types';
 import { useUser } from '../../profile/UserGlobalContext';
-import { ButtonAccept } from '../../ui/ButtonAccept';
 import { Label } from '../../ui/Label';
 import type { ScreenProps } from '../../ui/navigation';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -100,10 +99,11 @@ export function ExploreDepartment({ navigation, route }: ScreenProps<'ExploreDep
         onPress={practise}
         disabled={pool.length === 0}
       />
-      <ButtonAccept
+      <TextButton
+        preset="accept"
         text={screensTexts.accept}
-        func={() => navigation.goBack()}
-        isCategory={false}
+        onPress={() => navigation.goBack()}
+        style={style.foot}
       />
     </ScreenContainer>
   );

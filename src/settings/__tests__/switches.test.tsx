@@ -5,6 +5,9 @@ import { AccessibilityInfo } from 'react-native';
 
 import { STORAGE_KEY } from '../../profile/storedProfile';
 import { settingsFormat } from '../storedSettings';
+import { setAsideKey } from '../../persist/readStored';
+import { shellTexts } from '../../shell/texts';
+import { howToPlayTexts } from '../../screens/HowToPlay/texts';
 
 import { optionsTexts } from '../../screens/Options/texts';
 import { homeTexts } from '../../screens/Home/texts';
@@ -96,15 +99,22 @@ describe('the switches on the device', () => {
     expect(switchOf(optionsTexts.highContrast)).toBeChecked();
   });
 
-  it('a stored text that is not theirs is left as it is: defaults for the run, nothing written', async () => {
+  it('a stored text that is not theirs is copied aside, the player told once, and the switches saved again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderApp({ stored: selecting(['Capitales']), settings: '[1, 2]' });
     expect(warn).toHaveBeenCalledWith('Stored tirelvo_settings set aside: not an object');
+    expect(await AsyncStorage.getItem(setAsideKey(settingsFormat.key))).toBe('[1, 2]');
+    expect(screen.getByText(shellTexts.storedUnreadable)).toBeOnTheScreen();
+    await press(shellTexts.storedNoticeDone);
+    expect(screen.queryByText(shellTexts.storedUnreadable)).toBeNull();
+    // The switches start afresh, as on a first visit: "Cómo jugar" comes first.
+    await press(howToPlayTexts.understood);
     await press(homeTexts.options);
     expect(switchOf(optionsTexts.sound)).toBeChecked();
     await flip(optionsTexts.sound, false);
     expect(switchOf(optionsTexts.sound)).not.toBeChecked();
-    expect(await storedSettings()).toBe('[1, 2]');
+    expect(JSON.parse((await storedSettings())!)).toMatchObject({ isSound: false });
+    expect(screen.queryByText(shellTexts.storedUnreadable)).toBeNull();
   });
 });
 
