@@ -10,6 +10,7 @@ import {
 
 import { onAppHidden } from '../platform/appHidden';
 import type { KeyValueStore, TabChange } from '../platform/storage.types';
+import { onForgotten } from './forgetStored';
 import { judgeStoredText, readStoredText, setAsideKey, type StoredReader } from './readStored';
 import { useStoredNotices } from './storedNotices';
 import { createStoredWriter, type StoredWriter } from './writer';
@@ -142,6 +143,9 @@ export function usePersistedReducer<T, A>(
     post({ type: FORGET, empty });
     setStatus('loaded');
   });
+
+  // Deleted by this tab (the player erased their data), whatever the read found.
+  useEffect(() => onForgotten(store, format.key, () => emptied()), [store, format.key]);
 
   const setAside = useEffectEvent((text: string, why: string) => {
     console.warn(`Stored ${format.key} set aside: ${why}`);

@@ -8,6 +8,8 @@ export interface TabChange {
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /** Deletes the key's text; the other tabs hear it as null. */
+  removeItem(key: string): Promise<void>;
   /**
    * Whether the key holds a text, where others may remove it unheard (the browser's site data
    * cleared fires no event in the open tabs).

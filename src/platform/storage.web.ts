@@ -17,6 +17,7 @@ function channel(key: string): BroadcastChannel {
 const localStore = {
   getItem: async (key) => window.localStorage.getItem(key),
   setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
   hasItem: async (key) => window.localStorage.getItem(key) !== null,
   subscribe(key, listener) {
     const onStorage = (event: StorageEvent) => {

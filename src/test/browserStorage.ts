@@ -31,6 +31,10 @@ export function browserStorage(texts: Record<string, string> = {}) {
         stored.set(key, value);
         toOthers(own, (other) => listeners(other.onStored, key).forEach((l) => l(value)));
       },
+      removeItem: async (key) => {
+        if (!stored.delete(key)) return;
+        toOthers(own, (other) => listeners(other.onStored, key).forEach((l) => l(null)));
+      },
       hasItem: async (key) => stored.has(key),
       subscribe(key, listener) {
         listeners(own.onStored, key).add(listener);

@@ -50,6 +50,7 @@ function fakeStore(read: Promise<string | null>) {
   const told: ((change: TabChange) => void)[] = [];
   return {
     getItem: jest.fn<Promise<string | null>, [string]>(() => read),
+    removeItem: jest.fn(async () => {}),
     setItem: jest.fn<Promise<void>, [string, string]>(() => Promise.resolve()),
     subscribe(key: string, listener: (value: string | null) => void) {
       expect(key).toBe(HISTORY_KEY);

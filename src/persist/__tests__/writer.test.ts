@@ -10,6 +10,7 @@ function failingStore() {
   const failures: ('reject' | 'throw')[] = [];
   const store: KeyValueStore = {
     getItem: async () => null,
+    removeItem: async () => {},
     setItem(_key, value) {
       attempts.push(value);
       const failure = failures.shift();

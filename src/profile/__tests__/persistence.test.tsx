@@ -41,6 +41,7 @@ function fakeStore(read: () => Promise<string | null>) {
     tell: jest.fn(),
     otherTabWrites: (value) => act(() => tabs.forEach((listener) => listener(value))),
     otherTabTells: (change) => act(() => told.forEach((listener) => listener(change))),
+    removeItem: jest.fn(async () => {}),
     getItem: jest.fn((key: string) => {
       expect(key).toBe(STORAGE_KEY);
       return read();

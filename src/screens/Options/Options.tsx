@@ -17,6 +17,10 @@ import { AboutApp } from './AboutApp';
 import { PicturePackSection } from './PicturePackSection';
 import { HowToPlayLink } from './HowToPlayLink';
 import { HowToPlayCard } from '../HowToPlay/HowToPlayCard';
+import { ConfirmDialog } from '../../ui/ConfirmDialog';
+import { EraseDataLink } from './EraseDataLink';
+import { eraseData } from './eraseData';
+import { optionsTexts } from './texts';
 
 export function Options({ navigation }: ScreenProps<'Options'>) {
   const { amountOptions, amountQuestions, optionsAction } = useUser();
@@ -24,10 +28,17 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
   const [optionsUser, setOptionsUser] = useState<GameSettings>({ amountOptions, amountQuestions });
   const goBack = () => optionsAction(optionsUser, navigation);
   const [isHowToPlayShown, setIsHowToPlayShown] = useState(false);
+  const [isEraseAsked, setIsEraseAsked] = useState(false);
+  // Home then starts as on a first visit; the working copy is dropped with the rest.
+  const erase = () => {
+    setIsEraseAsked(false);
+    void eraseData();
+    navigation.goBack();
+  };
 
   return (
     <>
-      <Inert when={isHowToPlayShown} style={styles.screen}>
+      <Inert when={isHowToPlayShown || isEraseAsked} style={styles.screen}>
         <ScreenContainer>
           <AmountOptions
             amountOptions={optionsUser.amountOptions}
@@ -39,16 +50,26 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
           />
           <SettingsSwitches />
           <PicturePackSection />
-          {/* One row for both links: the screen has no height to spare. */}
+          {/* One row for the links: the screen has no height to spare. */}
           <View style={styles.links}>
             <CreditsLink navigation={navigation} />
             <HowToPlayLink onPress={() => setIsHowToPlayShown(true)} />
+            <EraseDataLink onPress={() => setIsEraseAsked(true)} />
           </View>
           <AboutApp />
           <ButtonAccept text={screensTexts.accept} func={goBack} isCategory={false} />
         </ScreenContainer>
       </Inert>
       {isHowToPlayShown ? <HowToPlayCard onClose={() => setIsHowToPlayShown(false)} /> : null}
+      {isEraseAsked ? (
+        <ConfirmDialog
+          question={optionsTexts.eraseQuestion}
+          confirm={optionsTexts.eraseConfirm}
+          cancel={optionsTexts.eraseCancel}
+          onConfirm={erase}
+          onCancel={() => setIsEraseAsked(false)}
+        />
+      ) : null}
     </>
   );
 }
