@@ -22,7 +22,11 @@ export function onForgotten(store: KeyValueStore, key: string, forget: Forget): 
  * so that nothing they were about to write comes back after the deletion.
  */
 export async function forgetStored(store: KeyValueStore, keys: readonly string[]): Promise<void> {
-  for (const key of keys) open.get(store)?.get(key)?.forEach((forget) => forget());
+  for (const key of keys)
+    open
+      .get(store)
+      ?.get(key)
+      ?.forEach((forget) => forget());
   await Promise.all(
     keys.flatMap((key) => [store.removeItem(key), store.removeItem(setAsideKey(key))]),
   );

@@ -21,8 +21,12 @@ export const pictureStore: PictureStore = {
   async inventory(addresses) {
     if (!hasCaches()) return { packed: new Map(), seen: new Set() };
     const [inPack, seenOnce] = await Promise.all([addressesIn(PACK), addressesIn(SEEN)]);
-    const pack = await caches.open(PACK);
     const packed = new Map<string, number>();
+    // Opening the pack would create it: a freed pack stays gone until something is stored.
+    if (inPack.size === 0) {
+      return { packed, seen: new Set(addresses.filter((address) => seenOnce.has(address))) };
+    }
+    const pack = await caches.open(PACK);
     await Promise.all(
       addresses
         .filter((address) => inPack.has(address))
