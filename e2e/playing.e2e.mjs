@@ -235,11 +235,13 @@ for (const { case: name, isRight, helps, line } of [
       const options = await extra
         .getByRole('button')
         .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-      // The department it asks about is written in it; the right option is its capital.
+      // The department it asks about is written in it; the right option is its capital. A name
+      // among the options (Arauca is its own capital) is asked only when it is written once more.
       const asked = [];
       for (const { name: department } of departments) {
-        if (options.includes(department)) continue;
-        if (await extra.getByText(department, { exact: true }).count()) asked.push(department);
+        const written = await extra.getByText(department, { exact: true }).count();
+        if (written > options.filter((option) => option === department).length)
+          asked.push(department);
       }
       assert.equal(asked.length, 1, `one department asked: ${asked}`);
       const capital = capitalOf.get(asked[0]);

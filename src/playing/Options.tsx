@@ -106,13 +106,13 @@ function Option({ option, amountOptions, nextQuestion, disabled, ref }: OptionPr
         text={option}
         fontSize={Math.max(optionFontSizes[2], MIN_OPTION_FONT_SIZE)}
         minFontSize={MIN_OPTION_FONT_SIZE}
-        style={styles.text}
+        style={[styles.text, disabled && styles.disabledText]}
       />
     </ThemedPressable>
   );
 }
 
-const optionLook: Look = { rest: 'primary', disabled: 'disabled' };
+const optionLook: Look = { rest: 'primary' };
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
@@ -127,5 +127,6 @@ const useStyles = themedStyles((colors) =>
       paddingHorizontal: spacing.tight,
     },
     text: { color: colors.onPrimary, fontWeight: '500', textAlign: 'center' },
+    disabledText: { color: colors.onDisabled },
   }),
 );

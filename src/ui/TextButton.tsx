@@ -26,11 +26,9 @@ const label: Record<TextButtonPreset, LabelPreset> = {
   zoom: 'strong',
 };
 
-const greyWhenDisabled: Look = { rest: 'primary', disabled: 'disabled' };
-const looks: Partial<Record<TextButtonPreset, Look>> = {
-  menu: greyWhenDisabled,
-  practise: greyWhenDisabled,
-};
+// The accept button keeps its yellow and fades instead: its whole look, text and frame, goes half clear.
+const fadedWhenDisabled: Look = { rest: 'primary', disabled: 'primary' };
+const looks: Partial<Record<TextButtonPreset, Look>> = { accept: fadedWhenDisabled };
 
 type Props = {
   text: string;
@@ -57,7 +55,12 @@ export function TextButton({ text, onPress, preset, disabled = false, style, ref
       look={looks[preset]}
       style={[styles[preset], frame, disabled && preset === 'accept' ? styles.faded : null, style]}
     >
-      <Label preset={label[preset]}>{text}</Label>
+      <Label
+        preset={label[preset]}
+        style={disabled && preset !== 'accept' ? { color: colors.onDisabled } : null}
+      >
+        {text}
+      </Label>
     </ThemedPressable>
   );
 }

@@ -12,13 +12,14 @@ import { controlEdgeWidth, type Palette } from './palette';
 import { usePalette } from './PaletteContext';
 
 /** A colour of the palette, named by its role. */
-export type ColorRole = Exclude<keyof Palette, 'controlEdge' | 'statusBarStyle'>;
+export type ColorRole = Exclude<keyof Palette, 'controlEdge' | 'disabledEdge' | 'statusBarStyle'>;
 
 /** A control's backgrounds; held down it is always the palette's pressed yellow. */
 export type Look = {
   /** At rest; none leaves the control without a background. */
   rest?: ColorRole;
   selected?: ColorRole;
+  /** Disabled; none takes the palette's `disabled` grey. */
   disabled?: ColorRole;
 };
 
@@ -35,23 +36,29 @@ type Props = Omit<PressableProps, 'style' | 'children'> & {
   ref?: Ref<HostInstance>;
 };
 
-/** Disabled wins, then held down, then selected, then at rest. */
+/** Disabled wins, then held down, then selected, then at rest; a control without a background keeps none. */
 function backgroundOf(
   look: Look,
   { pressed, disabled, isSelected }: { pressed: boolean; disabled: boolean; isSelected: boolean },
 ): ColorRole | undefined {
-  if (disabled) return look.disabled ?? look.rest;
+  if (disabled) return look.rest === undefined ? undefined : (look.disabled ?? 'disabled');
   if (pressed) return 'pressed';
   if (isSelected) return look.selected ?? look.rest;
   return look.rest;
 }
 
-function backgroundStyle(palette: Palette, role: ColorRole | undefined): ViewStyle | undefined {
+function backgroundStyle(
+  palette: Palette,
+  role: ColorRole | undefined,
+  disabled: boolean,
+): ViewStyle | undefined {
   if (role === undefined) return undefined;
   const edge = palette.controlEdge;
-  return edge === undefined
-    ? { backgroundColor: palette[role] }
-    : { backgroundColor: palette[role], borderColor: edge, borderWidth: controlEdgeWidth };
+  if (edge === undefined) return { backgroundColor: palette[role] };
+  const frame = { backgroundColor: palette[role], borderWidth: controlEdgeWidth };
+  return disabled
+    ? { ...frame, borderColor: palette.disabledEdge ?? edge, borderStyle: 'dashed' }
+    : { ...frame, borderColor: edge };
 }
 
 /** The one pressable of the app's controls: it takes its background from its look and state. */
@@ -83,7 +90,11 @@ export function ThemedPressable({
       onKeyDown={onKeyDown}
       style={({ pressed }) => [
         style,
-        backgroundStyle(palette, backgroundOf(look, { pressed, disabled: !!disabled, isSelected })),
+        backgroundStyle(
+          palette,
+          backgroundOf(look, { pressed, disabled: !!disabled, isSelected }),
+          !!disabled,
+        ),
       ]}
     >
       {children}

@@ -6,13 +6,16 @@ export type Palette = {
   pressed: string;
   /** Buttons, rows and information blocks. */
   primary: string;
-  /** Texts and icons drawn on `primary`, `pressed`, `disabled` and `spent`. */
+  /** Texts and icons drawn on `primary`, `pressed` and `spent`. */
   onPrimary: string;
   /** White panels: the verdict, the covers, unselected option-count buttons. */
   surface: string;
   /** Texts, icons and frames in the theme's yellow family on `background` or `surface`. */
   accent: string;
+  /** A control that cannot be pressed: a grey in place of the yellow. */
   disabled: string;
+  /** Texts drawn on `disabled`: muted, yet still readable. */
+  onDisabled: string;
   right: string;
   wrong: string;
   /** The help button while no help can be spent. */
@@ -30,6 +33,8 @@ export type Palette = {
   ink: string;
   /** A frame around every control with a background, where yellow on yellow is not enough. */
   controlEdge?: string;
+  /** `controlEdge` of a disabled control: lighter, and dashed, so that it does not read as enabled. */
+  disabledEdge?: string;
   statusBarStyle: 'light' | 'dark';
 };
 
@@ -41,6 +46,8 @@ export const defaultPalette: Palette = {
   surface: '#ffffff',
   accent: '#fbc02d',
   disabled: '#dddddd',
+  // White on the grey reads at 1.4:1: a grey label stays legible and plainly not the yellow's.
+  onDisabled: '#6e6e6e',
   right: '#02c028',
   wrong: '#ff0000',
   spent: '#828282',
@@ -66,7 +73,9 @@ export const highContrastPalette: Palette = {
   inactiveArrow: '#8a6d00',
   track: '#8a6d00',
   warning: '#b71c1c',
+  onDisabled: '#595959',
   controlEdge: '#212121',
+  disabledEdge: '#808080',
   statusBarStyle: 'dark',
 };
 
@@ -80,11 +89,12 @@ type Use = 'text' | 'graphic';
  * parts of controls 3:1.
  */
 export const colourPairs: readonly { fore: keyof Palette; back: keyof Palette; use: Use }[] = [
-  ...(['primary', 'pressed', 'disabled', 'spent'] as const).map((back) => ({
+  ...(['primary', 'pressed', 'spent'] as const).map((back) => ({
     fore: 'onPrimary' as const,
     back,
     use: 'text' as const,
   })),
+  { fore: 'onDisabled', back: 'disabled', use: 'text' },
   { fore: 'accent', back: 'background', use: 'text' },
   { fore: 'accent', back: 'surface', use: 'text' },
   { fore: 'right', back: 'surface', use: 'text' },
@@ -95,6 +105,7 @@ export const colourPairs: readonly { fore: keyof Palette; back: keyof Palette; u
   { fore: 'inactiveArrow', back: 'background', use: 'graphic' },
   { fore: 'track', back: 'background', use: 'graphic' },
   { fore: 'controlEdge', back: 'background', use: 'graphic' },
+  { fore: 'disabledEdge', back: 'background', use: 'graphic' },
   { fore: 'focusRing', back: 'background', use: 'graphic' },
   { fore: 'focusRing', back: 'primary', use: 'graphic' },
   { fore: 'focusRing', back: 'surface', use: 'graphic' },

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { defaultPalette } from '../palette';
 import { TextButton, type TextButtonPreset } from '../TextButton';
 
 const presets: TextButtonPreset[] = ['accept', 'menu', 'finish', 'action', 'practise', 'panel'];
@@ -18,4 +19,15 @@ describe('a text button', () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each(presets.filter((preset) => preset !== 'accept'))(
+    '%s: disabled, takes the grey and its muted text',
+    (preset) => {
+      render(<TextButton preset={preset} text="ACEPTAR" onPress={jest.fn()} disabled />);
+      expect(screen.getByRole('button', { name: 'ACEPTAR' })).toHaveStyle({
+        backgroundColor: defaultPalette.disabled,
+      });
+      expect(screen.getByText('ACEPTAR')).toHaveStyle({ color: defaultPalette.onDisabled });
+    },
+  );
 });

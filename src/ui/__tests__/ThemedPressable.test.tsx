@@ -17,15 +17,18 @@ describe('ThemedPressable: one rule for every control’s background', () => {
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor });
   });
 
-  it('takes the theme yellow by default, and a look without a disabled colour keeps its own', () => {
+  it('takes the theme yellow by default, and the grey when disabled without a colour of its own', () => {
     render(
       <>
         <ThemedPressable accessibilityRole="button" accessibilityLabel="a" />
         <ThemedPressable accessibilityRole="button" accessibilityLabel="b" disabled />
+        <ThemedPressable accessibilityRole="button" accessibilityLabel="c" look={{}} disabled />
       </>,
     );
-    for (const name of ['a', 'b']) {
-      expect(screen.getByRole('button', { name })).toHaveStyle({ backgroundColor: '#fbc02d' });
-    }
+    expect(screen.getByRole('button', { name: 'a' })).toHaveStyle({ backgroundColor: '#fbc02d' });
+    expect(screen.getByRole('button', { name: 'b' })).toHaveStyle({ backgroundColor: '#dddddd' });
+    expect(screen.getByRole('button', { name: 'c' })).not.toHaveStyle({
+      backgroundColor: '#dddddd',
+    });
   });
 });

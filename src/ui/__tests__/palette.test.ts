@@ -50,3 +50,24 @@ describe('the high-contrast palette', () => {
     expect(roles.filter((role) => !paired.has(role as keyof Palette))).toEqual([]);
   });
 });
+
+// Straight-line distance between two #rrggbb colours, 0 to 441.
+function distance(a: string, b: string): number {
+  const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const [x, y] = [channels(a), channels(b)];
+  return Math.hypot(...x.map((c, i) => c - y[i]));
+}
+
+describe('a disabled control', () => {
+  it.each([
+    ['default', defaultPalette],
+    ['high-contrast', highContrastPalette],
+  ])('in the %s palette is plainly not an enabled one, and its text is still legible', (_, p) => {
+    expect(distance(p.disabled, p.primary)).toBeGreaterThan(100);
+    expect(distance(p.onDisabled, p.onPrimary)).toBeGreaterThan(80);
+    expect(contrast(p.onDisabled, p.disabled)).toBeGreaterThanOrEqual(3);
+    if (p.controlEdge !== undefined) {
+      expect(distance(p.disabledEdge!, p.controlEdge)).toBeGreaterThan(80);
+    }
+  });
+});
