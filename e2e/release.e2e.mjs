@@ -40,6 +40,7 @@ test('the export and the worker carry no picture the app never draws', () => {
   assert.deepEqual(notOurs(files), []);
   assert.deepEqual(notOurs(precached()), []);
   assert.ok(precached().includes('privacidad.html'));
+  assert.ok(precached().includes('privacidad.js'));
 });
 
 test('the page has one theme colour and one description, both from the manifest', async () => {
@@ -90,8 +91,11 @@ test('the foot of Options links the published privacy policy, which reads offlin
     await context.setOffline(true);
     await page.reload();
     await heading.waitFor();
+    // Back to the screen it was opened from, not the start.
     await page.getByRole('link', { name: 'Volver a Tirelvo' }).click();
-    await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+    await page.waitForURL(`${app.baseUrl}/opciones`);
+    await page.getByText(`Versión ${version}`, { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'INICIAR' }).count(), 0);
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

@@ -2,8 +2,8 @@
 // "# " title, "## " headings, paragraphs and "- " lists; **bold**, `code` and bare https
 // addresses inside them. Anything else stops the script, so the page and the app never drop it.
 //
-//   node scripts/build-privacy.mjs web [dist]  writes <dist>/privacidad.html, under the app
-//                                              page's own Content-Security-Policy (build:web)
+//   node scripts/build-privacy.mjs web [dist]  writes <dist>/privacidad.html (and its script),
+//                                              under the app page's own Content-Security-Policy
 //   node scripts/build-privacy.mjs app         writes the blocks the phones show in the app
 //                                              (npm run build:privacy)
 //   node scripts/build-privacy.mjs check       fails when those blocks are behind the source
@@ -15,6 +15,19 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const source = path.join(root, 'docs', 'privacidad.md');
 const appBlocks = path.join(root, 'src', 'screens', 'Privacy', 'policy.json');
 const PAGE = 'privacidad.html';
+const BACK_SCRIPT = 'privacidad.js';
+
+// Under the page's policy a script is a file of the site. Opened from the app, "Volver" goes back
+// to the screen it came from; opened on its own (a new tab, another site's link) the link's
+// address, the app's start. The hosts send no referrer, so an empty one counts as the app's.
+const backScript = `document.getElementById('volver').addEventListener('click', (event) => {
+  const referrer = document.referrer;
+  const isOtherSite = referrer !== '' && new URL(referrer).origin !== location.origin;
+  if (history.length < 2 || isOtherSite) return;
+  event.preventDefault();
+  history.back();
+});
+`;
 
 const INLINE = /(\*\*[^*]+\*\*|`[^`]+`|https:\/\/[^\s]+?(?=[.,;:)]?(?:\s|$)))/;
 
@@ -94,7 +107,7 @@ function blockHtml(block) {
   return `<${tag}>${runsHtml(block.runs)}</${tag}>`;
 }
 
-/** The published page: the app page's policy, language and colours, and no script at all. */
+/** The published page: the app page's policy, language and colours, and one script of its own. */
 function policyPage(blocks, { policy, manifest }) {
   const title = blocks[0].runs.map((run) => run.text).join('');
   return `<!doctype html>
@@ -117,8 +130,9 @@ function policyPage(blocks, { policy, manifest }) {
 <body>
 <main>
 ${blocks.map(blockHtml).join('\n')}
-<p><a href="/">Volver a ${escape(manifest.name)}</a></p>
+<p><a href="/" id="volver">Volver a ${escape(manifest.name)}</a></p>
 </main>
+<script src="/${BACK_SCRIPT}"></script>
 </body>
 </html>
 `;
@@ -140,7 +154,8 @@ function main([mode, dist = path.join(root, 'dist')]) {
       fs.readFileSync(path.join(root, 'public', 'manifest.webmanifest'), 'utf8'),
     );
     fs.writeFileSync(path.join(dist, PAGE), policyPage(blocks, { policy: pagePolicy(), manifest }));
-    console.log(`${PAGE}: ${blocks.length} blocks`);
+    fs.writeFileSync(path.join(dist, BACK_SCRIPT), backScript);
+    console.log(`${PAGE}: ${blocks.length} blocks, with ${BACK_SCRIPT}`);
   } else if (mode === 'app') {
     fs.writeFileSync(appBlocks, blocksText(blocks));
   } else if (mode === 'check') {

@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -18,7 +23,7 @@ import { Container } from './Container';
 import { flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
 import { lazyScreen, useQuestionBank } from './lazyScreens';
-import { linking } from './linking';
+import { linking, screenOnReturn } from './linking';
 import { Loading } from './Loading';
 import { screenLayout } from './ScreenLayout';
 import { holdSplash } from './splash';
@@ -52,6 +57,13 @@ const navigationTheme: Theme = {
 
 const documentTitle = { formatter: () => shellTexts.documentTitle };
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function reopenLeftScreen() {
+  const name = screenOnReturn();
+  if (name) navigationRef.navigate(name);
+}
+
 type Props = { bank?: readonly QuestionEntry[]; draw?: DrawGame };
 
 export function App({ bank: given, draw }: Props) {
@@ -63,6 +75,8 @@ export function App({ bank: given, draw }: Props) {
         <Container>
           <RewardedAdStage>
             <NavigationContainer
+              ref={navigationRef}
+              onReady={reopenLeftScreen}
               theme={navigationTheme}
               documentTitle={documentTitle}
               linking={linking}

@@ -1,4 +1,6 @@
-import type { Linking } from './linking.types';
+import type { Linking, ScreenOnReturn } from './linking.types';
 
 /** Phones keep no screen history and open no links: the stack alone decides. */
 export const linking: Linking = undefined;
+
+export const screenOnReturn: ScreenOnReturn = () => undefined;

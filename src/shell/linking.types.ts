@@ -4,3 +4,6 @@ import type { RootStackParamList } from '../ui/navigation';
 
 /** How screens and addresses answer each other; undefined where there are no addresses. */
 export type Linking = LinkingOptions<RootStackParamList> | undefined;
+
+/** The screen to show again over Home once the app is drawn, when the browser came back to it. */
+export type ScreenOnReturn = () => 'Options' | undefined;

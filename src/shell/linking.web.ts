@@ -1,7 +1,7 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../ui/navigation';
-import type { Linking } from './linking.types';
+import type { Linking, ScreenOnReturn } from './linking.types';
 
 /** Each screen's address in the browser, so that every screen is an entry of its history. */
 export const screenPaths: Record<keyof RootStackParamList, string> = {
@@ -18,10 +18,23 @@ export const screenPaths: Record<keyof RootStackParamList, string> = {
   Privacy: '/privacidad',
 };
 
+// Options, left for the published privacy policy, is shown again when the browser's back key (or
+// the page's "Volver") returns to it. It needs nothing to draw; the page comes with Home drawn, so
+// the app goes to it once started.
+export const screenOnReturn: ScreenOnReturn = () => {
+  const [entry] = globalThis.performance?.getEntriesByType?.('navigation') ?? [];
+  const isHistoryReturn =
+    (entry as PerformanceNavigationTiming | undefined)?.type === 'back_forward';
+  return isHistoryReturn && globalThis.location?.pathname === screenPaths.Options
+    ? 'Options'
+    : undefined;
+};
+
 /**
  * The browser's history follows the stack, and its back key goes back as the app's own back
- * does. An address alone never opens a screen: a start, a reload or an opened link shows Home,
- * so Playing never opens without a drawn game and no route misses its parameters.
+ * does. An address alone opens no screen: a start, a reload or an opened link shows Home, so
+ * Playing never opens without a drawn game and no route misses its parameters (but see
+ * `screenOnReturn`).
  */
 export const linking: Linking = {
   prefixes: [],

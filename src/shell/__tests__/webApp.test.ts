@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { defaultPalette as colors } from '../../ui/palette';
-import { linking, screenPaths } from '../linking.web';
+import { linking, screenOnReturn, screenPaths } from '../linking.web';
 
 const root = path.join(__dirname, '..', '..', '..');
 const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
@@ -39,6 +39,31 @@ describe('browser history', () => {
       expect(linking!.getStateFromPath!(address, undefined)).toBeUndefined();
     },
   );
+
+  describe('coming back through the history to the page that left the app', () => {
+    // The test renderer has no page address nor navigation entries: the browser's are lent.
+    const withEntries = performance as { getEntriesByType?: Performance['getEntriesByType'] };
+    const page = globalThis as { location?: Pick<Location, 'pathname'> };
+    const at = (type: string, pathname: string) => {
+      withEntries.getEntriesByType = () => [{ type } as PerformanceNavigationTiming];
+      page.location = { pathname };
+    };
+    afterEach(() => {
+      delete withEntries.getEntriesByType;
+      delete page.location;
+    });
+
+    it.each([
+      ['back_forward', '/opciones', 'Options'],
+      ['back_forward', '/', undefined],
+      ['back_forward', '/juego', undefined],
+      ['navigate', '/opciones', undefined],
+      ['reload', '/opciones', undefined],
+    ])('a %s load of %j shows %s again', (type, pathname, name) => {
+      at(type, pathname);
+      expect(screenOnReturn()).toBe(name);
+    });
+  });
 });
 
 describe('the installable web app', () => {
