@@ -18,6 +18,8 @@ type Props = {
   departmentMap: { department: string; map: number } | null;
   /** The question counts for nothing: its picture never came on the screen. */
   isPictureMissing: boolean;
+  /** The game is over and its cover lies on top, with the one "Toca para continuar" left. */
+  isCovered: boolean;
   continueGame: () => void;
 };
 
@@ -28,6 +30,7 @@ export function Answer({
   pick,
   departmentMap,
   isPictureMissing,
+  isCovered,
   continueGame,
 }: Props) {
   const colors = usePalette();
@@ -64,9 +67,11 @@ export function Answer({
         {isPictureMissing ? (
           <Text style={[styles.text, styles.notCounted]}>{playingTexts.notCounted}</Text>
         ) : null}
-        <Text style={[styles.text, { color }]} aria-hidden>
-          {playingTexts.tapToContinue}
-        </Text>
+        {isCovered ? null : (
+          <Text style={[styles.text, { color }]} aria-hidden>
+            {playingTexts.tapToContinue}
+          </Text>
+        )}
       </View>
     </View>
   );

@@ -96,6 +96,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
       isPictureMissing={
         answerOutcome(askingOf(state, current), state.isCorrect).notCounted === 'pictureMissing'
       }
+      isCovered={state.isPreFinish}
       continueGame={guarded(continueGame)}
     />
   ) : null;

@@ -133,6 +133,10 @@ describe('the question flow', () => {
       screen.getByText(playingTexts.incorrect, { includeHiddenElements: true }),
     ).toBeOnTheScreen();
     expect(screen.getByText('2/2', { includeHiddenElements: true })).toBeOnTheScreen();
+    // Only the cover still says how to go on.
+    expect(
+      screen.getAllByText(playingTexts.tapToContinue, { includeHiddenElements: true }),
+    ).toHaveLength(1);
 
     await goOn();
     expect(screen.getByText('Cantidad de preguntas: 2')).toBeOnTheScreen();
