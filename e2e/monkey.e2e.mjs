@@ -26,6 +26,8 @@ function tappable() {
   const found = [];
   for (const el of document.querySelectorAll('[role=button],[role=checkbox],[role=slider]')) {
     if (el.closest('[aria-hidden=true]') || el.getAttribute('aria-disabled') === 'true') continue;
+    // Erasing everything would restart the counts this run follows; it has its own test.
+    if (el.getAttribute('aria-label') === 'BORRAR MIS DATOS') continue;
     const box = el.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) continue;
     const x = box.left + box.width / 2;
