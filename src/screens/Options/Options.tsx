@@ -12,13 +12,13 @@ import { AmountOptions } from './AmountOptions';
 import { screensTexts } from '../texts';
 import { AmountQuestions } from './AmountQuestions';
 import { SettingsSwitches } from './SettingsSwitches';
-import { CreditsLink } from './CreditsLink';
+import { FootLink } from './FootLink';
+import { creditsTexts } from '../../credits/texts';
+import { howToPlayTexts } from '../HowToPlay/texts';
 import { AboutApp } from './AboutApp';
 import { PicturePackSection } from './PicturePackSection';
-import { HowToPlayLink } from './HowToPlayLink';
 import { HowToPlayCard } from '../HowToPlay/HowToPlayCard';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
-import { EraseDataLink } from './EraseDataLink';
 import { eraseData } from './eraseData';
 import { optionsTexts } from './texts';
 
@@ -52,9 +52,21 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
           <PicturePackSection />
           {/* One row for the links: the screen has no height to spare. */}
           <View style={styles.links}>
-            <CreditsLink navigation={navigation} />
-            <HowToPlayLink onPress={() => setIsHowToPlayShown(true)} />
-            <EraseDataLink onPress={() => setIsEraseAsked(true)} />
+            <FootLink
+              label={creditsTexts.title}
+              role="link"
+              onPress={() => navigation.navigate('Credits')}
+            />
+            <FootLink
+              label={howToPlayTexts.title}
+              role="button"
+              onPress={() => setIsHowToPlayShown(true)}
+            />
+            <FootLink
+              label={optionsTexts.erase}
+              role="button"
+              onPress={() => setIsEraseAsked(true)}
+            />
           </View>
           <AboutApp />
           <ButtonAccept text={screensTexts.accept} func={goBack} isCategory={false} />

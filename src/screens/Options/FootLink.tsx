@@ -2,22 +2,26 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { themedStyles } from '../../ui/PaletteContext';
 import { fontSizes, spacing } from '../../ui/theme';
-import type { Navigation } from '../../ui/navigation';
-import { creditsTexts } from '../../credits/texts';
 
-type Props = { navigation: Pick<Navigation, 'navigate'> };
+type Props = {
+  label: string;
+  /** A link opens another screen; a button opens something over the options. */
+  role: 'link' | 'button';
+  onPress: () => void;
+};
 
-/** The foot of the options: where the pictures come from. */
-export function CreditsLink({ navigation }: Props) {
+/** One of the small underlined links at the foot of the options, where the screen is full. */
+export function FootLink({ label, role, onPress }: Props) {
   const styles = useStyles();
   return (
     <Pressable
-      role="link"
-      aria-label={creditsTexts.title}
-      onPress={() => navigation.navigate('Credits')}
+      role={role}
+      aria-label={label}
+      aria-haspopup={role === 'button' ? 'dialog' : undefined}
+      onPress={onPress}
       style={styles.link}
     >
-      <Text style={styles.text}>{creditsTexts.title}</Text>
+      <Text style={styles.text}>{label}</Text>
     </Pressable>
   );
 }
