@@ -68,9 +68,10 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
   useAnswerFeedback(state);
   const challenge = useChallengeResult(state, challengeDay);
   // The picture's credit lies over the game, which stays as it is beneath it. Its file name
-  // often holds the answer ("Flag of Tolima.svg"), so it opens only once the question is answered.
+  // often holds the answer ("Flag of Tolima.svg"), so it opens only once the question is answered;
+  // a picture that never came before the answer is never shown, so it has no credit to give.
   const [isCreditShown, setIsCreditShown] = useState(false);
-  const showCredit = isAnswered ? () => setIsCreditShown(true) : null;
+  const showCredit = isAnswered && state.isPictureShown ? () => setIsCreditShown(true) : null;
   // A map question is answered on the map, unless the player asks for its options.
   const { isOptionsForm, toOptions, toMap } = useOptionsForm(showingOf(state));
   const isOnMap = isMapQuestion(current) && !isOptionsForm;
@@ -116,6 +117,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
             pictureName={asked.pictureName}
             onPictureShown={pictureShown}
             onShowCredit={showCredit}
+            isAnswered={isAnswered}
           />
         )}
         <GameStatistics
