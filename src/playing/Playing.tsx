@@ -47,6 +47,9 @@ function NoGame({ navigation }: Pick<ScreenProps<'Playing'>, 'navigation'>) {
 
 function Game({ navigation, route }: ScreenProps<'Playing'>) {
   const { isConnection, challengeDay } = route.params;
+  // "Salir" asks first; the answers given so far are counted already. The clock stands while
+  // the player makes up their mind.
+  const [isLeaveAsked, setIsLeaveAsked] = useState(false);
   const {
     state,
     current,
@@ -63,7 +66,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
     continueHome,
     scores,
     reward,
-  } = usePlaying(navigation, isConnection, route.key);
+  } = usePlaying(navigation, isConnection, route.key, isLeaveAsked);
   const isAnswered = state.isCorrect || state.isIncorrect;
   useAnswerFeedback(state);
   const challenge = useChallengeResult(state, challengeDay);
@@ -77,8 +80,6 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
   const isOnMap = isMapQuestion(current) && !isOptionsForm;
   const asked = optionsFormOf(current);
   const showing = `${state.pass}-${state.questionIndex}`;
-  // "Salir" asks first; the answers given so far are counted already.
-  const [isLeaveAsked, setIsLeaveAsked] = useState(false);
   const isCovered = state.isPreFinish || isCreditShown || isLeaveAsked;
   const askLeave = () => {
     if (!state.isPreFinish && !isCreditShown) setIsLeaveAsked(true);
