@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useGame } from '../game/GameGlobalContext';
+import { useGamePlay } from '../game/GameGlobalContext';
 import { isMapQuestion } from '../game/bank/categories';
 import { departmentMapOf } from '../game/bank/departmentMap';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
@@ -33,7 +33,7 @@ import { usePlaying } from './usePlaying';
 import { usePressGuard } from './usePressGuard';
 
 export function Playing(props: ScreenProps<'Playing'>) {
-  const { questions } = useGame();
+  const { questions } = useGamePlay();
   // Read at opening only: the game is over while the screen turns away, and is drawn until then.
   const [isLive] = useState(() => isPlayable(props.route.key, questions));
   return isLive ? <Game {...props} /> : <NoGame navigation={props.navigation} />;

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useBank, useGame } from '../../game/GameGlobalContext';
+import { useBank, useGameActions } from '../../game/GameGlobalContext';
 import { departmentQuestions } from '../../game/bank/departmentOf';
 import { departmentCard } from '../../game/departmentCard';
 import { departmentGame } from '../../game/departmentGame';
@@ -30,7 +30,7 @@ export function ExploreDepartment({ navigation, route }: ScreenProps<'ExploreDep
   const style = useStyle();
   const { department } = route.params;
   const { amountOptions, amountQuestions, categories } = useUser();
-  const { practiceAction, dispatch } = useGame();
+  const { practiceAction, dispatch } = useGameActions();
   const wholeBank = useBank();
   const isConnection = useConnection();
   // Picture questions that cannot be played now are neither drawn nor offered as answers.
