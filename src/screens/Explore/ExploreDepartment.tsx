@@ -14,13 +14,12 @@ import type { QuestionImage } from '../../game/types';
 import { useUser } from '../../profile/UserGlobalContext';
 import { Label } from '../../ui/Label';
 import type { ScreenProps } from '../../ui/navigation';
-import { ScreenContainer } from '../../ui/ScreenContainer';
 import { TextButton } from '../../ui/TextButton';
-import { screensTexts } from '../texts';
 import { useConnection } from '../useConnection';
 import { useOfferedCategories } from '../useOfferedCategories';
 import { useStartStep } from '../useStartStep';
 import { useExploreStyle as useStyle } from './exploreStyle';
+import { ExploreFrame } from './ExploreFrame';
 import { exploreTexts as texts } from './texts';
 
 /**
@@ -51,12 +50,7 @@ export function ExploreDepartment({ navigation, route }: ScreenProps<'ExploreDep
 
   if (!card) return null;
   return (
-    <ScreenContainer>
-      <View style={style.header}>
-        <Text style={style.title} role="heading" aria-level={1}>
-          {card.name}
-        </Text>
-      </View>
+    <ExploreFrame title={card.name} goBack={() => navigation.goBack()}>
       <ScrollView style={style.card}>
         <View style={style.pictures}>
           <Image
@@ -99,13 +93,7 @@ export function ExploreDepartment({ navigation, route }: ScreenProps<'ExploreDep
         onPress={practise}
         disabled={pool.length === 0}
       />
-      <TextButton
-        preset="accept"
-        text={screensTexts.accept}
-        onPress={() => navigation.goBack()}
-        style={style.foot}
-      />
-    </ScreenContainer>
+    </ExploreFrame>
   );
 }
 
