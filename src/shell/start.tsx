@@ -3,4 +3,4 @@ import { registerRootComponent } from 'expo';
 import type { StartApp } from './start.types';
 
 /** Phones: the platform draws the root view. */
-export const startApp: StartApp = (App) => registerRootComponent(App);
+export const startApp: StartApp = (loadApp) => registerRootComponent(loadApp());

@@ -1,4 +1,4 @@
 import type { ComponentType } from 'react';
 
-/** Hands the root view to the platform and draws it. */
-export type StartApp = (App: ComponentType) => void;
+/** Runs the app's modules (`loadApp`), hands the root view to the platform and draws it. */
+export type StartApp = (loadApp: () => ComponentType) => void;

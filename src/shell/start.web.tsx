@@ -1,6 +1,6 @@
 import 'expo';
 
-import { startTransition } from 'react';
+import { createElement, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import type { StartApp } from './start.types';
@@ -21,16 +21,21 @@ if (ahead instanceof HTMLTemplateElement) document.head.append(ahead.content.clo
  * page in one long task: the drawing is already shown, so nothing waits for it but input, which
  * React hydrates first where it lands.
  */
-export const startApp: StartApp = (App) => {
+export const startApp: StartApp = (loadApp) => {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
-  if (root.firstElementChild) {
+  if (!root.firstElementChild) {
+    createRoot(root).render(createElement(loadApp()));
+    return;
+  }
+  // The app's modules run in a task of their own, after the renderer's: two shorter tasks let
+  // the browser answer in between.
+  setTimeout(() => {
+    const App = loadApp();
     startTransition(() => {
       hydrateRoot(root, <App />, {
         onRecoverableError: (error) => console.error('Hydration of the page failed:', error),
       });
     });
-  } else {
-    createRoot(root).render(<App />);
-  }
+  }, 0);
 };
