@@ -1,6 +1,6 @@
 import 'expo';
 
-import { createElement, startTransition } from 'react';
+import { createElement, startTransition, type ComponentType } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import type { StartApp } from './start.types';
@@ -21,21 +21,28 @@ if (ahead instanceof HTMLTemplateElement) document.head.append(ahead.content.clo
  * page in one long task: the drawing is already shown, so nothing waits for it but input, which
  * React hydrates first where it lands.
  */
-export const startApp: StartApp = (loadApp) => {
+export const startApp: StartApp = (steps) => {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
-  if (!root.firstElementChild) {
-    createRoot(root).render(createElement(loadApp()));
-    return;
-  }
-  // The app's modules run in a task of their own, after the renderer's: two shorter tasks let
-  // the browser answer in between.
-  setTimeout(() => {
-    const App = loadApp();
+  const hydrate = (App: ComponentType) =>
     startTransition(() => {
       hydrateRoot(root, <App />, {
         onRecoverableError: (error) => console.error('Hydration of the page failed:', error),
       });
     });
-  }, 0);
+  // Each step of the app's modules in a task of its own, so the browser can answer in between:
+  // a message to itself, which a background tab does not hold back as it does a timer.
+  const channel = new MessageChannel();
+  let next = 0;
+  channel.port1.onmessage = () => {
+    const result = steps[next]();
+    next += 1;
+    if (next < steps.length) channel.port2.postMessage(null);
+    else {
+      channel.port1.close();
+      if (root.firstElementChild) hydrate(result as ComponentType);
+      else createRoot(root).render(createElement(result as ComponentType));
+    }
+  };
+  channel.port2.postMessage(null);
 };
