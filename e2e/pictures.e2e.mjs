@@ -14,6 +14,7 @@ import {
 } from '../tools/harness.mjs';
 import {
   CONTINUE,
+  CREDIT,
   FLIP_MS,
   HELP,
   button,
@@ -213,7 +214,11 @@ test('a thumbnail that comes without the CORS header still shows, by a plain ret
   }
 });
 
-test('a picture that never answers: the spinner stops at 10 s, and the question is answered', async () => {
+/**
+ * A game of 5 flags with Commons never answering, on the page's clock: `play` starts it from the
+ * chosen categories; it must count nothing and log nothing.
+ */
+async function withCommonsHanging(play) {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
     pictures: () => new Promise(() => {}),
   });
@@ -225,8 +230,21 @@ test('a picture that never answers: the spinner stops at 10 s, and the question 
       amountOptions: 2,
     });
     const before = await categoryCounts(page, 'Banderas');
+    await play(page);
+    assert.deepEqual(await categoryCounts(page, 'Banderas'), before);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+}
+
+const NOT_COUNTED = 'Esta pregunta no cuenta: no se pudo cargar la imagen';
+const SPINNER = { name: 'Cargando imagen' };
+
+test('a picture that never answers: the spinner stops at 10 s, and the question is answered', () =>
+  withCommonsHanging(async (page) => {
     await startGame(page);
-    const spinner = page.getByRole('progressbar', { name: 'Cargando imagen' });
+    const spinner = page.getByRole('progressbar', SPINNER);
     await spinner.waitFor();
     await page.clock.fastForward(9_000);
     assert.equal(await spinner.count(), 1);
@@ -241,25 +259,26 @@ test('a picture that never answers: the spinner stops at 10 s, and the question 
       .waitFor();
     await button(page, CONTINUE).click();
     await shown(page, '2/5').waitFor();
-    assert.deepEqual(await categoryCounts(page, 'Banderas'), before);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('Commons hanging: a game of 5 flags ends within 15 s of its start, counting nothing', async () => {
-  const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
-    pictures: () => new Promise(() => {}),
-  });
-  try {
-    await page.clock.install();
-    await startWith(page, app.baseUrl, {
-      categories: ['Banderas'],
-      amountQuestions: 5,
-      amountOptions: 2,
-    });
-    const before = await categoryCounts(page, 'Banderas');
+test('answered while its picture is on the way: the picture is missing, with no credit', () =>
+  withCommonsHanging(async (page) => {
+    await startGame(page);
+    const spinner = page.getByRole('progressbar', SPINNER);
+    await spinner.waitFor();
+    await button(page, (await optionNames(page))[0]).click();
+    await shown(page, NOT_COUNTED).waitFor();
+    await shown(page, MISSING).waitFor();
+    assert.equal(await spinner.count(), 0);
+    assert.equal(await button(page, CREDIT).count(), 0);
+    // Nor does the picture turn up later.
+    await page.clock.fastForward(10_000);
+    assert.equal(await shown(page, MISSING).count(), 1);
+    assert.equal(await button(page, CREDIT).count(), 0);
+  }));
+
+test('Commons hanging: a game of 5 flags ends within 15 s of its start, counting nothing', () =>
+  withCommonsHanging(async (page) => {
     // From here on the page's time moves only as the test moves it: the screen's flip, then a
     // second at a time while a question still waits for its picture.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
@@ -281,19 +300,14 @@ test('Commons hanging: a game of 5 flags ends within 15 s of its start, counting
         waited += 1000;
       }
       await button(page, (await optionNames(page))[0]).click();
-      await shown(page, 'Esta pregunta no cuenta: no se pudo cargar la imagen').waitFor();
+      await shown(page, NOT_COUNTED).waitFor();
     }
     await button(page, CONTINUE).click();
     await shown(page, '¡Juego Terminado!').waitFor();
     assert.ok(waited <= 15_000, `the game took ${waited} ms`);
     await button(page, CONTINUE).click();
     await shown(page, 'Cantidad de preguntas: 0').waitFor();
-    assert.deepEqual(await categoryCounts(page, 'Banderas'), before);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
 test('the first visit: a game played while the worker installs fetches no picture twice', async () => {
   // The worker is held back until the game is on, as on a slow first visit.

@@ -36,6 +36,8 @@ export function usePlaying(
   navigation: Pick<Navigation, 'popTo' | 'addListener'>,
   isConnection: boolean,
   screenKey: string,
+  /** A question over the game, such as whether to leave it: the clock stands meanwhile. */
+  isClockHeld: boolean,
 ) {
   const { bank, questions, gameShown, endGame } = useGame();
   const { amountOptions, helps, countAction, correctAction, helpsAction } = useUser();
@@ -86,7 +88,7 @@ export function usePlaying(
   // tap must not spend a help.
   const isHelpSettled = useSettledAfter(state.pass, DOUBLE_TAP_MS);
 
-  useGameClock(isClockRunning(state), () => dispatch({ type: TICK }));
+  useGameClock(isClockRunning(state) && !isClockHeld, () => dispatch({ type: TICK }));
 
   // The game's pictures are fetched ahead of the player; the shown one is its view's to fetch.
   useEffect(

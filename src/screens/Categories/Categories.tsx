@@ -5,7 +5,7 @@ import { ButtonAccept } from '../../ui/ButtonAccept';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { TextButton } from '../../ui/TextButton';
 import type { ScreenProps } from '../../ui/navigation';
-import { useBank, useGame } from '../../game/GameGlobalContext';
+import { useBank, useGameActions } from '../../game/GameGlobalContext';
 import { hasQuestions } from '../../game/bank/askedCategories';
 import { pictureHostCheck } from '../../game/pictureHost';
 import type { PictureNotice } from '../../game/pictureAvailability';
@@ -25,7 +25,7 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   const { isPlaying } = route.params;
   const { categories, amountOptions, amountQuestions, categoryAction, categoryAllAction } =
     useUser();
-  const { gameAction, dispatch } = useGame();
+  const { gameAction, dispatch } = useGameActions();
   const bank = useBank();
   // "REINTENTAR" asks the device and the picture host again, whenever it is pressed.
   const [retries, setRetries] = useState(0);

@@ -5,7 +5,7 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import { TextButton } from '../../ui/TextButton';
 
-import { useBank, useGame } from '../../game/GameGlobalContext';
+import { useBank, useGameActions } from '../../game/GameGlobalContext';
 import { useHistory } from '../../history/HistoryGlobalContext';
 import { missedQuestions, practiceQuestions } from '../../history/practice';
 import { questionKey } from '../../history/questionKey';
@@ -26,7 +26,7 @@ export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryS
   const style = useStyle();
   const { category } = route.params;
   const { amountOptions, amountQuestions, categories } = useUser();
-  const { practiceAction, dispatch } = useGame();
+  const { practiceAction, dispatch } = useGameActions();
   const wholeBank = useBank();
   const { history, now } = useHistory();
   const isConnection = useConnection();
