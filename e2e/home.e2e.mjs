@@ -6,6 +6,53 @@ import { gotoHome, openApp, projectRoot, readProfile, appPerFile } from '../tool
 
 const app = appPerFile(test);
 
+/**
+ * Each React commit by the frame it came in (React's developer-tools hook), and how many came
+ * before INICIAR answered presses (React's props on its element).
+ */
+function watchCommits() {
+  window.frame = 0;
+  window.commitFrames = [];
+  window.commitsToAnswer = null;
+  const answers = () =>
+    [...document.querySelectorAll('[role="button"]')].some(
+      (element) =>
+        element.textContent.trim() === 'INICIAR' &&
+        Object.keys(element).some((key) => key.startsWith('__reactProps$')),
+    );
+  const tick = () => {
+    window.frame += 1;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => {
+      window.commitFrames.push(window.frame);
+      if (window.commitsToAnswer === null && answers()) {
+        window.commitsToAnswer = window.commitFrames.length;
+      }
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+  };
+}
+
+/** The longest run of frames in a row that each drew something. */
+function longestRun(frames) {
+  let longest = 0;
+  let run = 0;
+  let last = -2;
+  for (const frame of [...new Set(frames)].sort((a, b) => a - b)) {
+    run = frame === last + 1 ? run + 1 : 1;
+    last = frame;
+    longest = Math.max(longest, run);
+  }
+  return longest;
+}
+
 test('the exported app opens on Home and keeps the profile across a reload', async () => {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl);
   try {
@@ -36,6 +83,28 @@ test('the exported app opens on Home and keeps the profile across a reload', asy
     if (!process.env.CI) {
       await page.screenshot({ path: path.join(projectRoot, 'docs', 'home.png') });
     }
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('Home answers after three commits at most, then draws what comes in, not every frame', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  try {
+    await context.addInitScript(watchCommits);
+    await page.goto(app.baseUrl);
+    await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+    // The stores have read, the screens' chunk has come, and a flip's length of frames has passed.
+    await page.waitForFunction(() => localStorage.getItem('user_game_storage_kx') !== null);
+    await page.waitForLoadState('networkidle');
+    const settled = await page.evaluate(() => window.frame);
+    await page.waitForFunction((at) => window.frame >= at + 40, settled, { polling: 'raf' });
+    const frames = await page.evaluate(() => window.commitFrames);
+    const toAnswer = await page.evaluate(() => window.commitsToAnswer);
+    assert.ok(toAnswer !== null && toAnswer <= 3, `INICIAR answered after ${toAnswer} commits`);
+    // Each thing that comes in is drawn once or twice; an animation would draw every frame.
+    assert.ok(longestRun(frames) <= 4, `commits by frame: ${frames.join(' ')}`);
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

@@ -7,6 +7,7 @@ import test from 'node:test';
 import {
   appPerFile,
   fixturePicture,
+  gotoHome,
   openApp,
   readProfile,
   startServer,
@@ -14,6 +15,7 @@ import {
 } from '../tools/harness.mjs';
 import {
   CONTINUE,
+  CREDIT,
   FLIP_MS,
   HELP,
   button,
@@ -213,7 +215,11 @@ test('a thumbnail that comes without the CORS header still shows, by a plain ret
   }
 });
 
-test('a picture that never answers: the spinner stops at 10 s, and the question is answered', async () => {
+/**
+ * A game of 5 flags with Commons never answering, on the page's clock: `play` starts it from the
+ * chosen categories; it must count nothing and log nothing.
+ */
+async function withCommonsHanging(play) {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
     pictures: () => new Promise(() => {}),
   });
@@ -225,8 +231,21 @@ test('a picture that never answers: the spinner stops at 10 s, and the question 
       amountOptions: 2,
     });
     const before = await categoryCounts(page, 'Banderas');
+    await play(page);
+    assert.deepEqual(await categoryCounts(page, 'Banderas'), before);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+}
+
+const NOT_COUNTED = 'Esta pregunta no cuenta: no se pudo cargar la imagen';
+const SPINNER = { name: 'Cargando imagen' };
+
+test('a picture that never answers: the spinner stops at 10 s, and the question is answered', () =>
+  withCommonsHanging(async (page) => {
     await startGame(page);
-    const spinner = page.getByRole('progressbar', { name: 'Cargando imagen' });
+    const spinner = page.getByRole('progressbar', SPINNER);
     await spinner.waitFor();
     await page.clock.fastForward(9_000);
     assert.equal(await spinner.count(), 1);
@@ -241,25 +260,26 @@ test('a picture that never answers: the spinner stops at 10 s, and the question 
       .waitFor();
     await button(page, CONTINUE).click();
     await shown(page, '2/5').waitFor();
-    assert.deepEqual(await categoryCounts(page, 'Banderas'), before);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('Commons hanging: a game of 5 flags ends within 15 s of its start, counting nothing', async () => {
-  const { context, page, problems } = await openApp(app.browser, app.baseUrl, {
-    pictures: () => new Promise(() => {}),
-  });
-  try {
-    await page.clock.install();
-    await startWith(page, app.baseUrl, {
-      categories: ['Banderas'],
-      amountQuestions: 5,
-      amountOptions: 2,
-    });
-    const before = await categoryCounts(page, 'Banderas');
+test('answered while its picture is on the way: the picture is missing, with no credit', () =>
+  withCommonsHanging(async (page) => {
+    await startGame(page);
+    const spinner = page.getByRole('progressbar', SPINNER);
+    await spinner.waitFor();
+    await button(page, (await optionNames(page))[0]).click();
+    await shown(page, NOT_COUNTED).waitFor();
+    await shown(page, MISSING).waitFor();
+    assert.equal(await spinner.count(), 0);
+    assert.equal(await button(page, CREDIT).count(), 0);
+    // Nor does the picture turn up later.
+    await page.clock.fastForward(10_000);
+    assert.equal(await shown(page, MISSING).count(), 1);
+    assert.equal(await button(page, CREDIT).count(), 0);
+  }));
+
+test('Commons hanging: a game of 5 flags ends within 15 s of its start, counting nothing', () =>
+  withCommonsHanging(async (page) => {
     // From here on the page's time moves only as the test moves it: the screen's flip, then a
     // second at a time while a question still waits for its picture.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
@@ -281,19 +301,14 @@ test('Commons hanging: a game of 5 flags ends within 15 s of its start, counting
         waited += 1000;
       }
       await button(page, (await optionNames(page))[0]).click();
-      await shown(page, 'Esta pregunta no cuenta: no se pudo cargar la imagen').waitFor();
+      await shown(page, NOT_COUNTED).waitFor();
     }
     await button(page, CONTINUE).click();
     await shown(page, '¡Juego Terminado!').waitFor();
     assert.ok(waited <= 15_000, `the game took ${waited} ms`);
     await button(page, CONTINUE).click();
     await shown(page, 'Cantidad de preguntas: 0').waitFor();
-    assert.deepEqual(await categoryCounts(page, 'Banderas'), before);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
 test('the first visit: a game played while the worker installs fetches no picture twice', async () => {
   // The worker is held back until the game is on, as on a slow first visit.
@@ -476,6 +491,42 @@ test('the picture pack: stored with its progress, then a reload offline plays th
     await button(page, 'CATEGORÍAS').click();
     await shown(page, OFFLINE_NOTICE).waitFor();
     assert.equal(await page.getByRole('checkbox', { name: 'Banderas' }).count(), 0);
+    assert.deepEqual(
+      problems.filter((problem) => !browserFetchLog.test(problem)),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});
+
+test("two tabs on Options: one stores and frees the pack, the other's count follows", async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  const savedLine = /^Imágenes guardadas: \d+ de \d+/;
+  try {
+    await startWith(page, app.baseUrl, { categories: ['Banderas'] });
+    const other = await context.newPage();
+    await gotoHome(other, app.baseUrl);
+    for (const tab of [page, other]) {
+      await button(tab, 'OPCIONES').click();
+      await shown(tab, savedLine).waitFor();
+    }
+    const total = Number(/ de (\d+)/.exec(await shown(page, savedLine).textContent())[1]);
+    assert.ok(total > 0);
+
+    await button(other, 'GUARDAR IMÁGENES').click();
+    const full = new RegExp(`^Imágenes guardadas: ${total} de ${total} \\(\\d+,\\d MB\\)$`);
+    await shown(other, full).waitFor();
+    // The same line, size included, and the same ways on, with no need to open Options again.
+    const line = await shown(other, full).textContent();
+    await shown(page, line).waitFor();
+    assert.equal(await button(page, 'GUARDAR IMÁGENES').count(), 0);
+    await button(page, 'BORRAR IMÁGENES').waitFor();
+
+    await button(other, 'BORRAR IMÁGENES').click();
+    await shown(page, `Imágenes guardadas: 0 de ${total}`).waitFor();
+    await button(page, 'GUARDAR IMÁGENES').waitFor();
+    assert.equal(await button(page, 'BORRAR IMÁGENES').count(), 0);
     assert.deepEqual(
       problems.filter((problem) => !browserFetchLog.test(problem)),
       [],

@@ -6,6 +6,8 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { webExportEnv } from '../tools/webExport.mjs';
+
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
 
@@ -17,6 +19,7 @@ function step(command, args, env = process.env) {
 
 step('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   ...process.env,
+  ...webExportEnv,
   TIRELVO_TARGET: 'web',
 });
 step('node', [path.join(root, 'scripts', 'build-privacy.mjs'), 'web', outDir]);

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { projectRoot } from '../../tools/harness.mjs';
+import { webExportEnv } from '../../tools/webExport.mjs';
 
 export const workDir = path.join(projectRoot, 'bench', '.work');
 const minimalSource = path.join(projectRoot, 'bench', 'minimal-app');
@@ -49,9 +50,11 @@ async function exportWeb({ appDir, outDir, variant, env = {}, sourceMaps = false
   fs.mkdirSync(tmp, { recursive: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
+  // Ours is bundled as `npm run build:web` bundles it; the minimal app as Expo's defaults do.
+  const bundling = appDir === projectRoot ? webExportEnv : {};
   await run('npx', args, {
     cwd: appDir,
-    env: { ...process.env, ...env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...bundling, ...env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   // Our builds get Home's drawing in their page, as `npm run build:web` gives it.
   if (appDir === projectRoot) {

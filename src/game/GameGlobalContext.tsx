@@ -1,7 +1,14 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
 import type { Navigation } from '../ui/navigation';
-import { GENERATE_GAME, LOADING, gameReducer, initialState, type GameAction } from './gameReducer';
+import {
+  GENERATE_GAME,
+  LOADING,
+  gameReducer,
+  initialState,
+  type GameAction,
+  type GameState,
+} from './gameReducer';
 import { drawGame, emptyOptions, generateGame, type DrawGame } from './generation';
 import { picturePrefetcher } from './prefetch';
 import type { CategoryChoice, QuestionEntry } from './types';
@@ -25,14 +32,13 @@ export type PracticeActionFn = (
   challengeDay?: string,
 ) => boolean;
 
-export interface GameContextValue {
+/** The bank and what starts and ends games: it changes only when the bank arrives. */
+export interface GameActions {
   /**
    * Every record games are drawn from; games write and clear only their `options`. Null while it
    * is still on its way (in the browser it comes with the screens after Home).
    */
   bank: readonly QuestionEntry[] | null;
-  questions: QuestionEntry[];
-  loading: boolean;
   dispatch: (action: GameAction) => void;
   /** Draws a game and opens Playing; false when the selection yields no question (nothing opens). */
   gameAction: GameActionFn;
@@ -44,7 +50,14 @@ export interface GameContextValue {
   endGame: (questions: readonly QuestionEntry[]) => void;
 }
 
-export const GameContext = createContext<GameContextValue | null>(null);
+/** The game in play: it changes at every start and with the loading cover. */
+export type GamePlay = GameState;
+
+export type GameContextValue = GameActions & GamePlay;
+
+// Apart, so that the screens that only start games are not redrawn by the game in play.
+const ActionsContext = createContext<GameActions | null>(null);
+const PlayContext = createContext<GamePlay | null>(null);
 
 /** Opens Playing on the drawn questions, their options written; false for none. */
 function openGame(
@@ -102,31 +115,41 @@ export function GameGlobalContext({ bank, draw = drawGame, children }: Props) {
     [bank],
   );
 
-  const value = useMemo(
-    () => ({
-      bank,
-      questions: state.questions,
-      loading: state.loading,
-      dispatch,
-      gameAction,
-      practiceAction,
-      gameShown,
-      endGame,
-    }),
-    [bank, state, gameAction, practiceAction, gameShown, endGame],
+  const actions = useMemo<GameActions>(
+    () => ({ bank, dispatch, gameAction, practiceAction, gameShown, endGame }),
+    [bank, gameAction, practiceAction, gameShown, endGame],
   );
-  return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
+  return (
+    <ActionsContext.Provider value={actions}>
+      <PlayContext.Provider value={state}>{children}</PlayContext.Provider>
+    </ActionsContext.Provider>
+  );
 }
 
-export function useGame(): GameContextValue {
-  const value = useContext(GameContext);
-  if (!value) throw new Error('useGame must be used inside GameGlobalContext');
+/** The bank and the actions, without the game in play. */
+export function useGameActions(): GameActions {
+  const value = useContext(ActionsContext);
+  if (!value) throw new Error('useGameActions must be used inside GameGlobalContext');
   return value;
+}
+
+/** The questions in play and the loading cover. */
+export function useGamePlay(): GamePlay {
+  const value = useContext(PlayContext);
+  if (!value) throw new Error('useGamePlay must be used inside GameGlobalContext');
+  return value;
+}
+
+/** The whole store: redrawn by every change of the game in play. */
+export function useGame(): GameContextValue {
+  const actions = useGameActions();
+  const play = useGamePlay();
+  return useMemo(() => ({ ...actions, ...play }), [actions, play]);
 }
 
 /** The bank, for the screens that come after Home: the bank is in before any of them draws. */
 export function useBank(): readonly QuestionEntry[] {
-  const { bank } = useGame();
+  const { bank } = useGameActions();
   if (!bank) throw new Error('useBank: the question bank has not arrived yet');
   return bank;
 }

@@ -1,4 +1,4 @@
-import { bankCategories } from './bank/categories';
+import { categoryList } from './bank/categoryList';
 import { generateGame, shuffle } from './generation';
 import type { RandomSource } from './random';
 import type { QuestionEntry } from './types';
@@ -33,8 +33,9 @@ export function daySeed(day: string): number {
 }
 
 // Text and map categories only: their questions need no network, so the challenge plays offline.
+// From the listing, not the bank's tables, which Home (that names the challenge) goes without.
 const challengeCategories = new Set(
-  bankCategories.filter(({ isImage }) => !isImage).map(({ name }) => name),
+  categoryList.filter(({ isImage }) => !isImage).map(({ name }) => name),
 );
 
 /**

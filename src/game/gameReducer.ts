@@ -19,7 +19,8 @@ export function gameReducer(state: GameState, action: GameAction): GameState {
     case GENERATE_GAME:
       return { ...state, questions: action.payload };
     case LOADING:
-      return { ...state, loading: action.payload };
+      // Every screen's first drawing lowers the cover: the same state draws nothing again.
+      return state.loading === action.payload ? state : { ...state, loading: action.payload };
     default:
       return state;
   }

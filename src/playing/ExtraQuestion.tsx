@@ -31,7 +31,12 @@ export function ExtraQuestion({ question, amountOptions, pick, answer, close }: 
   return (
     <View style={styles.cover} role="dialog" aria-label={playingTexts.extraQuestion}>
       <Text style={styles.title}>{playingTexts.extraQuestion}</Text>
-      <Question question={question} onPictureShown={() => {}} onShowCredit={null} />
+      <Question
+        question={question}
+        onPictureShown={() => {}}
+        onShowCredit={null}
+        isAnswered={pick !== null}
+      />
       {pick === null ? (
         <Options
           options={question.options}

@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { type HostInstance, StyleSheet, Text, View } from 'react-native';
 
+import { Veil } from '../ui/DialogFrame';
 import { HiddenTitle } from '../ui/ScreenContainer';
 import { TextButton } from '../ui/TextButton';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
@@ -8,7 +9,6 @@ import { fontSizes, radius, spacing } from '../ui/theme';
 import { HelpAdd } from './HelpAdd';
 import { NewRecords } from './NewRecords';
 import type { HelpKind } from './playingReducer';
-import { useVeilStyle } from './PreFinish';
 import { playingTexts } from './texts';
 import { clockText } from './Time';
 import type { NewRecord } from './useGameScores';
@@ -63,12 +63,11 @@ export function Finish({
   firstMarks,
   share = null,
 }: Props) {
-  const veilStyle = useVeilStyle();
   const styles = useStyles();
   // One more question needs no video to be ready.
   const isRewardOffered = rewardWay === 'extraQuestion' || isRecompensadoLoaded;
   return (
-    <View style={veilStyle.veil}>
+    <Veil>
       <View style={styles.panel}>
         {isGameError ? (
           <Text style={styles.text} role="heading" aria-level={1}>
@@ -103,7 +102,7 @@ export function Finish({
         {share}
         <ActionsFinish areErrors={areErrors} showErrors={showErrors} continueHome={continueHome} />
       </View>
-    </View>
+    </Veil>
   );
 }
 

@@ -1,16 +1,16 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame, useDismissKeys } from '../ui/DialogFrame';
 import { themedStyles } from '../ui/PaletteContext';
 import { TextButton } from '../ui/TextButton';
-import { fontSizes, radius, spacing } from '../ui/theme';
+import { fontSizes } from '../ui/theme';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
 import { creditLine } from '../game/pictureCredits';
 import type { QuestionEntry } from '../game/types';
 import { CreditEntry } from '../credits/CreditEntry';
 import { creditsTexts as texts } from '../credits/texts';
-import { useVeilStyle } from './PreFinish';
 
 type Props = { question: QuestionEntry; onClose: () => void };
 
@@ -20,7 +20,6 @@ type Props = { question: QuestionEntry; onClose: () => void };
  */
 export function PictureCredit({ question, onClose }: Props) {
   const styles = useStyles();
-  const veilStyle = useVeilStyle();
   const close = useFocusOnShow();
   const onCloseEvent = useEffectEvent(onClose);
   // Read while drawing, before the close button takes the focus: the keyboard goes back to it.
@@ -33,59 +32,31 @@ export function PictureCredit({ question, onClose }: Props) {
   const navigation = useNavigation();
   useEffect(() => navigation.addListener('beforeRemove', () => onCloseEvent()), [navigation]);
 
-  useEffect(() => {
-    // Called before the game's own handler, which swallows the back button while it is open.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      onCloseEvent();
-      return true;
-    });
-    if (Platform.OS !== 'web') return () => back.remove();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onCloseEvent();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => {
-      back.remove();
-      window.removeEventListener('keydown', onKey);
-      opener?.focus();
-    };
-  }, [opener]);
+  // Called before the game's own handler, which swallows the back button while it is open.
+  useDismissKeys(onClose);
+  // The keyboard goes back to what opened the credit.
+  useEffect(() => () => opener?.focus(), [opener]);
 
   return (
-    <View
-      style={veilStyle.veil}
-      role="dialog"
-      aria-modal
-      aria-label={texts.pictureCredit}
-      accessibilityViewIsModal
-    >
-      <View style={styles.panel}>
-        <Text style={styles.title} role="heading" aria-level={2}>
-          {texts.pictureCredit}
-        </Text>
-        {question.credit ? (
-          <CreditEntry credit={creditLine(question.credit)} isTitled={false} />
-        ) : (
-          <View>
-            <Text style={styles.text}>{texts.mapsTitle}</Text>
-            <Text style={styles.text}>{texts.maps}</Text>
-          </View>
-        )}
-        <TextButton preset="panel" text={texts.close} onPress={onClose} ref={close} />
-      </View>
-    </View>
+    <DialogFrame role="dialog" label={texts.pictureCredit}>
+      <Text style={styles.title} role="heading" aria-level={2}>
+        {texts.pictureCredit}
+      </Text>
+      {question.credit ? (
+        <CreditEntry credit={creditLine(question.credit)} isTitled={false} />
+      ) : (
+        <View>
+          <Text style={styles.text}>{texts.mapsTitle}</Text>
+          <Text style={styles.text}>{texts.maps}</Text>
+        </View>
+      )}
+      <TextButton preset="panel" text={texts.close} onPress={onClose} ref={close} />
+    </DialogFrame>
   );
 }
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    panel: {
-      width: '90%',
-      backgroundColor: colors.surface,
-      borderRadius: radius,
-      padding: spacing.button,
-      gap: spacing.button,
-    },
     title: {
       color: colors.accent,
       fontSize: fontSizes.label,

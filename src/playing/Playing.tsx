@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useGame } from '../game/GameGlobalContext';
+import { useGamePlay } from '../game/GameGlobalContext';
 import { isMapQuestion } from '../game/bank/categories';
 import { departmentMapOf } from '../game/bank/departmentMap';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
@@ -10,7 +10,6 @@ import { ScreenContainer } from '../ui/ScreenContainer';
 import type { ScreenProps } from '../ui/navigation';
 import { Answer } from './Answer';
 import { ChallengeShare } from './challenge/ChallengeShare';
-import { useChallengeResult } from './challenge/useChallengeResult';
 import { ExtraQuestion } from './ExtraQuestion';
 import { answerOutcome } from './answerOutcome';
 import { Finish } from './Finish';
@@ -33,7 +32,7 @@ import { usePlaying } from './usePlaying';
 import { usePressGuard } from './usePressGuard';
 
 export function Playing(props: ScreenProps<'Playing'>) {
-  const { questions } = useGame();
+  const { questions } = useGamePlay();
   // Read at opening only: the game is over while the screen turns away, and is drawn until then.
   const [isLive] = useState(() => isPlayable(props.route.key, questions));
   return isLive ? <Game {...props} /> : <NoGame navigation={props.navigation} />;
@@ -47,6 +46,9 @@ function NoGame({ navigation }: Pick<ScreenProps<'Playing'>, 'navigation'>) {
 
 function Game({ navigation, route }: ScreenProps<'Playing'>) {
   const { isConnection, challengeDay } = route.params;
+  // "Salir" asks first; the answers given so far are counted already. The clock stands while
+  // the player makes up their mind.
+  const [isLeaveAsked, setIsLeaveAsked] = useState(false);
   const {
     state,
     current,
@@ -62,22 +64,21 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
     showErrors,
     continueHome,
     scores,
+    challenge,
     reward,
-  } = usePlaying(navigation, isConnection, route.key);
+  } = usePlaying(navigation, isConnection, route.key, isLeaveAsked, challengeDay);
   const isAnswered = state.isCorrect || state.isIncorrect;
   useAnswerFeedback(state);
-  const challenge = useChallengeResult(state, challengeDay);
   // The picture's credit lies over the game, which stays as it is beneath it. Its file name
-  // often holds the answer ("Flag of Tolima.svg"), so it opens only once the question is answered.
+  // often holds the answer ("Flag of Tolima.svg"), so it opens only once the question is answered;
+  // a picture that never came before the answer is never shown, so it has no credit to give.
   const [isCreditShown, setIsCreditShown] = useState(false);
-  const showCredit = isAnswered ? () => setIsCreditShown(true) : null;
+  const showCredit = isAnswered && state.isPictureShown ? () => setIsCreditShown(true) : null;
   // A map question is answered on the map, unless the player asks for its options.
   const { isOptionsForm, toOptions, toMap } = useOptionsForm(showingOf(state));
   const isOnMap = isMapQuestion(current) && !isOptionsForm;
   const asked = optionsFormOf(current);
   const showing = `${state.pass}-${state.questionIndex}`;
-  // "Salir" asks first; the answers given so far are counted already.
-  const [isLeaveAsked, setIsLeaveAsked] = useState(false);
   const isCovered = state.isPreFinish || isCreditShown || isLeaveAsked;
   const askLeave = () => {
     if (!state.isPreFinish && !isCreditShown) setIsLeaveAsked(true);
@@ -116,6 +117,7 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
             pictureName={asked.pictureName}
             onPictureShown={pictureShown}
             onShowCredit={showCredit}
+            isAnswered={isAnswered}
           />
         )}
         <GameStatistics

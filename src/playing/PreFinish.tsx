@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Veil } from '../ui/DialogFrame';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
 import { fontSizes, radius } from '../ui/theme';
 import { playingTexts } from './texts';
@@ -10,10 +11,9 @@ type Props = { preFinish: () => void };
 /** The game-over cover: a press anywhere brings up the summary. */
 export function PreFinish({ preFinish }: Props) {
   const styles = useStyles();
-  const veilStyle = useVeilStyle();
   const goOn = useFocusOnShow();
   return (
-    <View style={veilStyle.veil}>
+    <Veil>
       <Pressable
         ref={goOn}
         style={StyleSheet.absoluteFill}
@@ -29,21 +29,9 @@ export function PreFinish({ preFinish }: Props) {
           {playingTexts.tapToContinue}
         </Text>
       </View>
-    </View>
+    </Veil>
   );
 }
-
-/** The veil over the whole screen, under the game-over cover and the summary. */
-export const useVeilStyle = themedStyles((colors) =>
-  StyleSheet.create({
-    veil: {
-      ...StyleSheet.absoluteFill,
-      backgroundColor: colors.veil,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-  }),
-);
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({

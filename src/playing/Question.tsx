@@ -14,9 +14,17 @@ type Props = {
   onPictureShown: () => void;
   /** Null while the picture's credit may not be opened: before the answer. */
   onShowCredit: (() => void) | null;
+  /** Answered: a picture that has not come by then never shows. */
+  isAnswered: boolean;
 };
 
-export function Question({ question, pictureName, onPictureShown, onShowCredit }: Props) {
+export function Question({
+  question,
+  pictureName,
+  onPictureShown,
+  onShowCredit,
+  isAnswered,
+}: Props) {
   const styles = useStyles();
   return (
     <View style={styles.panel}>
@@ -26,7 +34,12 @@ export function Question({ question, pictureName, onPictureShown, onShowCredit }
       <View style={styles.media}>
         {question.image ? (
           <CreditTrigger onOpen={onShowCredit}>
-            <QuestionPicture image={question.image} name={pictureName} onShown={onPictureShown} />
+            <QuestionPicture
+              image={question.image}
+              name={pictureName}
+              onShown={onPictureShown}
+              isAnswered={isAnswered}
+            />
           </CreditTrigger>
         ) : (
           <Text style={styles.subject}>{question.text}</Text>

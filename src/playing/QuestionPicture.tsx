@@ -16,6 +16,8 @@ type Props = {
   name?: string;
   /** The picture is on the screen: the question is now put to the player. */
   onShown: () => void;
+  /** Answered: a picture still on its way is given up, as its verdict said it did not count. */
+  isAnswered?: boolean;
 };
 
 type Status = 'loading' | 'shown' | 'failed';
@@ -33,10 +35,15 @@ function waitLeft(image: QuestionImage, openedAt: number): number {
 
 /**
  * The question's picture, scaled to fit; one that cannot be fetched is said to be missing: at
- * once when the game already waited for it long enough, or when a picture of the game failed and
- * the host turned out to be unreachable.
+ * once when the game already waited for it long enough, when a picture of the game failed and
+ * the host turned out to be unreachable, or when the question was answered before it came.
  */
-export function QuestionPicture({ image, name = playingTexts.picture, onShown }: Props) {
+export function QuestionPicture({
+  image,
+  name = playingTexts.picture,
+  onShown,
+  isAnswered = false,
+}: Props) {
   const colors = usePalette();
   const styles = useStyles();
   const [wait] = useState(() => waitLeft(image, Date.now()));
@@ -47,10 +54,11 @@ export function QuestionPicture({ image, name = playingTexts.picture, onShown }:
   const isHostReachable = usePictureHostReachable();
   const isGivenUp =
     status === 'loading' &&
-    isRemote &&
-    !isHostReachable &&
-    picturePrefetcher.hasFailed() &&
-    !picturePrefetcher.status(image).hasArrived;
+    (isAnswered ||
+      (isRemote &&
+        !isHostReachable &&
+        picturePrefetcher.hasFailed() &&
+        !picturePrefetcher.status(image).hasArrived));
 
   // A picture that never answers must not keep the player waiting on a spinner.
   useEffect(() => {

@@ -8,13 +8,14 @@ import {
   type ReactNode,
 } from 'react';
 
+import { useKeptWhileEqual } from '../persist/useKeptWhileEqual';
 import { usePersistedReducer } from '../persist/usePersistedReducer';
 import { deviceStore } from '../platform/storage';
 import type { KeyValueStore } from '../platform/storage.types';
 import { defaultProfile } from './defaults';
 import type { CategoryRow } from './schema';
 import { profileFormat } from './storedProfile';
-import type { GameSettings, UserState } from './types';
+import type { CategoryEntry, GameSettings, UserState } from './types';
 import {
   ACTION_CATEGORY,
   CHANGE_HELPS,
@@ -25,7 +26,8 @@ import {
   userReducer,
 } from './userReducer';
 
-export interface UserContextValue extends UserState {
+/** What changes the profile: the same functions all along. */
+export interface UserActions {
   optionsAction: (values: GameSettings, navigation: { goBack: () => void }) => void;
   categoryAction: (category: string) => void;
   categoryAllAction: (isSelect: boolean) => void;
@@ -34,7 +36,48 @@ export interface UserContextValue extends UserState {
   countAction: (category: string) => void;
 }
 
+export interface UserContextValue extends UserState, UserActions {}
+
 export const UserContext = createContext<UserContextValue | null>(null);
+
+/** A category as a game is chosen by: without its counts, which every answer changes. */
+export type ChosenCategory = Pick<CategoryEntry, 'category' | 'isSelect' | 'isImage'>;
+
+/** What the next game is drawn by. */
+export interface Selection extends GameSettings {
+  categories: readonly ChosenCategory[];
+}
+
+const SelectionContext = createContext<Selection | null>(null);
+const ActionsContext = createContext<UserActions | null>(null);
+
+function selectionOf(state: UserState): Selection {
+  return {
+    categories: state.categories.map(({ category, isSelect, isImage }) => ({
+      category,
+      isSelect,
+      isImage,
+    })),
+    amountOptions: state.amountOptions,
+    amountQuestions: state.amountQuestions,
+  };
+}
+
+function isSameSelection(kept: Selection, next: Selection): boolean {
+  return (
+    kept.amountOptions === next.amountOptions &&
+    kept.amountQuestions === next.amountQuestions &&
+    kept.categories.length === next.categories.length &&
+    kept.categories.every((entry, index) => {
+      const other = next.categories[index];
+      return (
+        entry.category === other.category &&
+        entry.isSelect === other.isSelect &&
+        entry.isImage === other.isImage
+      );
+    })
+  );
+}
 
 function guarded(run: () => void): void {
   try {
@@ -99,9 +142,8 @@ export function UserGlobalContext({ children, categories, store = deviceStore, o
     [dispatch],
   );
 
-  const value = useMemo<UserContextValue>(
+  const actions = useMemo<UserActions>(
     () => ({
-      ...state,
       optionsAction,
       categoryAction,
       categoryAllAction,
@@ -109,21 +151,39 @@ export function UserGlobalContext({ children, categories, store = deviceStore, o
       correctAction,
       countAction,
     }),
-    [
-      state,
-      optionsAction,
-      categoryAction,
-      categoryAllAction,
-      helpsAction,
-      correctAction,
-      countAction,
-    ],
+    [optionsAction, categoryAction, categoryAllAction, helpsAction, correctAction, countAction],
   );
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  const value = useMemo<UserContextValue>(() => ({ ...state, ...actions }), [state, actions]);
+  const fresh = useMemo(() => selectionOf(state), [state]);
+  const selection = useKeptWhileEqual(fresh, isSameSelection);
+  return (
+    <UserContext.Provider value={value}>
+      <SelectionContext.Provider value={selection}>
+        <ActionsContext.Provider value={actions}>{children}</ActionsContext.Provider>
+      </SelectionContext.Provider>
+    </UserContext.Provider>
+  );
 }
 
 export function useUser(): UserContextValue {
   const value = useContext(UserContext);
   if (!value) throw new Error('useUser must be used inside UserGlobalContext');
+  return value;
+}
+
+/**
+ * The categories chosen and the game's sizes alone: unlike `useUser`, it does not change with
+ * a game's counts or helps.
+ */
+export function useSelection(): Selection {
+  const value = useContext(SelectionContext);
+  if (!value) throw new Error('useSelection must be used inside UserGlobalContext');
+  return value;
+}
+
+/** The profile's actions alone: they never change, so they redraw nothing. */
+export function useUserActions(): UserActions {
+  const value = useContext(ActionsContext);
+  if (!value) throw new Error('useUserActions must be used inside UserGlobalContext');
   return value;
 }

@@ -7,9 +7,10 @@ import { deviceStore } from '../platform/storage';
 import type { KeyValueStore } from '../platform/storage.types';
 import type { Score } from './bests';
 import { localDay } from './days';
-import type { ChallengeResult } from './challenge';
+import type { ChallengeRecord, ChallengeResult } from './challenge';
 import { emptyProgress, progressReducer } from './progress';
 import { progressFormat } from './storedProgress';
+import type { Streak } from './streak';
 import type { Progress } from './types';
 
 export interface ProgressContextValue {
@@ -25,6 +26,16 @@ export interface ProgressContextValue {
 }
 
 export const ProgressContext = createContext<ProgressContextValue | null>(null);
+
+/** The days played: the streak and the last challenge, by the history's clock. */
+export interface ProgressDays {
+  streak: Streak | null;
+  challenge: ChallengeRecord | null;
+  today: () => string;
+}
+
+// Apart, so that what shows the days is not redrawn by a best.
+const DaysContext = createContext<ProgressDays | null>(null);
 
 type Props = {
   children: ReactNode;
@@ -64,11 +75,24 @@ export function ProgressGlobalContext({ children, bank, store = deviceStore }: P
     () => ({ progress, today, finishGame, leaveGame, finishChallenge }),
     [progress, today, finishGame, leaveGame, finishChallenge],
   );
-  return <ProgressContext.Provider value={value}>{children}</ProgressContext.Provider>;
+  const { streak, challenge } = progress;
+  const days = useMemo(() => ({ streak, challenge, today }), [streak, challenge, today]);
+  return (
+    <ProgressContext.Provider value={value}>
+      <DaysContext.Provider value={days}>{children}</DaysContext.Provider>
+    </ProgressContext.Provider>
+  );
 }
 
 export function useProgress(): ProgressContextValue {
   const value = useContext(ProgressContext);
   if (!value) throw new Error('useProgress must be used inside ProgressGlobalContext');
+  return value;
+}
+
+/** The streak and the day's challenge alone: unlike `useProgress`, a best does not change it. */
+export function useProgressDays(): ProgressDays {
+  const value = useContext(DaysContext);
+  if (!value) throw new Error('useProgressDays must be used inside ProgressGlobalContext');
   return value;
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { CategoryEntry } from '../profile/types';
+import type { CategoryChoice } from '../game/types';
 
-function selectionKey(categories: readonly CategoryEntry[]): string {
+function selectionKey(categories: readonly CategoryChoice[]): string {
   return categories.map((entry) => (entry.isSelect ? '1' : '0')).join('');
 }
 
@@ -10,7 +10,7 @@ function selectionKey(categories: readonly CategoryEntry[]): string {
  * Remembers a start that found no question, so the screen can say why nothing opened; the
  * notice lasts until the selection changes.
  */
-export function useNoQuestionsNotice(categories: readonly CategoryEntry[]) {
+export function useNoQuestionsNotice(categories: readonly CategoryChoice[]) {
   const [failedSelection, setFailedSelection] = useState<string | null>(null);
   const current = selectionKey(categories);
   return {

@@ -9,8 +9,7 @@ import {
 } from '../game/pictureAvailability';
 import { pictureHostCheck, usePictureHostReachable } from '../game/pictureHost';
 import { picturePack, usePicturePack } from '../game/picturePack/picturePack';
-import type { QuestionEntry } from '../game/types';
-import type { CategoryEntry } from '../profile/types';
+import type { CategoryChoice, QuestionEntry } from '../game/types';
 
 type Options = {
   /** The category screen asks the picture host when it opens online. */
@@ -24,7 +23,7 @@ type Options = {
  * categories are hidden when some are.
  */
 export function useOfferedCategories(
-  categories: readonly CategoryEntry[],
+  categories: readonly CategoryChoice[],
   bank: readonly QuestionEntry[],
   isConnection: boolean,
   { checksHost = false, refreshKey }: Options = {},

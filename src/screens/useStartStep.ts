@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import type { GameContextValue } from '../game/GameGlobalContext';
+import type { GameActions } from '../game/GameGlobalContext';
 import { LOADING } from '../game/gameReducer';
 import { afterPaint } from '../ui/afterPaint';
 
@@ -13,7 +13,7 @@ import { afterPaint } from '../ui/afterPaint';
  * turns true. Returns the press handler.
  */
 export function useStartStep(
-  dispatch: GameContextValue['dispatch'],
+  dispatch: GameActions['dispatch'],
   buildGame: () => void,
   isReady = true,
 ) {

@@ -26,6 +26,11 @@ export type SettingsContextValue = {
 
 const SettingsContext = createContext<SettingsContextValue | null>(null);
 
+type HowToPlay = Pick<SettingsContextValue, 'isHowToPlaySeen' | 'setSetting'>;
+
+// Apart, so that the screen that shows the first-run card is not redrawn by the other switches.
+const HowToPlayContext = createContext<HowToPlay | null>(null);
+
 /** The sound, vibration and contrast switches, and the palette they choose. */
 export function SettingsGlobalContext({
   children,
@@ -61,9 +66,12 @@ export function SettingsGlobalContext({
     }),
     [state.isSound, state.isVibration, isHighContrast, isHowToPlaySeen, setSetting],
   );
+  const howToPlay = useMemo(() => ({ isHowToPlaySeen, setSetting }), [isHowToPlaySeen, setSetting]);
   return (
     <SettingsContext.Provider value={value}>
-      <PaletteProvider isHighContrast={isHighContrast}>{children}</PaletteProvider>
+      <HowToPlayContext.Provider value={howToPlay}>
+        <PaletteProvider isHighContrast={isHighContrast}>{children}</PaletteProvider>
+      </HowToPlayContext.Provider>
     </SettingsContext.Provider>
   );
 }
@@ -71,5 +79,12 @@ export function SettingsGlobalContext({
 export function useSettings(): SettingsContextValue {
   const value = useContext(SettingsContext);
   if (value === null) throw new Error('useSettings must be used inside SettingsGlobalContext');
+  return value;
+}
+
+/** Whether the first-run card was closed, and the setter: the other switches do not change it. */
+export function useHowToPlaySeen(): HowToPlay {
+  const value = useContext(HowToPlayContext);
+  if (value === null) throw new Error('useHowToPlaySeen must be used inside SettingsGlobalContext');
   return value;
 }

@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { categoryList } from '../game/bank/categoryList';
@@ -20,7 +20,7 @@ import { Home } from '../screens/Home/Home';
 import { RewardedAdStage } from '../platform/ads/createRewardedAd';
 import { getRewardedAd } from '../platform/ads/rewardedAd';
 import { Container } from './Container';
-import { flipOptions } from './flip';
+import { firstScreenOptions, flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
 import { lazyScreen, useQuestionBank } from './lazyScreens';
 import { linking, screenOnReturn } from './linking';
@@ -66,9 +66,25 @@ function reopenLeftScreen() {
 
 type Props = { bank?: readonly QuestionEntry[]; draw?: DrawGame };
 
-export function App({ bank: given, draw }: Props) {
-  useEffect(installFocusRing, []);
+/**
+ * The stores that keep to the bank. The bank's arrival draws this again, not the app above it:
+ * the screens inside are the same elements, so only what reads a changed store is redrawn.
+ */
+function BankStores({ bank: given, draw, children }: Props & { children: ReactNode }) {
   const bank = useQuestionBank(given);
+  return (
+    <HistoryGlobalContext bank={bank}>
+      <ProgressGlobalContext bank={bank}>
+        <GameGlobalContext bank={bank} draw={draw}>
+          {children}
+        </GameGlobalContext>
+      </ProgressGlobalContext>
+    </HistoryGlobalContext>
+  );
+}
+
+export function App({ bank, draw }: Props) {
+  useEffect(installFocusRing, []);
   return (
     <GestureRoot style={styles.root}>
       <StoredNoticesProvider>
@@ -82,31 +98,27 @@ export function App({ bank: given, draw }: Props) {
               linking={linking}
             >
               <UserGlobalContext categories={categoryList} onRead={splash.profileRead}>
-                <HistoryGlobalContext bank={bank}>
-                  <ProgressGlobalContext bank={bank}>
-                    <GameGlobalContext bank={bank} draw={draw}>
-                      <Loading>
-                        <Stack.Navigator
-                          initialRouteName="Home"
-                          screenOptions={flipOptions}
-                          screenLayout={screenLayout}
-                        >
-                          <Stack.Screen name="Home" component={Home} />
-                          <Stack.Screen name="Categories" component={Categories} />
-                          <Stack.Screen name="Options" component={Options} />
-                          <Stack.Screen name="Statistics" component={Statistics} />
-                          <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
-                          <Stack.Screen name="Playing" component={Playing} />
-                          <Stack.Screen name="Credits" component={Credits} />
-                          <Stack.Screen name="Privacy" component={Privacy} />
-                          <Stack.Screen name="Explore" component={Explore} />
-                          <Stack.Screen name="ExploreDepartment" component={ExploreDepartment} />
-                        </Stack.Navigator>
-                      </Loading>
-                      <StoredNoticeView />
-                    </GameGlobalContext>
-                  </ProgressGlobalContext>
-                </HistoryGlobalContext>
+                <BankStores bank={bank} draw={draw}>
+                  <Loading>
+                    <Stack.Navigator
+                      initialRouteName="Home"
+                      screenOptions={flipOptions}
+                      screenLayout={screenLayout}
+                    >
+                      <Stack.Screen name="Home" component={Home} options={firstScreenOptions} />
+                      <Stack.Screen name="Categories" component={Categories} />
+                      <Stack.Screen name="Options" component={Options} />
+                      <Stack.Screen name="Statistics" component={Statistics} />
+                      <Stack.Screen name="CategoryStatistics" component={CategoryStatistics} />
+                      <Stack.Screen name="Playing" component={Playing} />
+                      <Stack.Screen name="Credits" component={Credits} />
+                      <Stack.Screen name="Privacy" component={Privacy} />
+                      <Stack.Screen name="Explore" component={Explore} />
+                      <Stack.Screen name="ExploreDepartment" component={ExploreDepartment} />
+                    </Stack.Navigator>
+                  </Loading>
+                  <StoredNoticeView />
+                </BankStores>
               </UserGlobalContext>
             </NavigationContainer>
           </RewardedAdStage>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useGame } from '../game/GameGlobalContext';
+import { useGamePlay } from '../game/GameGlobalContext';
 import { Inert } from '../ui/Inert';
 import { windowLength } from '../ui/theme';
 import { LoadingPicture } from './LoadingPicture';
@@ -10,7 +10,7 @@ import { themedStyles } from '../ui/PaletteContext';
 
 /** The screens, and over them the loading cover while a game is being drawn. */
 export function Loading({ children }: { children: ReactNode }) {
-  const { loading } = useGame();
+  const { loading } = useGamePlay();
   return (
     <>
       <Inert when={loading} style={styles.screens}>

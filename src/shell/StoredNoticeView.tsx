@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { type StoredNotice, useStoredNotices } from '../persist/storedNotices';
+import { DialogFrame } from '../ui/DialogFrame';
 import { themedStyles } from '../ui/PaletteContext';
 import { TextButton } from '../ui/TextButton';
-import { fontSizes, radius, spacing } from '../ui/theme';
+import { fontSizes } from '../ui/theme';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
 import { shellTexts } from './texts';
 
@@ -23,36 +24,19 @@ function NoticePanel({ texts, onDone }: { texts: string[]; onDone: () => void })
   const styles = useStyles();
   const done = useFocusOnShow();
   return (
-    <View style={styles.veil} role="alertdialog" aria-modal aria-label={texts.join(' ')}>
-      <View style={styles.panel}>
-        {texts.map((text) => (
-          <Text key={text} style={styles.text}>
-            {text}
-          </Text>
-        ))}
-        <TextButton preset="panel" text={shellTexts.storedNoticeDone} onPress={onDone} ref={done} />
-      </View>
-    </View>
+    <DialogFrame role="alertdialog" label={texts.join(' ')} isOnTop>
+      {texts.map((text) => (
+        <Text key={text} style={styles.text}>
+          {text}
+        </Text>
+      ))}
+      <TextButton preset="panel" text={shellTexts.storedNoticeDone} onPress={onDone} ref={done} />
+    </DialogFrame>
   );
 }
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    veil: {
-      ...StyleSheet.absoluteFill,
-      backgroundColor: colors.veil,
-      alignItems: 'center',
-      justifyContent: 'center',
-      zIndex: 1001,
-      elevation: 1001,
-    },
-    panel: {
-      width: '90%',
-      backgroundColor: colors.surface,
-      borderRadius: radius,
-      padding: spacing.button,
-      gap: spacing.button,
-    },
     text: { color: colors.accent, fontSize: fontSizes.body, textAlign: 'center' },
   }),
 );

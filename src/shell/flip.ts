@@ -8,6 +8,7 @@ import type {
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 const flipSpec: TransitionSpec = { animation: 'timing', config: { duration: 450 } };
+const instantSpec: TransitionSpec = { animation: 'timing', config: { duration: 0 } };
 
 /** The card turns over around its vertical axis; each face is hidden while it faces away. */
 export function flipInterpolator({
@@ -43,4 +44,13 @@ export const flipOptions: StackNavigationOptions = {
   // In the browser a card would otherwise grow with its content for the page to scroll, but
   // the page never scrolls: keep each screen to the window so long lists scroll inside it.
   cardStyle: { flex: 1 },
+};
+
+/**
+ * The first screen: the stack "opens" it on mount from where it already stands, a flip from 0 to
+ * 0 that would draw its card again in every frame for the flip's length. Instant, it is one
+ * redraw; the screens above it still flip it away and back.
+ */
+export const firstScreenOptions: StackNavigationOptions = {
+  transitionSpec: { open: instantSpec, close: flipSpec },
 };

@@ -1,5 +1,6 @@
 import 'expo';
 
+import { startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import type { StartApp } from './start.types';
@@ -15,14 +16,19 @@ if (ahead instanceof HTMLTemplateElement) document.head.append(ahead.content.clo
  * The browser: the page comes with Home already drawn (scripts/draw-page.mjs), and the code takes
  * that drawing over instead of drawing afresh. A drawing that does not match what the code draws
  * is an error of the build, said on the console (so the browser tests fail), never mended in
- * silence. A page without the drawing (the development server's) is drawn as before.
+ * silence. A page without the drawing (the development server's) is drawn as before. Hydrating
+ * in a transition lets React yield to the browser every few milliseconds instead of holding the
+ * page in one long task: the drawing is already shown, so nothing waits for it but input, which
+ * React hydrates first where it lands.
  */
 export const startApp: StartApp = (App) => {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
   if (root.firstElementChild) {
-    hydrateRoot(root, <App />, {
-      onRecoverableError: (error) => console.error('Hydration of the page failed:', error),
+    startTransition(() => {
+      hydrateRoot(root, <App />, {
+        onRecoverableError: (error) => console.error('Hydration of the page failed:', error),
+      });
     });
   } else {
     createRoot(root).render(<App />);

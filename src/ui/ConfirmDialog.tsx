@@ -1,9 +1,9 @@
-import { useEffect, useEffectEvent } from 'react';
-import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame, useDismissKeys } from './DialogFrame';
 import { themedStyles } from './PaletteContext';
 import { TextButton } from './TextButton';
-import { fontSizes, radius, spacing } from './theme';
+import { fontSizes, spacing } from './theme';
 import { useFocusOnShow } from './useFocusOnShow';
 
 type Props = {
@@ -22,63 +22,22 @@ type Props = {
 export function ConfirmDialog({ question, confirm, cancel, onConfirm, onCancel }: Props) {
   const styles = useStyles();
   const safe = useFocusOnShow();
-  const onCancelEvent = useEffectEvent(onCancel);
-  useEffect(() => {
-    // Called before the screen's own handler, which may swallow the back button.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      onCancelEvent();
-      return true;
-    });
-    if (Platform.OS !== 'web') return () => back.remove();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      // The key that answers the dialog opens nothing else.
-      event.stopImmediatePropagation();
-      onCancelEvent();
-    };
-    window.addEventListener('keydown', onKey, true);
-    return () => {
-      back.remove();
-      window.removeEventListener('keydown', onKey, true);
-    };
-  }, []);
-
+  useDismissKeys(onCancel);
   return (
-    <View
-      style={styles.veil}
-      role="alertdialog"
-      aria-modal
-      aria-label={question}
-      accessibilityViewIsModal
-    >
-      <View style={styles.panel}>
-        <Text style={styles.question} role="heading" aria-level={2}>
-          {question}
-        </Text>
-        <View style={styles.actions}>
-          <TextButton preset="action" text={confirm} onPress={onConfirm} />
-          <TextButton preset="action" text={cancel} onPress={onCancel} ref={safe} />
-        </View>
+    <DialogFrame role="alertdialog" label={question}>
+      <Text style={styles.question} role="heading" aria-level={2}>
+        {question}
+      </Text>
+      <View style={styles.actions}>
+        <TextButton preset="action" text={confirm} onPress={onConfirm} />
+        <TextButton preset="action" text={cancel} onPress={onCancel} ref={safe} />
       </View>
-    </View>
+    </DialogFrame>
   );
 }
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    veil: {
-      ...StyleSheet.absoluteFill,
-      backgroundColor: colors.veil,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    panel: {
-      width: '90%',
-      backgroundColor: colors.surface,
-      borderRadius: radius,
-      padding: spacing.button,
-      gap: spacing.button,
-    },
     question: {
       color: colors.accent,
       fontSize: fontSizes.label,

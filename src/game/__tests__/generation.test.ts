@@ -223,4 +223,9 @@ describe('gameReducer', () => {
     });
     expect(initialState).toEqual({ questions: [], loading: false });
   });
+
+  it.each([false, true])('LOADING to %s where it stands is the same state', (loading) => {
+    const state = { questions: [record('A', 'a')], loading };
+    expect(gameReducer(state, { type: 'LOADING', payload: loading })).toBe(state);
+  });
 });

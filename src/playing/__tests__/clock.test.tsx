@@ -160,6 +160,29 @@ describe('the game clock', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  // A player asked whether to leave loses no time while they make up their mind.
+  it.each([
+    ['"SEGUIR"', () => press(playingTexts.leaveCancel)],
+    ['the back button', async (back: () => boolean) => act(() => void back())],
+  ])(
+    'stands while "Salir" asks, and goes on after %s from the second it was in',
+    async (_way, cancel) => {
+      const { back } = await renderPlaying({ bank, questions: game(2) });
+      advance(2400);
+      await press(playingTexts.leave);
+      advance(minutes(1));
+      await cancel(back.press);
+      expect(screen.queryByText(playingTexts.leaveQuestion)).toBeNull();
+      expect(clock()).toBe('00:02');
+      advance(599);
+      expect(clock()).toBe('00:02');
+      advance(1);
+      expect(clock()).toBe('00:03');
+      advance(1000);
+      expect(clock()).toBe('00:04');
+    },
+  );
+
   it('leaves no timer behind when the app closes while a question is asked', async () => {
     const { unmount } = await renderPlaying({ bank, questions: game(2) });
     advance(2500);

@@ -245,8 +245,8 @@ describe('the question picture', () => {
       expect(
         screen.getByText(isRight ? playingTexts.correct : playingTexts.incorrect),
       ).toBeOnTheScreen();
-      // Arriving after the answer, the picture is shown but puts nothing to the player.
-      if (events.length === 0 && screen.queryByLabelText(playingTexts.picture)) load();
+      // A picture still on its way is given up at the answer: none can come later to count.
+      if (events.length === 0) expect(screen.queryByLabelText(playingTexts.picture)).toBeNull();
       expect(await statistics('Departamentos')).toEqual({ Departamentos: counted });
       // Nor does the history take the answer to a question that was never put to the player.
       const history = (await storedHistory())?.questions ?? [];

@@ -36,6 +36,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => cleanUpPlaying(bank));
 
 const pictureShown = () => screen.getByLabelText(playingTexts.picture);
+// The picture comes while the question is asked.
+const load = () => fireEvent(pictureShown(), 'load', { nativeEvent: {} });
 const longPress = async () => {
   fireEvent(pictureShown(), 'longPress');
   await act(async () => {});
@@ -70,6 +72,7 @@ describe("a picture's credit during a game", () => {
   ])('a long press on the %s picture, once answered, shows %j', async (answer, texts, links) => {
     const question = named(answer);
     await renderPlaying({ bank, questions: [question, named('Medellín')] });
+    load();
     await choose(wrongOption(question));
     expect(dialog()).toBeNull();
     await longPress();
@@ -84,6 +87,7 @@ describe("a picture's credit during a game", () => {
     ["a screen reader's action", readerAction],
   ])('is not offered before the answer: %s opens nothing', async (_, open) => {
     await renderPlaying({ bank, questions: [named('Credited'), named('Medellín')] });
+    load();
     expect(screen.queryByHintText(playingTexts.holdForCredit)).toBeNull();
     await open();
     expect(dialog()).toBeNull();
@@ -98,6 +102,7 @@ describe("a picture's credit during a game", () => {
   it('lies over the answered question, which is as it was once "Cerrar" is pressed', async () => {
     const first = named('Credited');
     await renderPlaying({ bank, questions: [first, named('Medellín')] });
+    load();
     advance(2000);
     await choose(first.answer);
     await longPress();
@@ -118,6 +123,7 @@ describe("a picture's credit during a game", () => {
       bank,
       questions: [named('Credited'), named('Medellín')],
     });
+    load();
     await choose('Credited');
     await readerAction();
     expect(dialog()).toBeOnTheScreen();
@@ -138,11 +144,13 @@ describe("a picture's credit during a game", () => {
     await renderPlaying({ bank, questions: missed });
     for (const question of missed) {
       if (question !== missed[0]) await goOn();
+      load();
       await choose(wrongOption(question));
     }
     await goOn();
     await goOn();
     await press(playingTexts.reviewErrors);
+    load();
     expect(screen.getByRole('button', { name: 'Credited' })).toBeEnabled();
     expect(screen.queryByHintText(playingTexts.holdForCredit)).toBeNull();
     await longPress();
@@ -159,4 +167,30 @@ describe("a picture's credit during a game", () => {
     await choose('Medellín');
     expect(screen.queryByHintText(playingTexts.holdForCredit)).toBeNull();
   });
+
+  // Its verdict says it does not count: the picture is given up, as any other that never came.
+  it.each([
+    ['a long press', 'longPress', {}],
+    [
+      "a screen reader's action",
+      'accessibilityAction',
+      { nativeEvent: { actionName: 'longpress' } },
+    ],
+  ])(
+    'offers none for a picture still on its way at the answer: %s opens nothing',
+    async (_, gesture, event) => {
+      await renderPlaying({ bank, questions: [named('Credited'), named('Medellín')] });
+      expect(screen.getByLabelText(playingTexts.loadingPicture)).toBeOnTheScreen();
+      await choose('Credited');
+      expect(screen.getByText(playingTexts.notCounted)).toBeOnTheScreen();
+      const missing = screen.getByText(playingTexts.pictureMissing);
+      expect(screen.queryByLabelText(playingTexts.loadingPicture)).toBeNull();
+      expect(screen.queryByLabelText(playingTexts.picture)).toBeNull();
+      expect(screen.queryByHintText(playingTexts.holdForCredit)).toBeNull();
+      // Where the picture was, the gesture finds nothing to open.
+      fireEvent(missing, gesture, event);
+      await act(async () => {});
+      expect(dialog()).toBeNull();
+    },
+  );
 });

@@ -5,11 +5,11 @@ import { ButtonAccept } from '../../ui/ButtonAccept';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { TextButton } from '../../ui/TextButton';
 import type { ScreenProps } from '../../ui/navigation';
-import { useBank, useGame } from '../../game/GameGlobalContext';
+import { useBank, useGameActions } from '../../game/GameGlobalContext';
 import { hasQuestions } from '../../game/bank/askedCategories';
 import { pictureHostCheck } from '../../game/pictureHost';
 import type { PictureNotice } from '../../game/pictureAvailability';
-import { useUser } from '../../profile/UserGlobalContext';
+import { useSelection, useUserActions } from '../../profile/UserGlobalContext';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
 import { useConnection } from '../useConnection';
@@ -23,9 +23,10 @@ import { categoriesTexts } from './texts';
 export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   const categoriesStyle = useCategoriesStyle();
   const { isPlaying } = route.params;
-  const { categories, amountOptions, amountQuestions, categoryAction, categoryAllAction } =
-    useUser();
-  const { gameAction, dispatch } = useGame();
+  // Not the whole profile: a game started from here, over it, changes the counts at every answer.
+  const { categories, amountOptions, amountQuestions } = useSelection();
+  const { categoryAction, categoryAllAction } = useUserActions();
+  const { gameAction, dispatch } = useGameActions();
   const bank = useBank();
   // "REINTENTAR" asks the device and the picture host again, whenever it is pressed.
   const [retries, setRetries] = useState(0);

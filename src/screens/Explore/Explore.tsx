@@ -6,10 +6,9 @@ import { MapView } from '../../map/MapView';
 import { shapeOf } from '../../map/mapGeometry';
 import type { ScreenProps } from '../../ui/navigation';
 import { usePalette } from '../../ui/PaletteContext';
-import { ScreenContainer } from '../../ui/ScreenContainer';
 import { TextButton } from '../../ui/TextButton';
-import { screensTexts } from '../texts';
 import { useExploreStyle as useStyle } from './exploreStyle';
+import { ExploreFrame } from './ExploreFrame';
 import { exploreTexts as texts } from './texts';
 
 const byName = departmentTable
@@ -35,12 +34,7 @@ export function Explore({ navigation }: ScreenProps<'Explore'>) {
   const shown = studied ? [studied] : [];
 
   return (
-    <ScreenContainer>
-      <View style={style.header}>
-        <Text style={style.title} role="heading" aria-level={1}>
-          {texts.title}
-        </Text>
-      </View>
+    <ExploreFrame title={texts.title} goBack={() => navigation.goBack()}>
       <View style={style.map}>
         <MapView
           fillOf={(name) => (name === studied ? colors.right : colors.primary)}
@@ -66,12 +60,6 @@ export function Explore({ navigation }: ScreenProps<'Explore'>) {
           />
         ))}
       </ScrollView>
-      <TextButton
-        preset="accept"
-        text={screensTexts.accept}
-        onPress={() => navigation.goBack()}
-        style={style.foot}
-      />
-    </ScreenContainer>
+    </ExploreFrame>
   );
 }

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useBank, useGame } from '../../game/GameGlobalContext';
+import { useBank, useGameActions } from '../../game/GameGlobalContext';
 import { departmentQuestions } from '../../game/bank/departmentOf';
 import { departmentCard } from '../../game/departmentCard';
 import { departmentGame } from '../../game/departmentGame';
@@ -11,16 +11,15 @@ import { usePictureHostReachable } from '../../game/pictureHost';
 import { usePicturePack } from '../../game/picturePack/picturePack';
 import { pictureSource } from '../../game/pictureSource';
 import type { QuestionImage } from '../../game/types';
-import { useUser } from '../../profile/UserGlobalContext';
+import { useSelection } from '../../profile/UserGlobalContext';
 import { Label } from '../../ui/Label';
 import type { ScreenProps } from '../../ui/navigation';
-import { ScreenContainer } from '../../ui/ScreenContainer';
 import { TextButton } from '../../ui/TextButton';
-import { screensTexts } from '../texts';
 import { useConnection } from '../useConnection';
 import { useOfferedCategories } from '../useOfferedCategories';
 import { useStartStep } from '../useStartStep';
 import { useExploreStyle as useStyle } from './exploreStyle';
+import { ExploreFrame } from './ExploreFrame';
 import { exploreTexts as texts } from './texts';
 
 /**
@@ -30,8 +29,8 @@ import { exploreTexts as texts } from './texts';
 export function ExploreDepartment({ navigation, route }: ScreenProps<'ExploreDepartment'>) {
   const style = useStyle();
   const { department } = route.params;
-  const { amountOptions, amountQuestions, categories } = useUser();
-  const { practiceAction, dispatch } = useGame();
+  const { amountOptions, amountQuestions, categories } = useSelection();
+  const { practiceAction, dispatch } = useGameActions();
   const wholeBank = useBank();
   const isConnection = useConnection();
   // Picture questions that cannot be played now are neither drawn nor offered as answers.
@@ -51,12 +50,7 @@ export function ExploreDepartment({ navigation, route }: ScreenProps<'ExploreDep
 
   if (!card) return null;
   return (
-    <ScreenContainer>
-      <View style={style.header}>
-        <Text style={style.title} role="heading" aria-level={1}>
-          {card.name}
-        </Text>
-      </View>
+    <ExploreFrame title={card.name} goBack={() => navigation.goBack()}>
       <ScrollView style={style.card}>
         <View style={style.pictures}>
           <Image
@@ -99,13 +93,7 @@ export function ExploreDepartment({ navigation, route }: ScreenProps<'ExploreDep
         onPress={practise}
         disabled={pool.length === 0}
       />
-      <TextButton
-        preset="accept"
-        text={screensTexts.accept}
-        onPress={() => navigation.goBack()}
-        style={style.foot}
-      />
-    </ScreenContainer>
+    </ExploreFrame>
   );
 }
 

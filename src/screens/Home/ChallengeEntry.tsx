@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGame } from '../../game/GameGlobalContext';
+import { useGameActions } from '../../game/GameGlobalContext';
 import { CHALLENGE_OPTIONS, challengeQuestions } from '../../game/dailyChallenge';
 import { todaysChallenge } from '../../progress/challenge';
-import { useProgress } from '../../progress/ProgressGlobalContext';
+import { useProgressDays } from '../../progress/ProgressGlobalContext';
 import type { Navigation } from '../../ui/navigation';
 import { themedStyles } from '../../ui/PaletteContext';
 import { TextButton } from '../../ui/TextButton';
@@ -21,12 +21,12 @@ type Props = { navigation: Navigation; isConnection: boolean };
  */
 export function ChallengeEntry({ navigation, isConnection }: Props) {
   const styles = useStyles();
-  const { progress, today } = useProgress();
-  const { bank, practiceAction, dispatch } = useGame();
+  const { challenge, today } = useProgressDays();
+  const { bank, practiceAction, dispatch } = useGameActions();
   // Home stays open all the run: drawn again each time it comes back, so a new day shows.
   useIsFocused();
   const day = today();
-  const played = todaysChallenge(progress.challenge, day);
+  const played = todaysChallenge(challenge, day);
   // Home may stay open past midnight: the new day's challenge comes in then.
   const [, setDayGone] = useState(0);
   useEffect(() => {

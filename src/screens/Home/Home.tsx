@@ -6,9 +6,9 @@ import { Inert } from '../../ui/Inert';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import { reachability } from '../../platform/reachability';
-import { useGame } from '../../game/GameGlobalContext';
-import { useUser } from '../../profile/UserGlobalContext';
-import { useSettings } from '../../settings/SettingsGlobalContext';
+import { useGameActions } from '../../game/GameGlobalContext';
+import { useSelection } from '../../profile/UserGlobalContext';
+import { useHowToPlaySeen } from '../../settings/SettingsGlobalContext';
 import { HowToPlayCard } from '../HowToPlay/HowToPlayCard';
 import { Menu } from './Menu';
 import { ChallengeEntry } from './ChallengeEntry';
@@ -16,8 +16,9 @@ import { Streak } from './Streak';
 import { Title } from './Title';
 
 export function Home({ navigation }: ScreenProps<'Home'>) {
-  const { categories, amountOptions, amountQuestions } = useUser();
-  const { bank, gameAction, dispatch } = useGame();
+  // The slices Home shows: a game's counts, the game in play and the other switches redraw it not.
+  const { categories, amountOptions, amountQuestions } = useSelection();
+  const { bank, gameAction, dispatch } = useGameActions();
   const [isConnection, setIsConnection] = useState(true);
   const [hasAnswer, setHasAnswer] = useState(false);
   const [changeView, setChangeView] = useState(false);
@@ -44,7 +45,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const handleChangeView = useCallback(() => setChangeView((value) => !value), []);
   // Only once the stored settings are known, so a returning player never sees it flash; it lies
   // over Home without moving anything.
-  const { isHowToPlaySeen, setSetting } = useSettings();
+  const { isHowToPlaySeen, setSetting } = useHowToPlaySeen();
   const isCardShown = isHowToPlaySeen === false;
 
   return (

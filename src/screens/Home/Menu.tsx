@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Navigation } from '../../ui/navigation';
 import { fontSizes } from '../../ui/theme';
-import type { GameContextValue } from '../../game/GameGlobalContext';
+import type { GameActions } from '../../game/GameGlobalContext';
 import { hasQuestions } from '../../game/bank/askedCategories';
-import type { QuestionEntry } from '../../game/types';
-import type { CategoryEntry } from '../../profile/types';
+import type { CategoryChoice, QuestionEntry } from '../../game/types';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
 import { useOfferedCategories } from '../useOfferedCategories';
@@ -19,11 +18,11 @@ const noBank: readonly QuestionEntry[] = [];
 
 type Props = {
   navigation: Navigation;
-  categories: CategoryEntry[];
+  categories: readonly CategoryChoice[];
   amountOptions: number;
   amountQuestions: number;
-  bank: GameContextValue['bank'];
-  gameAction: GameContextValue['gameAction'];
+  bank: GameActions['bank'];
+  gameAction: GameActions['gameAction'];
   handleChangeView: () => void;
   isConnection: boolean;
   /**
@@ -31,7 +30,7 @@ type Props = {
    * then a start counts as online).
    */
   askConnection: (() => Promise<void>) | null;
-  dispatch: GameContextValue['dispatch'];
+  dispatch: GameActions['dispatch'];
 };
 
 export function Menu({

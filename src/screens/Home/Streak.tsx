@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { themedStyles } from '../../ui/PaletteContext';
 import { fontSizes, spacing } from '../../ui/theme';
-import { useProgress } from '../../progress/ProgressGlobalContext';
+import { useProgressDays } from '../../progress/ProgressGlobalContext';
 import { streakOn } from '../../progress/streak';
 import { homeTexts } from './texts';
 
@@ -16,10 +16,10 @@ const NO_STREAK = '\u00a0';
  */
 export function Streak() {
   const styles = useStyles();
-  const { progress, today } = useProgress();
+  const { streak, today } = useProgressDays();
   // Home stays open all the run: drawn again each time it comes back, so a day gone by shows.
   useIsFocused();
-  const days = streakOn(progress.streak, today());
+  const days = streakOn(streak, today());
   if (days < 1) {
     return (
       <Text style={styles.streak} aria-hidden>
