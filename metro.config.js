@@ -15,4 +15,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// In the browser a module runs when what it exports is first used, not when the bundle that
+// carries it arrives: the start runs only what Home draws, and the chunk of the other screens
+// runs in a few milliseconds when it comes (about ready time, just when a player may press
+// INICIAR) instead of every screen's modules at once. Phones keep running each module up front.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const given = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...given,
+    transform: { ...given.transform, inlineRequires: options.platform === 'web' },
+  };
+};
+
 module.exports = config;

@@ -49,6 +49,8 @@ function readyProbe([role, text]) {
         continue;
       if (shown(element) && answers(element)) {
         window.__readyAt = performance.now();
+        const box = element.getBoundingClientRect();
+        window.__readyPoint = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
         observer.disconnect();
         return;
       }
@@ -92,6 +94,14 @@ function commitAndEventProbe() {
     checkDCE() {},
   };
   window.__interactions = [];
+  window.__pressedAt = null;
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      window.__pressedAt ??= event.timeStamp;
+    },
+    { capture: true },
+  );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.interactionId) window.__interactions.push(entry.duration);
@@ -121,14 +131,16 @@ async function timeStart(browser, server, { link, profile, press }) {
     let interaction = NaN;
     let question = NaN;
     if (press) {
-      // Pressed the moment it answers, as a player who waited for it.
-      const pressedAt = await page.evaluate(() => performance.now());
-      await page.getByRole('button', { name: 'INICIAR' }).click();
+      // Pressed the moment it answers, where it was drawn, as a player who waited for it: a
+      // locator's click first waits for a steady box over frames, which a page still at work
+      // delays by hundreds of milliseconds, so the time counts from the press's own input event.
+      const { x, y } = await page.evaluate(() => window.__readyPoint);
+      await page.mouse.click(x, y);
       if (press === 'game') {
         const shownAt = await (
           await page.waitForFunction(questionShown, null, { timeout: 120_000, polling: 'raf' })
         ).jsonValue();
-        question = shownAt - pressedAt;
+        question = shownAt - (await page.evaluate(() => window.__pressedAt));
       }
       await page.waitForTimeout(300);
       interaction = Math.max(0, ...(await page.evaluate(() => window.__interactions)));

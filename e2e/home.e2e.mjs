@@ -6,10 +6,20 @@ import { gotoHome, openApp, projectRoot, readProfile, appPerFile } from '../tool
 
 const app = appPerFile(test);
 
-/** Each React commit by the frame it came in (React's developer-tools hook). */
+/**
+ * Each React commit by the frame it came in (React's developer-tools hook), and how many came
+ * before INICIAR answered presses (React's props on its element).
+ */
 function watchCommits() {
   window.frame = 0;
   window.commitFrames = [];
+  window.commitsToAnswer = null;
+  const answers = () =>
+    [...document.querySelectorAll('[role="button"]')].some(
+      (element) =>
+        element.textContent.trim() === 'INICIAR' &&
+        Object.keys(element).some((key) => key.startsWith('__reactProps$')),
+    );
   const tick = () => {
     window.frame += 1;
     requestAnimationFrame(tick);
@@ -19,7 +29,12 @@ function watchCommits() {
     supportsFiber: true,
     renderers: new Map(),
     inject: () => 1,
-    onCommitFiberRoot: () => window.commitFrames.push(window.frame),
+    onCommitFiberRoot: () => {
+      window.commitFrames.push(window.frame);
+      if (window.commitsToAnswer === null && answers()) {
+        window.commitsToAnswer = window.commitFrames.length;
+      }
+    },
     onCommitFiberUnmount: () => {},
     onPostCommitFiberRoot: () => {},
   };
@@ -74,7 +89,7 @@ test('the exported app opens on Home and keeps the profile across a reload', asy
   }
 });
 
-test('start-up draws what comes in, and nothing frame after frame', async () => {
+test('Home answers after three commits at most, then draws what comes in, not every frame', async () => {
   const { context, page, problems } = await openApp(app.browser, app.baseUrl);
   try {
     await context.addInitScript(watchCommits);
@@ -86,6 +101,8 @@ test('start-up draws what comes in, and nothing frame after frame', async () => 
     const settled = await page.evaluate(() => window.frame);
     await page.waitForFunction((at) => window.frame >= at + 40, settled, { polling: 'raf' });
     const frames = await page.evaluate(() => window.commitFrames);
+    const toAnswer = await page.evaluate(() => window.commitsToAnswer);
+    assert.ok(toAnswer !== null && toAnswer <= 3, `INICIAR answered after ${toAnswer} commits`);
     // Each thing that comes in is drawn once or twice; an animation would draw every frame.
     assert.ok(longestRun(frames) <= 4, `commits by frame: ${frames.join(' ')}`);
     assert.deepEqual(problems, []);

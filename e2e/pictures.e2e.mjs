@@ -7,6 +7,7 @@ import test from 'node:test';
 import {
   appPerFile,
   fixturePicture,
+  gotoHome,
   openApp,
   readProfile,
   startServer,
@@ -490,6 +491,42 @@ test('the picture pack: stored with its progress, then a reload offline plays th
     await button(page, 'CATEGORÍAS').click();
     await shown(page, OFFLINE_NOTICE).waitFor();
     assert.equal(await page.getByRole('checkbox', { name: 'Banderas' }).count(), 0);
+    assert.deepEqual(
+      problems.filter((problem) => !browserFetchLog.test(problem)),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});
+
+test("two tabs on Options: one stores and frees the pack, the other's count follows", async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  const savedLine = /^Imágenes guardadas: \d+ de \d+/;
+  try {
+    await startWith(page, app.baseUrl, { categories: ['Banderas'] });
+    const other = await context.newPage();
+    await gotoHome(other, app.baseUrl);
+    for (const tab of [page, other]) {
+      await button(tab, 'OPCIONES').click();
+      await shown(tab, savedLine).waitFor();
+    }
+    const total = Number(/ de (\d+)/.exec(await shown(page, savedLine).textContent())[1]);
+    assert.ok(total > 0);
+
+    await button(other, 'GUARDAR IMÁGENES').click();
+    const full = new RegExp(`^Imágenes guardadas: ${total} de ${total} \\(\\d+,\\d MB\\)$`);
+    await shown(other, full).waitFor();
+    // The same line, size included, and the same ways on, with no need to open Options again.
+    const line = await shown(other, full).textContent();
+    await shown(page, line).waitFor();
+    assert.equal(await button(page, 'GUARDAR IMÁGENES').count(), 0);
+    await button(page, 'BORRAR IMÁGENES').waitFor();
+
+    await button(other, 'BORRAR IMÁGENES').click();
+    await shown(page, `Imágenes guardadas: 0 de ${total}`).waitFor();
+    await button(page, 'GUARDAR IMÁGENES').waitFor();
+    assert.equal(await button(page, 'BORRAR IMÁGENES').count(), 0);
     assert.deepEqual(
       problems.filter((problem) => !browserFetchLog.test(problem)),
       [],

@@ -10,7 +10,6 @@ import { ScreenContainer } from '../ui/ScreenContainer';
 import type { ScreenProps } from '../ui/navigation';
 import { Answer } from './Answer';
 import { ChallengeShare } from './challenge/ChallengeShare';
-import { useChallengeResult } from './challenge/useChallengeResult';
 import { ExtraQuestion } from './ExtraQuestion';
 import { answerOutcome } from './answerOutcome';
 import { Finish } from './Finish';
@@ -65,11 +64,11 @@ function Game({ navigation, route }: ScreenProps<'Playing'>) {
     showErrors,
     continueHome,
     scores,
+    challenge,
     reward,
-  } = usePlaying(navigation, isConnection, route.key, isLeaveAsked);
+  } = usePlaying(navigation, isConnection, route.key, isLeaveAsked, challengeDay);
   const isAnswered = state.isCorrect || state.isIncorrect;
   useAnswerFeedback(state);
-  const challenge = useChallengeResult(state, challengeDay);
   // The picture's credit lies over the game, which stays as it is beneath it. Its file name
   // often holds the answer ("Flag of Tolima.svg"), so it opens only once the question is answered;
   // a picture that never came before the answer is never shown, so it has no credit to give.

@@ -7,6 +7,7 @@ import { useGame } from '../game/GameGlobalContext';
 import { picturePrefetcher } from '../game/prefetch';
 import { useHistory } from '../history/HistoryGlobalContext';
 import { useUser } from '../profile/UserGlobalContext';
+import { useChallengeResult } from './challenge/useChallengeResult';
 import { drawExtraQuestion } from './extraQuestion';
 import { helpsOptions } from './helpsOptions';
 import {
@@ -38,6 +39,8 @@ export function usePlaying(
   screenKey: string,
   /** A question over the game, such as whether to leave it: the clock stands meanwhile. */
   isClockHeld: boolean,
+  /** The day whose challenge this game is, if it is one. */
+  challengeDay?: string,
 ) {
   const { bank, questions, gameShown, endGame } = useGame();
   const { amountOptions, helps, countAction, correctAction, helpsAction } = useUser();
@@ -57,6 +60,7 @@ export function usePlaying(
   // an answer in the game itself goes into its question's history (7).
   useCounting(state, current, { countAction, correctAction, recordAnswer });
   const scores = useGameScores(state, current);
+  const challenge = useChallengeResult(state, challengeDay, questions.length);
 
   // 3. A question becomes current: choose what a help disables.
   const onQuestionShown = useEffectEvent(() => {
@@ -78,6 +82,7 @@ export function usePlaying(
   // 6. Only the game's own way out leaves the screen.
   const { leave, isOpen } = useLeaving(navigation, screenKey, () => {
     scores.leave();
+    challenge.leave();
     endGame(questions);
   });
 
@@ -174,6 +179,7 @@ export function usePlaying(
     amountOptions,
     isVideoReady: isVideoReady(),
     scores,
+    challenge: challenge.result,
     nextQuestion,
     pictureShown: () => dispatch({ type: PICTURE_SHOWN, payload: { at } }),
     continueGame: () =>

@@ -26,7 +26,8 @@ import {
   userReducer,
 } from './userReducer';
 
-export interface UserContextValue extends UserState {
+/** What changes the profile: the same functions all along. */
+export interface UserActions {
   optionsAction: (values: GameSettings, navigation: { goBack: () => void }) => void;
   categoryAction: (category: string) => void;
   categoryAllAction: (isSelect: boolean) => void;
@@ -34,6 +35,8 @@ export interface UserContextValue extends UserState {
   correctAction: (category: string) => void;
   countAction: (category: string) => void;
 }
+
+export interface UserContextValue extends UserState, UserActions {}
 
 export const UserContext = createContext<UserContextValue | null>(null);
 
@@ -46,6 +49,7 @@ export interface Selection extends GameSettings {
 }
 
 const SelectionContext = createContext<Selection | null>(null);
+const ActionsContext = createContext<UserActions | null>(null);
 
 function selectionOf(state: UserState): Selection {
   return {
@@ -138,9 +142,8 @@ export function UserGlobalContext({ children, categories, store = deviceStore, o
     [dispatch],
   );
 
-  const value = useMemo<UserContextValue>(
+  const actions = useMemo<UserActions>(
     () => ({
-      ...state,
       optionsAction,
       categoryAction,
       categoryAllAction,
@@ -148,21 +151,16 @@ export function UserGlobalContext({ children, categories, store = deviceStore, o
       correctAction,
       countAction,
     }),
-    [
-      state,
-      optionsAction,
-      categoryAction,
-      categoryAllAction,
-      helpsAction,
-      correctAction,
-      countAction,
-    ],
+    [optionsAction, categoryAction, categoryAllAction, helpsAction, correctAction, countAction],
   );
+  const value = useMemo<UserContextValue>(() => ({ ...state, ...actions }), [state, actions]);
   const fresh = useMemo(() => selectionOf(state), [state]);
   const selection = useKeptWhileEqual(fresh, isSameSelection);
   return (
     <UserContext.Provider value={value}>
-      <SelectionContext.Provider value={selection}>{children}</SelectionContext.Provider>
+      <SelectionContext.Provider value={selection}>
+        <ActionsContext.Provider value={actions}>{children}</ActionsContext.Provider>
+      </SelectionContext.Provider>
     </UserContext.Provider>
   );
 }
@@ -180,5 +178,12 @@ export function useUser(): UserContextValue {
 export function useSelection(): Selection {
   const value = useContext(SelectionContext);
   if (!value) throw new Error('useSelection must be used inside UserGlobalContext');
+  return value;
+}
+
+/** The profile's actions alone: they never change, so they redraw nothing. */
+export function useUserActions(): UserActions {
+  const value = useContext(ActionsContext);
+  if (!value) throw new Error('useUserActions must be used inside UserGlobalContext');
   return value;
 }

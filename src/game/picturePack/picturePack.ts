@@ -4,7 +4,7 @@ import { reachability } from '../../platform/reachability';
 import type { QuestionEntry } from '../types';
 import { isStorageFull, storeMissing } from './packQueue';
 import { pictureStore } from './pictureStore';
-import type { PictureStore } from './pictureStore.types';
+import type { PackChange, PictureStore } from './pictureStore.types';
 
 export interface PackState {
   /** Every remote picture the bank can ask, once each. */
@@ -71,6 +71,20 @@ export function createPicturePack(
     }
   };
 
+  // Another tab's change, taken as told: reading the device again for each of its pictures would
+  // cost as much as the count is worth.
+  const hear = (change: PackChange) => {
+    if ('cleared' in change) {
+      set({ packed: new Map(), seen: new Set(), stopped: null });
+      return;
+    }
+    if (!addresses.includes(change.stored)) return;
+    const seen = new Set(state.seen);
+    seen.delete(change.stored);
+    set({ packed: new Map(state.packed).set(change.stored, change.bytes), seen });
+  };
+  let stopHearing: (() => void) | undefined;
+
   const settle = async () => {
     if (!run) return;
     run.controller.abort();
@@ -86,10 +100,13 @@ export function createPicturePack(
       addresses = next;
       set({ total: next.length, isRead: false });
     },
+    /** Told of every change, this tab's and, while anyone is told, the other tabs'. */
     subscribe(listener: () => void) {
+      if (listeners.size === 0) stopHearing = store.listen?.(hear);
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
+        if (listeners.size === 0) stopHearing?.();
       };
     },
     refresh,

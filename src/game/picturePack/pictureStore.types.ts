@@ -6,6 +6,9 @@ export interface PictureInventory {
   seen: Set<string>;
 }
 
+/** What another tab did to the pack: stored one picture (its size in bytes), or freed them all. */
+export type PackChange = { stored: string; bytes: number } | { cleared: true };
+
 /** Where the picture pack lives: the offline worker's caches in the browser, files on phones. */
 export interface PictureStore {
   inventory(addresses: readonly string[]): Promise<PictureInventory>;
@@ -15,4 +18,9 @@ export interface PictureStore {
   clear(): Promise<void>;
   /** The stored copy to show instead of the address, where the view must be told (phones). */
   localUri(address: string): string | null;
+  /**
+   * Hears what the other tabs of the browser store and free (each store tells its own saves and
+   * clears); phones have no other tabs.
+   */
+  listen?(listener: (change: PackChange) => void): () => void;
 }

@@ -1,10 +1,20 @@
-import type { PictureStore } from './pictureStore.types';
+import type { PackChange, PictureStore } from './pictureStore.types';
 
 // The caches the offline worker answers Commons pictures from (scripts/build-sw.mjs).
 const PACK = 'commons-pack';
 const SEEN = 'commons-thumbnails';
 
 const hasCaches = () => typeof caches !== 'undefined';
+
+// The caches are shared by every tab of the app; the tabs tell each other what they change there,
+// so each counts what the device holds. A channel never hears its own messages.
+let channel: BroadcastChannel | null = null;
+function tabs(): BroadcastChannel | null {
+  if (typeof BroadcastChannel === 'undefined') return null;
+  channel ??= new BroadcastChannel('tirelvo:picture-pack');
+  return channel;
+}
+const tell = (change: PackChange) => tabs()?.postMessage(change);
 
 async function addressesIn(name: string): Promise<Set<string>> {
   if (!(await caches.has(name))) return new Set();
@@ -47,11 +57,20 @@ export const pictureStore: PictureStore = {
     headers.set('Content-Length', String(body.size));
     await (await caches.open(PACK)).put(address, new Response(body, { status: 200, headers }));
     if (kept) await seen.delete(address);
+    tell({ stored: address, bytes: body.size });
     return body.size;
   },
   async clear() {
     if (!hasCaches()) return;
     await Promise.all([caches.delete(PACK), caches.delete(SEEN)]);
+    tell({ cleared: true });
   },
   localUri: () => null,
+  listen(listener) {
+    const heard = tabs();
+    if (!heard) return () => {};
+    const onMessage = (event: MessageEvent<PackChange>) => listener(event.data);
+    heard.addEventListener('message', onMessage);
+    return () => heard.removeEventListener('message', onMessage);
+  },
 };

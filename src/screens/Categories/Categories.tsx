@@ -9,7 +9,7 @@ import { useBank, useGameActions } from '../../game/GameGlobalContext';
 import { hasQuestions } from '../../game/bank/askedCategories';
 import { pictureHostCheck } from '../../game/pictureHost';
 import type { PictureNotice } from '../../game/pictureAvailability';
-import { useUser } from '../../profile/UserGlobalContext';
+import { useSelection, useUserActions } from '../../profile/UserGlobalContext';
 import { useNoQuestionsNotice } from '../noQuestions';
 import { screensTexts } from '../texts';
 import { useConnection } from '../useConnection';
@@ -23,8 +23,9 @@ import { categoriesTexts } from './texts';
 export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   const categoriesStyle = useCategoriesStyle();
   const { isPlaying } = route.params;
-  const { categories, amountOptions, amountQuestions, categoryAction, categoryAllAction } =
-    useUser();
+  // Not the whole profile: a game started from here, over it, changes the counts at every answer.
+  const { categories, amountOptions, amountQuestions } = useSelection();
+  const { categoryAction, categoryAllAction } = useUserActions();
   const { gameAction, dispatch } = useGameActions();
   const bank = useBank();
   // "REINTENTAR" asks the device and the picture host again, whenever it is pressed.

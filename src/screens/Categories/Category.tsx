@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
 import { ThemedPressable } from '../../ui/ThemedPressable';
-import type { CategoryEntry } from '../../profile/types';
+import type { ChosenCategory } from '../../profile/UserGlobalContext';
 import { useCategoriesStyle } from './categoriesStyle';
 import { CategoryTick } from './CategoryTick';
 import { categoriesTexts } from './texts';
 
-type Props = { category: CategoryEntry; categoryAction: (category: string) => void };
+type Props = { category: ChosenCategory; categoryAction: (category: string) => void };
 
 export function Category({ category, categoryAction }: Props) {
   const categoriesStyle = useCategoriesStyle();

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { type Look, ThemedPressable } from '../../ui/ThemedPressable';
 import { iconSizes } from '../../ui/theme';
-import type { CategoryEntry } from '../../profile/types';
+import type { ChosenCategory } from '../../profile/UserGlobalContext';
 import { Category } from './Category';
 import { useCategoriesStyle } from './categoriesStyle';
 import { categoriesTexts } from './texts';
@@ -14,7 +14,7 @@ const PAGE_SIZE = 7;
 
 type Props = {
   /** The visible list: every category online, those without pictures offline. */
-  categories: readonly CategoryEntry[];
+  categories: readonly ChosenCategory[];
   categoryAction: (category: string) => void;
 };
 

@@ -9,7 +9,7 @@ import { useBank, useGameActions } from '../../game/GameGlobalContext';
 import { useHistory } from '../../history/HistoryGlobalContext';
 import { missedQuestions, practiceQuestions } from '../../history/practice';
 import { questionKey } from '../../history/questionKey';
-import { useUser } from '../../profile/UserGlobalContext';
+import { useSelection } from '../../profile/UserGlobalContext';
 import { screensTexts } from '../texts';
 import { useConnection } from '../useConnection';
 import { useOfferedCategories } from '../useOfferedCategories';
@@ -25,7 +25,7 @@ const SHOWN_MISSED = 10;
 export function CategoryStatistics({ navigation, route }: ScreenProps<'CategoryStatistics'>) {
   const style = useStyle();
   const { category } = route.params;
-  const { amountOptions, amountQuestions, categories } = useUser();
+  const { amountOptions, amountQuestions, categories } = useSelection();
   const { practiceAction, dispatch } = useGameActions();
   const wholeBank = useBank();
   const { history, now } = useHistory();

@@ -11,7 +11,7 @@ import { usePictureHostReachable } from '../../game/pictureHost';
 import { usePicturePack } from '../../game/picturePack/picturePack';
 import { pictureSource } from '../../game/pictureSource';
 import type { QuestionImage } from '../../game/types';
-import { useUser } from '../../profile/UserGlobalContext';
+import { useSelection } from '../../profile/UserGlobalContext';
 import { Label } from '../../ui/Label';
 import type { ScreenProps } from '../../ui/navigation';
 import { TextButton } from '../../ui/TextButton';
@@ -29,7 +29,7 @@ import { exploreTexts as texts } from './texts';
 export function ExploreDepartment({ navigation, route }: ScreenProps<'ExploreDepartment'>) {
   const style = useStyle();
   const { department } = route.params;
-  const { amountOptions, amountQuestions, categories } = useUser();
+  const { amountOptions, amountQuestions, categories } = useSelection();
   const { practiceAction, dispatch } = useGameActions();
   const wholeBank = useBank();
   const isConnection = useConnection();

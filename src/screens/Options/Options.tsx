@@ -7,7 +7,7 @@ import { spacing } from '../../ui/theme';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { ScreenProps } from '../../ui/navigation';
 import type { GameSettings } from '../../profile/types';
-import { useUser } from '../../profile/UserGlobalContext';
+import { useSelection, useUserActions } from '../../profile/UserGlobalContext';
 import { AmountOptions } from './AmountOptions';
 import { screensTexts } from '../texts';
 import { AmountQuestions } from './AmountQuestions';
@@ -23,7 +23,8 @@ import { eraseData } from './eraseData';
 import { optionsTexts } from './texts';
 
 export function Options({ navigation }: ScreenProps<'Options'>) {
-  const { amountOptions, amountQuestions, optionsAction } = useUser();
+  const { amountOptions, amountQuestions } = useSelection();
+  const { optionsAction } = useUserActions();
   // A working copy: it reaches the profile only through ACEPTAR and dies with the screen.
   const [optionsUser, setOptionsUser] = useState<GameSettings>({ amountOptions, amountQuestions });
   const goBack = () => optionsAction(optionsUser, navigation);

@@ -4,7 +4,7 @@ import { deferred } from '../../../test/deferred';
 import { PICTURE_WAIT_MS } from '../../prefetch';
 import { storeMissing } from '../packQueue';
 import { createPicturePack, packAddresses, usePicturePack } from '../picturePack';
-import type { PictureStore } from '../pictureStore.types';
+import type { PackChange, PictureStore } from '../pictureStore.types';
 import { questionBank } from '../../questionBank';
 
 const addresses = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((name) => `https://host/${name}.png`);
@@ -219,5 +219,59 @@ describe('the picture pack', () => {
     );
     const asked = questionBank.filter((r) => r.isAnswer && typeof r.image === 'string');
     expect(asked.every((record) => pictures.includes(record.image as string))).toBe(true);
+  });
+});
+
+/** A store that another tab of the browser changes: `otherTab(change)` tells what it did. */
+function sharedStore(packed: Record<string, number>, seen: string[]) {
+  const listeners = new Set<(change: PackChange) => void>();
+  const store: PictureStore = {
+    inventory: async () => ({ packed: new Map(Object.entries(packed)), seen: new Set(seen) }),
+    save: () => Promise.reject(new DOMException('No room', 'QuotaExceededError')),
+    clear: async () => {},
+    localUri: () => null,
+    listen: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const otherTab = (change: PackChange) => act(() => listeners.forEach((heard) => heard(change)));
+  return { store, otherTab, listening: () => listeners.size };
+}
+
+describe("the picture pack and another tab's changes", () => {
+  const [kept, seenOnce, unseen] = addresses;
+
+  it.each`
+    case                                   | change                                            | packed                        | seen          | stopped
+    ${'a picture it stored, seen before'}  | ${{ stored: seenOnce, bytes: 7 }}                 | ${[[kept, 3], [seenOnce, 7]]} | ${[]}         | ${'full'}
+    ${'a picture it stored, never seen'}   | ${{ stored: unseen, bytes: 9 }}                   | ${[[kept, 3], [unseen, 9]]}   | ${[seenOnce]} | ${'full'}
+    ${'a picture of no game of this bank'} | ${{ stored: 'https://host/other.png', bytes: 1 }} | ${[[kept, 3]]}                | ${[seenOnce]} | ${'full'}
+    ${'every picture freed: room again'}   | ${{ cleared: true }}                              | ${[]}                         | ${[]}         | ${null}
+  `('counts $case', async ({ change, packed, seen, stopped }) => {
+    const { store, otherTab } = sharedStore({ [kept]: 3 }, [seenOnce]);
+    const pack = createPicturePack(store, addresses);
+    const { result } = renderHook(() => usePicturePack(pack));
+    await act(() => pack.refresh());
+    await act(() => pack.save());
+    expect(result.current.stopped).toBe('full');
+
+    await otherTab(change);
+    expect([...result.current.packed]).toEqual(packed);
+    expect([...result.current.seen]).toEqual(seen);
+    expect(result.current.stopped).toBe(stopped);
+  });
+
+  it('listens to the other tabs only while a screen shows the pack', async () => {
+    const { store, listening } = sharedStore({}, []);
+    const pack = createPicturePack(store, addresses);
+    expect(listening()).toBe(0);
+    const first = renderHook(() => usePicturePack(pack));
+    const second = renderHook(() => usePicturePack(pack));
+    expect(listening()).toBe(1);
+    first.unmount();
+    expect(listening()).toBe(1);
+    second.unmount();
+    expect(listening()).toBe(0);
   });
 });

@@ -1,66 +1,24 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { useGame } from '../../../game/GameGlobalContext';
 import { GENERATE_GAME, LOADING } from '../../../game/gameReducer';
 import { questionBank } from '../../../game/questionBank';
-import { useHistory } from '../../../history/HistoryGlobalContext';
-import { useUser } from '../../../profile/UserGlobalContext';
-import { useProgress } from '../../../progress/ProgressGlobalContext';
-import { useSettings } from '../../../settings/SettingsGlobalContext';
+import { redraws, stores } from '../../../test/redraws';
 import { renderApp } from '../../../test/renderApp';
 import { howToPlayTexts } from '../../HowToPlay/texts';
 import { homeTexts } from '../texts';
 
-type Stores = {
-  user: ReturnType<typeof useUser>;
-  game: ReturnType<typeof useGame>;
-  history: ReturnType<typeof useHistory>;
-  progress: ReturnType<typeof useProgress>;
-  settings: ReturnType<typeof useSettings>;
-};
-
-// Home's commits, counted by a profiler around it; beside it, out of the count, a probe that
-// hands the test every store whole.
-const mockRedraws = { count: 0 };
-let probed: Stores | null = null;
-
-function MockStoreProbe() {
-  probed = {
-    user: useUser(),
-    game: useGame(),
-    history: useHistory(),
-    progress: useProgress(),
-    settings: useSettings(),
-  };
-  return null;
-}
-
+// Home in the app's place, its commits counted.
 jest.mock('../Home', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
+  const { profiledScreen } =
+    jest.requireActual<typeof import('../../../test/redraws')>('../../../test/redraws');
   const actual = jest.requireActual<typeof import('../Home')>('../Home');
-  const onRender = () => {
-    mockRedraws.count += 1;
-  };
-  return {
-    Home: (props: Parameters<typeof actual.Home>[0]) =>
-      React.createElement(
-        React.Fragment,
-        null,
-        React.createElement(MockStoreProbe),
-        React.createElement(
-          React.Profiler,
-          { id: 'Home', onRender },
-          React.createElement(actual.Home, props),
-        ),
-      ),
-  };
+  return { Home: profiledScreen(actual.Home) };
 });
 
 const DAY = new Date(2026, 11, 1, 12);
 const CATEGORY = 'Capitales';
 const question = questionBank.find((record) => record.category === CATEGORY && record.isAnswer)!;
 const score = (corrects: number) => new Map([[CATEGORY, { questions: 5, corrects }]]);
-const stores = () => probed!;
 
 beforeEach(() => jest.useFakeTimers({ now: DAY }));
 afterEach(() => {
@@ -112,9 +70,9 @@ describe('Home redraws for the stores it reads, and only for them', () => {
   ])('not for %s', async (_name, before, change) => {
     await renderApp();
     if (before) await act(async () => before());
-    mockRedraws.count = 0;
+    redraws.count = 0;
     await act(async () => change());
-    expect(mockRedraws.count).toBe(0);
+    expect(redraws.count).toBe(0);
   });
 
   it.each<Case>([
@@ -153,9 +111,9 @@ describe('Home redraws for the stores it reads, and only for them', () => {
   ])('for %s', async (_name, before, change, shown) => {
     await renderApp();
     if (before) await act(async () => before());
-    mockRedraws.count = 0;
+    redraws.count = 0;
     await act(async () => change());
-    expect(mockRedraws.count).toBeGreaterThan(0);
+    expect(redraws.count).toBeGreaterThan(0);
     shown?.();
   });
 });
