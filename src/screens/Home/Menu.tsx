@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Navigation } from '../../ui/navigation';
@@ -97,19 +97,30 @@ export function Menu({
     startGame();
   };
 
-  const open = (route: 'Categories' | 'Options' | 'Statistics' | 'Explore') => () => {
-    handleChangeView();
-    if (route === 'Categories') navigation.navigate('Categories', { isPlaying: false });
-    else navigation.navigate(route);
-  };
+  // The same handlers all along, so their buttons are not drawn again with the menu.
+  const open = useMemo(() => {
+    const opener = (route: 'Options' | 'Statistics' | 'Explore') => () => {
+      handleChangeView();
+      navigation.navigate(route);
+    };
+    return {
+      Categories: () => {
+        handleChangeView();
+        navigation.navigate('Categories', { isPlaying: false });
+      },
+      Options: opener('Options'),
+      Statistics: opener('Statistics'),
+      Explore: opener('Explore'),
+    };
+  }, [navigation, handleChangeView]);
 
   return (
     <View style={styles.menu}>
       <ButtonMenu text={screensTexts.start} func={start} disabled={false} />
-      <ButtonMenu text={homeTexts.categories} func={open('Categories')} disabled={false} />
-      <ButtonMenu text={homeTexts.options} func={open('Options')} disabled={false} />
-      <ButtonMenu text={homeTexts.statistics} func={open('Statistics')} disabled={false} />
-      <ButtonMenu text={homeTexts.explore} func={open('Explore')} disabled={false} />
+      <ButtonMenu text={homeTexts.categories} func={open.Categories} disabled={false} />
+      <ButtonMenu text={homeTexts.options} func={open.Options} disabled={false} />
+      <ButtonMenu text={homeTexts.statistics} func={open.Statistics} disabled={false} />
+      <ButtonMenu text={homeTexts.explore} func={open.Explore} disabled={false} />
       {noQuestions.isShown ? (
         <Text style={styles.notice} accessibilityLiveRegion="polite">
           {screensTexts.noQuestions}
