@@ -102,6 +102,51 @@ test('the foot of Options links the published privacy policy, which reads offlin
   }
 });
 
+// Back from the policy the app starts again; the history must still hold Home and Options once
+// each, as before: back from Options shows Home, and back from Home leaves the app.
+const waysBack = {
+  'its "Volver"': (page) => page.getByRole('link', { name: 'Volver a Tirelvo' }).click(),
+  "the browser's back key": (page) => page.goBack(),
+};
+const waysHome = {
+  "the browser's back key": (page) => page.goBack(),
+  ACEPTAR: (page) => page.getByRole('button', { name: 'ACEPTAR', exact: true }).click(),
+};
+for (const [wayBack, goBackToApp] of Object.entries(waysBack)) {
+  for (const [wayHome, leaveOptions] of Object.entries(waysHome)) {
+    test(`back from the privacy policy by ${wayBack}, then Home by ${wayHome}: one entry each`, async () => {
+      const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+      const optionsTitle = page.getByRole('heading', {
+        name: 'Selecciona la cantidad de opciones',
+      });
+      try {
+        await gotoHome(page, app.baseUrl);
+        await page.getByRole('button', { name: 'OPCIONES', exact: true }).click();
+        await optionsTitle.waitFor();
+        await page.getByRole('link', { name: 'Política de privacidad' }).click();
+        await page.waitForURL(`${app.baseUrl}/privacidad.html`);
+
+        await goBackToApp(page);
+        await page.waitForURL(`${app.baseUrl}/opciones`);
+        await optionsTitle.waitFor();
+        assert.equal(await page.getByRole('button', { name: 'INICIAR' }).count(), 0);
+
+        await leaveOptions(page);
+        await page.waitForURL(`${app.baseUrl}/`);
+        await page.getByRole('button', { name: 'INICIAR', exact: true }).waitFor();
+        await optionsTitle.waitFor({ state: 'hidden' });
+
+        // The page the tab showed before the app.
+        await page.goBack();
+        await page.waitForURL('about:blank');
+        assert.deepEqual(problems, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+}
+
 // The host's headers, as `_headers` gives them to static hosts and docs/offline.md to any other server.
 const HOST_HEADERS = {
   'content-security-policy': "frame-ancestors 'none'",

@@ -59,9 +59,11 @@ const documentTitle = { formatter: () => shellTexts.documentTitle };
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+// Once the navigator has written its first entry (its effect runs after this one, in the same
+// commit), so that the screen is a new entry of the history over Home's.
 function reopenLeftScreen() {
   const name = screenOnReturn();
-  if (name) navigationRef.navigate(name);
+  if (name) queueMicrotask(() => navigationRef.navigate(name));
 }
 
 type Props = { bank?: readonly QuestionEntry[]; draw?: DrawGame };

@@ -1,7 +1,7 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../ui/navigation';
-import type { Linking, ScreenOnReturn } from './linking.types';
+import type { Linking, ReturnToHome, ScreenOnReturn } from './linking.types';
 
 /** Each screen's address in the browser, so that every screen is an entry of its history. */
 export const screenPaths: Record<keyof RootStackParamList, string> = {
@@ -22,12 +22,39 @@ export const screenPaths: Record<keyof RootStackParamList, string> = {
 // the page's "Volver") returns to it. It needs nothing to draw; the page comes with Home drawn, so
 // the app goes to it once started.
 export const screenOnReturn: ScreenOnReturn = () => {
+  if (steppedBackFrom) return steppedBackFrom;
   const [entry] = globalThis.performance?.getEntriesByType?.('navigation') ?? [];
   const isHistoryReturn =
     (entry as PerformanceNavigationTiming | undefined)?.type === 'back_forward';
   return isHistoryReturn && globalThis.location?.pathname === screenPaths.Options
     ? 'Options'
     : undefined;
+};
+
+/** The screen whose entry the page stepped back from, to open it again over Home's. */
+let steppedBackFrom: 'Options' | undefined;
+
+// The entries of the app's earlier run on this page are still in the history, Home's before
+// Options', but the navigator starts knowing only the entry it opens on. Opened there, Options
+// would take that entry over and leave Home's behind it: back from Options would stay on Options,
+// and leaving Options would go on to a second Home. Started on Home's entry instead, Options is a
+// new entry over it, and the history is Home then Options, once each, as before the player left.
+// Where the step loads the page afresh (a browser that keeps no earlier run), the app shows Home.
+export const returnToHome: ReturnToHome = () => {
+  const name = screenOnReturn();
+  // Only an entry of the app's own has an entry of Home before it.
+  if (!name || window.history.state?.id === undefined) return null;
+  return new Promise((resolve) => {
+    window.addEventListener(
+      'popstate',
+      () => {
+        steppedBackFrom = name;
+        resolve();
+      },
+      { once: true },
+    );
+    window.history.back();
+  });
 };
 
 /**

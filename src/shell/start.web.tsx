@@ -3,6 +3,7 @@ import 'expo';
 import { startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
+import { returnToHome } from './linking';
 import type { StartApp } from './start.types';
 
 // The first module of the start bundle to run: the bundle is in, so the other screens' chunk is
@@ -22,6 +23,12 @@ if (ahead instanceof HTMLTemplateElement) document.head.append(ahead.content.clo
  * React hydrates first where it lands.
  */
 export const startApp: StartApp = (App) => {
+  const returning = returnToHome();
+  if (returning) void returning.then(() => drawApp(App));
+  else drawApp(App);
+};
+
+function drawApp(App: Parameters<StartApp>[0]) {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
   if (root.firstElementChild) {
@@ -33,4 +40,4 @@ export const startApp: StartApp = (App) => {
   } else {
     createRoot(root).render(<App />);
   }
-};
+}
