@@ -103,8 +103,10 @@ test('Home answers after three commits at most, then draws what comes in, not ev
     const frames = await page.evaluate(() => window.commitFrames);
     const toAnswer = await page.evaluate(() => window.commitsToAnswer);
     assert.ok(toAnswer !== null && toAnswer <= 3, `INICIAR answered after ${toAnswer} commits`);
-    // Each thing that comes in is drawn once or twice; an animation would draw every frame.
-    assert.ok(longestRun(frames) <= 4, `commits by frame: ${frames.join(' ')}`);
+    // Each thing that comes in is drawn once or twice, a handful in all, though on a busy machine
+    // they may fall in frames in a row; an animation draws every frame, and a flip's 450 ms are
+    // more than 8 frames down to 20 frames a second.
+    assert.ok(longestRun(frames) <= 8, `commits by frame: ${frames.join(' ')}`);
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

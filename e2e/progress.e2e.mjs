@@ -91,6 +91,8 @@ test('over several days: a first best, a streak that forgives one missed day and
     assert.deepEqual(await seriousViolations(page), [], 'axe on Home');
     await page.reload();
     await button(page, 'INICIAR').waitFor();
+    // The page's own drawing shows INICIAR at once; the streak comes once the progress is read.
+    await shown(page, 'Racha: 1 día').waitFor();
     assert.equal(await streakShown(page), 'Racha: 1 día');
 
     // Day 2: a worse game is no record, but the day counts.
@@ -105,6 +107,8 @@ test('over several days: a first best, a streak that forgives one missed day and
     const other = await context.newPage();
     await other.goto(app.baseUrl);
     await button(other, 'INICIAR').waitFor();
+    // The page's own drawing shows INICIAR at once; the streak comes once the progress is read.
+    await shown(other, 'Racha: 2 días').waitFor();
     assert.equal(await streakShown(other), 'Racha: 2 días');
     await played(4, playGame(other));
     await goHome(other);
@@ -112,6 +116,8 @@ test('over several days: a first best, a streak that forgives one missed day and
     await other.close();
     await page.reload();
     await button(page, 'INICIAR').waitFor();
+    // The page's own drawing shows INICIAR at once; the streak comes once the progress is read.
+    await shown(page, 'Racha: 3 días').waitFor();
     assert.equal(await streakShown(page), 'Racha: 3 días');
 
     // Day 7, after two missed days: no streak until a game starts a new one.

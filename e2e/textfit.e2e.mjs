@@ -75,3 +75,53 @@ for (const viewport of [
     }
   });
 }
+
+/** Watches every later change of an element's own style attribute. */
+function watchRestyling() {
+  window.restyled = new Set();
+  new MutationObserver((records) => {
+    for (const record of records) window.restyled.add(record.target);
+  }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+}
+
+test('options that fit are drawn at their full size and never restyled to be measured', async () => {
+  const { context, page, problems } = await openApp(app.browser, app.baseUrl);
+  try {
+    await startWith(page, app.baseUrl, {
+      categories: ['Capitales'],
+      amountQuestions: QUESTIONS,
+      amountOptions: 4,
+    });
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(watchRestyling);
+    await page.getByRole('button', { name: 'INICIAR' }).click();
+    await page.getByText(`1/${QUESTIONS}`, { exact: true }).waitFor();
+    await page.getByRole('button', { name: HELP }).waitFor();
+    // The options' texts: each button's own text, named as its button.
+    const options = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"][aria-label]')]
+        .map((button) => ({ button, text: button.firstElementChild }))
+        .filter(({ button, text }) => text?.textContent === button.getAttribute('aria-label'))
+        .filter(({ text }) => text.style.fontSize !== '')
+        .map(({ text }) => ({
+          name: text.textContent,
+          fontSize: parseFloat(getComputedStyle(text).fontSize),
+          isRestyled: window.restyled.has(text),
+        })),
+    );
+    assert.equal(options.length, 4, JSON.stringify(options));
+    // A capital's name fits a 390×780 window: every option keeps the one full size.
+    assert.equal(
+      new Set(options.map((option) => option.fontSize)).size,
+      1,
+      JSON.stringify(options),
+    );
+    assert.deepEqual(
+      options.filter((option) => option.isRestyled).map((option) => option.name),
+      [],
+    );
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});

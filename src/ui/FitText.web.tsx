@@ -9,6 +9,8 @@ const MAX_LINES = 2;
 const LINE_HEIGHT = 1.2;
 const FLOOR = 0.3;
 const TRIES = 12;
+// The drawn style keeps a few decimals of the size.
+const DRAWN_ROUNDING = 0.01;
 
 function fits(text: HTMLElement, box: HTMLElement, size: number): boolean {
   const boxStyle = getComputedStyle(box);
@@ -34,13 +36,18 @@ export function FitText({ text, fontSize, minFontSize, style }: FitTextProps) {
     if (!element || !box) return;
     // The drawn size is the view's own inline style: tried sizes go there and it comes back.
     const drawn = { fontSize: element.style.fontSize, lineHeight: element.style.lineHeight };
+    let isTried = false;
     const measure = (size: number) => {
+      isTried = true;
       element.style.fontSize = `${size}px`;
       element.style.lineHeight = `${size * LINE_HEIGHT}px`;
       return fits(element, box, size);
     };
+    // A text drawn at its full size is read as it is: writing the size again (rounded otherwise
+    // in the drawn style) would make the page lay out anew for every text of a screen.
+    const isDrawnFull = Math.abs(parseFloat(drawn.fontSize) - fontSize) < DRAWN_ROUNDING;
     let size = fontSize;
-    if (!measure(fontSize)) {
+    if (!(isDrawnFull ? fits(element, box, fontSize) : measure(fontSize))) {
       let low = Math.min(minFontSize ?? fontSize * FLOOR, fontSize);
       let high = fontSize;
       for (let attempt = 0; attempt < TRIES; attempt += 1) {
@@ -50,8 +57,13 @@ export function FitText({ text, fontSize, minFontSize, style }: FitTextProps) {
       }
       size = low;
     }
-    Object.assign(element.style, drawn);
-    setFitted({ text, fontSize, size });
+    if (isTried) Object.assign(element.style, drawn);
+    // Unchanged, the text is not drawn again.
+    setFitted((last) =>
+      last.text === text && last.fontSize === fontSize && last.size === size
+        ? last
+        : { text, fontSize, size },
+    );
   }, [text, fontSize, minFontSize]);
 
   const size = fitted.text === text && fitted.fontSize === fontSize ? fitted.size : fontSize;
