@@ -1,12 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-// The modules the browser's start bundle holds: what index.ts imports, statically, as the
-// bundler resolves it for the web (x.web.ts before x.ts). A dynamic import() starts another
-// chunk and is not followed; nor are packages, whose weight the bench reports.
+// The modules the browser's start bundle holds: what index.ts imports or requires, statically,
+// as the bundler resolves it for the web (x.web.ts before x.ts). A dynamic import() starts
+// another chunk and is not followed; nor are packages, whose weight the bench reports.
 const root = path.join(__dirname, '..');
 const tried = ['', '.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json', '/index.ts', '/index.tsx'];
 const staticImport = /^(?:import|export)\s+(?!type\b)(?:[^'"]*?\sfrom\s+)?['"](\.[^'"]+)['"]/gm;
+const required = /\brequire\(\s*['"](\.[^'"]+)['"]\s*\)/g;
 
 function resolve(from: string, spec: string): string {
   const base = path.resolve(path.dirname(from), spec);
@@ -25,7 +26,8 @@ function startModules(): Set<string> {
     if (seen.has(file)) continue;
     seen.add(file);
     if (!/\.[jt]sx?$/.test(file)) continue;
-    for (const [, spec] of fs.readFileSync(file, 'utf8').matchAll(staticImport)) {
+    const source = fs.readFileSync(file, 'utf8');
+    for (const [, spec] of [...source.matchAll(staticImport), ...source.matchAll(required)]) {
       queue.push(resolve(file, spec));
     }
   }

@@ -1,10 +1,3 @@
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -20,6 +13,12 @@ import { Home } from '../screens/Home/Home';
 import { RewardedAdStage } from '../platform/ads/createRewardedAd';
 import { getRewardedAd } from '../platform/ads/rewardedAd';
 import { Container } from './Container';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from './navigationContainer';
 import { firstScreenOptions, flipOptions } from './flip';
 import { GestureRoot } from '../platform/GestureRoot';
 import { lazyScreen, useQuestionBank } from './lazyScreens';
@@ -28,6 +27,7 @@ import { Loading } from './Loading';
 import { screenLayout } from './ScreenLayout';
 import { holdSplash } from './splash';
 import type { RootStackParamList } from '../ui/navigation';
+import { createStackNavigator } from './stackNavigator';
 import { StoredNoticeView } from './StoredNoticeView';
 import { shellTexts } from './texts';
 import { installFocusRing } from '../ui/focusRing';

@@ -1,6 +1,6 @@
 import 'expo';
 
-import { startTransition } from 'react';
+import { createElement, startTransition, type ComponentType } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import { returnToHome } from './linking';
@@ -22,22 +22,34 @@ if (ahead instanceof HTMLTemplateElement) document.head.append(ahead.content.clo
  * page in one long task: the drawing is already shown, so nothing waits for it but input, which
  * React hydrates first where it lands.
  */
-export const startApp: StartApp = (App) => {
+export const startApp: StartApp = (steps) => {
   const returning = returnToHome();
-  if (returning) void returning.then(() => drawApp(App));
-  else drawApp(App);
+  if (returning) void returning.then(() => drawApp(steps));
+  else drawApp(steps);
 };
 
-function drawApp(App: Parameters<StartApp>[0]) {
+function drawApp(steps: Parameters<StartApp>[0]) {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
-  if (root.firstElementChild) {
+  const hydrate = (App: ComponentType) =>
     startTransition(() => {
       hydrateRoot(root, <App />, {
         onRecoverableError: (error) => console.error('Hydration of the page failed:', error),
       });
     });
-  } else {
-    createRoot(root).render(<App />);
-  }
+  // Each step of the app's modules in a task of its own, so the browser can answer in between:
+  // a message to itself, which a background tab does not hold back as it does a timer.
+  const channel = new MessageChannel();
+  let next = 0;
+  channel.port1.onmessage = () => {
+    const result = steps[next]();
+    next += 1;
+    if (next < steps.length) channel.port2.postMessage(null);
+    else {
+      channel.port1.close();
+      if (root.firstElementChild) hydrate(result as ComponentType);
+      else createRoot(root).render(createElement(result as ComponentType));
+    }
+  };
+  channel.port2.postMessage(null);
 }
