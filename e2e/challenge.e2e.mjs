@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import test from 'node:test';
 
 import { seriousViolations } from './support/axe.mjs';
-import { appPerFile, gotoHome, openApp } from '../tools/harness.mjs';
+import { appPerFile, gotoHome, openApp, waitForHome } from '../tools/harness.mjs';
 import { CONTINUE, FLIP_MS, HELP, answer, button, optionNames, shown } from '../tools/play.mjs';
 
 const app = appPerFile(test);
@@ -109,6 +109,7 @@ test('one challenge a day, the same for everyone: shared, shown until midnight, 
     // The next day: a new challenge, and two in a row.
     await context.clock.setSystemTime(MORNING + DAY_MS);
     await page.reload();
+    await waitForHome(page);
     await button(page, ENTRY).waitFor();
     const next = await playChallenge(page);
     assert.notDeepEqual(summaryOf(next), summaryOf(asked));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { appPerFile, openApp, startWith } from '../tools/harness.mjs';
+import { appPerFile, openApp, startWith, waitForHome } from '../tools/harness.mjs';
 import { CONTINUE, button, optionNames, shown, startGame, subjectOf } from '../tools/play.mjs';
 
 const app = appPerFile(test);
@@ -94,6 +94,7 @@ test('"Sonido" off: answers are silent, and it stays off after a reload', async 
     await answerWrongByKey(page, { sounds: () => [] });
 
     await page.reload();
+    await waitForHome(page);
     await button(page, 'OPCIONES').click();
     assert.equal(await page.getByRole('switch', { name: 'Sonido' }).isChecked(), false);
     assert.deepEqual(problems, []);
@@ -149,6 +150,7 @@ test('damaged switches: copied aside, the player told once, then a flipped switc
     await button(page, 'ACEPTAR').click();
 
     await page.reload();
+    await waitForHome(page);
     await button(page, 'OPCIONES').click();
     assert.equal(await page.getByRole('switch', { name: 'Sonido' }).isChecked(), false);
     assert.equal(await notice.count(), 0, 'told once');

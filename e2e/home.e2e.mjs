@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import test from 'node:test';
 
-import { gotoHome, openApp, projectRoot, readProfile, appPerFile } from '../tools/harness.mjs';
+import {
+  appPerFile,
+  gotoHome,
+  openApp,
+  projectRoot,
+  readProfile,
+  waitForHome,
+} from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 
@@ -76,7 +83,7 @@ test('the exported app opens on Home and keeps the profile across a reload', asy
       JSON.stringify(stored),
     );
     await page.reload();
-    await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+    await waitForHome(page);
     await page.waitForTimeout(200);
     assert.deepEqual(await readProfile(page), stored);
 
@@ -94,7 +101,7 @@ test('Home answers after three commits at most, then draws what comes in, not ev
   try {
     await context.addInitScript(watchCommits);
     await page.goto(app.baseUrl);
-    await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+    await waitForHome(page);
     // The stores have read, the screens' chunk has come, and a flip's length of frames has passed.
     await page.waitForFunction(() => localStorage.getItem('user_game_storage_kx') !== null);
     await page.waitForLoadState('networkidle');
@@ -131,7 +138,7 @@ test('Home comes first; the other screens arrive after it, and a start pressed b
   });
   try {
     await page.goto(app.baseUrl);
-    await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+    await waitForHome(page);
     assert.ok(await page.getByRole('button', { name: 'INICIAR' }).isEnabled());
     // Asked for once Home is drawn, before any screen is opened.
     await asked;
@@ -144,6 +151,7 @@ test('Home comes first; the other screens arrive after it, and a start pressed b
       JSON.stringify({ ...profile, amountQuestions: 5 }),
     );
     await page.reload();
+    await waitForHome(page);
     await page.getByRole('button', { name: 'INICIAR' }).click();
     await page.getByRole('progressbar', { name: 'Cargando' }).waitFor();
     await page.waitForTimeout(300);
@@ -173,6 +181,7 @@ test('a fetch of the other screens that fails is tried again, and the screen ope
   });
   try {
     await page.goto(app.baseUrl);
+    await waitForHome(page);
     await page.getByRole('button', { name: 'OPCIONES' }).click();
     // Meanwhile the screen says it is on its way instead of standing empty.
     await page.getByRole('progressbar', { name: 'Cargando' }).waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import test from 'node:test';
 
 import { seriousViolations } from './support/axe.mjs';
-import { appPerFile, gotoHome, openApp } from '../tools/harness.mjs';
+import { appPerFile, gotoHome, openApp, waitForHome } from '../tools/harness.mjs';
 import { button, shown } from '../tools/play.mjs';
 
 const app = appPerFile(test);
@@ -38,7 +38,7 @@ test('a first visit shows how to play over Home, once; Home does not move under 
     assert.deepEqual(await homeLayout(page), under);
 
     await page.reload();
-    await button(page, 'INICIAR').waitFor();
+    await waitForHome(page);
     await page.waitForTimeout(300);
     assert.equal(await card(page).count(), 0);
     assert.match(

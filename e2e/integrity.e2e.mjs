@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { STORAGE_KEY, appPerFile, openApp, readProfile, startWith } from '../tools/harness.mjs';
+import {
+  STORAGE_KEY,
+  appPerFile,
+  openApp,
+  readProfile,
+  startWith,
+  waitForHome,
+} from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 
@@ -325,7 +332,7 @@ test('two tabs of one browser: neither loses the other’s counts or choices', a
     const second = await context.newPage();
     second.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
     await second.goto(app.baseUrl);
-    await button(second, 'INICIAR').waitFor();
+    await waitForHome(second);
 
     /** Plays a whole game of 5 in the tab and returns its right answers. */
     const playGame = async (page) => {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { appPerFile, gotoHome, openApp, readProfile } from '../tools/harness.mjs';
+import { appPerFile, gotoHome, openApp, readProfile, waitForHome } from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 const seed = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
@@ -181,6 +181,7 @@ test(`monkey: ${taps} random taps, seed ${seed}`, { timeout: 15 * 60_000 }, asyn
 
     // After a reload the stored profile is what the statistics show.
     await page.reload();
+    await waitForHome(page);
     await page.getByRole('button', { name: 'ESTADÍSTICAS' }).click();
     await page.getByText('Correctas: ', { exact: false }).first().waitFor();
     await page.waitForTimeout(600);

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import test from 'node:test';
 
-import { appPerFile, distDir, openApp } from '../tools/harness.mjs';
+import { appPerFile, distDir, isHomeTakenOver, openApp } from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 const MENU = ['INICIAR', 'CATEGORÍAS', 'OPCIONES', 'ESTADÍSTICAS'];
@@ -110,11 +110,14 @@ test.describe('with its code', () => {
               document.querySelector('button[aria-label="INICIAR"]').drawnByPage = true;
             });
           }
+          // The tests' sign that the app runs must not take the drawing for the app.
+          assert.equal(await page.evaluate(isHomeTakenOver), false);
           // Set once the page is there (a clock set before holds back its first paint); the
           // streak is counted by the code, which has not run yet.
           await page.clock.setFixedTime(new Date('2026-12-20T17:00:00-05:00'));
           painted();
           await page.getByRole('button', { name: 'INICIAR', disabled: false }).waitFor();
+          await page.waitForFunction(isHomeTakenOver);
           if (stored.tirelvo_progress) await page.getByText('Racha: 3 días').waitFor();
           // What the stores read is in; the screens' chunk has come (the last thing a first load brings).
           await page.waitForFunction(() => localStorage.getItem('user_game_storage_kx') !== null);

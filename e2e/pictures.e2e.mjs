@@ -12,6 +12,7 @@ import {
   readProfile,
   startServer,
   startWith,
+  waitForHome,
 } from '../tools/harness.mjs';
 import {
   CONTINUE,
@@ -470,7 +471,7 @@ test('the picture pack: stored with its progress, then a reload offline plays th
 
     await context.setOffline(true);
     await page.reload();
-    await button(page, 'INICIAR').waitFor();
+    await waitForHome(page);
     await startGame(page);
     for (let index = 0; index < 5; index += 1) {
       if (index > 0) await button(page, CONTINUE).click();

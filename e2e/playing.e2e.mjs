@@ -8,6 +8,7 @@ import {
   openApp,
   readProfile,
   startWith as startWithProfile,
+  waitForHome,
 } from '../tools/harness.mjs';
 import {
   CONTINUE,
@@ -103,7 +104,7 @@ test('a whole text game from Home, its review, and the statistics after a reload
     };
     assert.deepEqual(await categoryCounts(page, 'Capitales'), expected);
     await page.reload();
-    await button(page, 'INICIAR').waitFor();
+    await waitForHome(page);
     await page.waitForTimeout(200);
     assert.deepEqual(await categoryCounts(page, 'Capitales'), expected);
     assert.deepEqual(problems, []);

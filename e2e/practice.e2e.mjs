@@ -3,7 +3,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import test from 'node:test';
 
-import { appPerFile, openApp, projectRoot, readProfile, startWith } from '../tools/harness.mjs';
+import {
+  appPerFile,
+  openApp,
+  projectRoot,
+  readProfile,
+  startWith,
+  waitForHome,
+} from '../tools/harness.mjs';
 
 const app = appPerFile(test);
 
@@ -123,7 +130,7 @@ test("two tabs: neither loses the other's answers from the history", async () =>
     // Opened before the first tab plays, so it holds the history as it was then.
     const other = await context.newPage();
     await other.goto(app.baseUrl);
-    await button(other, 'INICIAR').waitFor();
+    await waitForHome(other);
 
     await button(page, 'INICIAR').click();
     await playPass(page, 5, (k) => k < 2);

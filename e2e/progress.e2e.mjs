@@ -4,7 +4,7 @@ import path from 'node:path';
 import test from 'node:test';
 
 import { seriousViolations } from './support/axe.mjs';
-import { appPerFile, openApp, projectRoot, startWith } from '../tools/harness.mjs';
+import { appPerFile, openApp, projectRoot, startWith, waitForHome } from '../tools/harness.mjs';
 import { CONTINUE, button, playPass, shown, startGame } from '../tools/play.mjs';
 
 const app = appPerFile(test);
@@ -90,7 +90,7 @@ test('over several days: a first best, a streak that forgives one missed day and
     assert.equal(await streakShown(page), 'Racha: 1 día');
     assert.deepEqual(await seriousViolations(page), [], 'axe on Home');
     await page.reload();
-    await button(page, 'INICIAR').waitFor();
+    await waitForHome(page);
     // The page's own drawing shows INICIAR at once; the streak comes once the progress is read.
     await shown(page, 'Racha: 1 día').waitFor();
     assert.equal(await streakShown(page), 'Racha: 1 día');
@@ -106,7 +106,7 @@ test('over several days: a first best, a streak that forgives one missed day and
     await context.clock.setSystemTime(dayAt(4));
     const other = await context.newPage();
     await other.goto(app.baseUrl);
-    await button(other, 'INICIAR').waitFor();
+    await waitForHome(other);
     // The page's own drawing shows INICIAR at once; the streak comes once the progress is read.
     await shown(other, 'Racha: 2 días').waitFor();
     assert.equal(await streakShown(other), 'Racha: 2 días');
@@ -115,7 +115,7 @@ test('over several days: a first best, a streak that forgives one missed day and
     assert.equal(await streakShown(other), 'Racha: 3 días');
     await other.close();
     await page.reload();
-    await button(page, 'INICIAR').waitFor();
+    await waitForHome(page);
     // The page's own drawing shows INICIAR at once; the streak comes once the progress is read.
     await shown(page, 'Racha: 3 días').waitFor();
     assert.equal(await streakShown(page), 'Racha: 3 días');
@@ -123,7 +123,7 @@ test('over several days: a first best, a streak that forgives one missed day and
     // Day 7, after two missed days: no streak until a game starts a new one.
     await context.clock.setSystemTime(dayAt(7));
     await page.reload();
-    await button(page, 'INICIAR').waitFor();
+    await waitForHome(page);
     assert.equal(await streakShown(page), null);
     await played(7, playGame(page));
     await goHome(page);

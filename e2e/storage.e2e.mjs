@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { STORAGE_KEY, appPerFile, openApp, readProfile, startWith } from '../tools/harness.mjs';
+import {
+  STORAGE_KEY,
+  appPerFile,
+  openApp,
+  readProfile,
+  startWith,
+  waitForHome,
+} from '../tools/harness.mjs';
 import { CONTINUE, FLIP_MS, HELP, button, categoryCounts, shown } from '../tools/play.mjs';
 
 const app = appPerFile(test);
@@ -81,7 +88,7 @@ test('two tabs pressing in the same instant keep every count of both, in the pro
       if (['error', 'warning'].includes(message.type())) problems.push(message.text());
     });
     await second.goto(app.baseUrl);
-    await button(second, 'INICIAR').waitFor();
+    await waitForHome(second);
     const pages = [first.page, second];
 
     const rights = (await playTogether(pages)) + (await playTogether(pages));
@@ -131,7 +138,7 @@ for (const [when, waitMs] of [
       await page.evaluate(() => (window.refuseHistory = false));
       if (waitMs) await page.clock.runFor(waitMs);
       await page.reload();
-      await button(page, 'INICIAR').waitFor();
+      await waitForHome(page);
       assert.deepEqual(await readHistory(page), { asked: 5, missed: 5 - rights });
       assert.equal((await categoryCounts(page, 'Capitales')).questions, 5);
       assert.deepEqual(problems, []);
@@ -151,7 +158,7 @@ test('a counter edited to the last exact integer stays there and the profile kee
       [STORAGE_KEY, JSON.stringify(profile)],
     );
     await page.reload();
-    await button(page, 'INICIAR').waitFor();
+    await waitForHome(page);
     const rights = await playTogether([page]);
     assert.deepEqual(await categoryCounts(page, 'Capitales'), {
       questions: Number.MAX_SAFE_INTEGER,
@@ -160,6 +167,7 @@ test('a counter edited to the last exact integer stays there and the profile kee
 
     // The next start reads it: a choice made then is stored too.
     await page.reload();
+    await waitForHome(page);
     await button(page, 'ESTADÍSTICAS').click();
     await shown(page, `Cantidad de preguntas: ${Number.MAX_SAFE_INTEGER}`).first().waitFor();
     await button(page, 'ACEPTAR').click();

@@ -10,6 +10,7 @@ import {
   openApp,
   startServer,
   startWith,
+  waitForHome,
 } from '../tools/harness.mjs';
 import {
   CONTINUE,
@@ -114,7 +115,7 @@ test('with no network at all: a reload opens Home and a text game is played and 
     page.on('requestfailed', (request) => assert.fail(`failed offline: ${request.url()}`));
 
     await page.reload();
-    await button(page, 'INICIAR').waitFor();
+    await waitForHome(page);
     await startGame(page);
     await playToHome(page, 5);
     const after = await categoryCounts(page, 'Capitales');
@@ -155,7 +156,7 @@ test('the browser back key moves between screens and is consumed while a game is
 
     // A reload or an opened address of any screen starts at Home.
     await page.goto(`${app.baseUrl}/opciones`);
-    await button(page, 'INICIAR').waitFor();
+    await waitForHome(page);
     assert.equal(await location(page), '/');
 
     // In a game the back key does nothing: the same question stays, and the game goes on.
@@ -174,7 +175,7 @@ test('the browser back key moves between screens and is consumed while a game is
     const after = await categoryCounts(page, 'Capitales');
     await page.goForward({ waitUntil: 'commit' });
     await page.waitForTimeout(2 * FLIP_MS);
-    await button(page, 'INICIAR').waitFor();
+    await waitForHome(page);
     assert.equal(await location(page), '/');
     assert.deepEqual(await categoryCounts(page, 'Capitales'), after);
     assert.deepEqual(problems, []);
@@ -229,7 +230,7 @@ test('a new version waits in the background and takes over at the next start', a
 
     // A reload of the only tab is not a new start: the old version still serves it.
     await page.reload();
-    await button(page, 'INICIAR').waitFor();
+    await waitForHome(page);
     assert.equal(await releaseShown(page), '1');
     assert.equal(await waiting(page), 'installed');
     assert.deepEqual(problems, []);

@@ -238,12 +238,36 @@ export async function openApp(
 }
 
 /**
+ * Waits until the app has taken Home over. The page comes with Home already drawn, so a visible
+ * INICIAR alone says nothing of the code: until React has committed its first tree into #root
+ * (the drawing hydrated, or drawn afresh) and put its props on that very button, a press may
+ * fall on the bare drawing and nothing the stores read has begun to arrive.
+ */
+export async function waitForHome(page) {
+  await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+  // Polled every frame: neither hydration nor a commit need change the page.
+  await page.waitForFunction(isHomeTakenOver);
+}
+
+/** In the page: whether React has committed its first tree and holds Home's INICIAR. */
+export function isHomeTakenOver() {
+  const key = (node, prefix) => Object.keys(node).find((name) => name.startsWith(prefix));
+  const root = document.getElementById('root');
+  const container = root && key(root, '__reactContainer$');
+  const current = container && root[container].stateNode.current;
+  // Until its first commit the root's tree is empty, or still the drawing to hydrate.
+  if (!current || current.child === null || current.memoizedState?.isDehydrated) return false;
+  const start = root.querySelector('[aria-label="INICIAR"]');
+  return start !== null && key(start, '__reactProps$') !== undefined;
+}
+
+/**
  * Opens the app and waits until Home is ready to start a game and the offline worker has taken
  * the page, so that whatever the test does offline next is served as a player's would be.
  */
 export async function gotoHome(page, baseUrl) {
   await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+  await waitForHome(page);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
@@ -258,7 +282,7 @@ export async function startWith(page, baseUrl, { categories, ...changes }) {
     [STORAGE_KEY, JSON.stringify(profile)],
   );
   await page.reload();
-  await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+  await waitForHome(page);
   return profile;
 }
 

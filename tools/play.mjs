@@ -1,7 +1,7 @@
 // A player's steps through a game, for the browser tests and the store screenshots script.
 import assert from 'node:assert/strict';
 
-import { readProfile } from './harness.mjs';
+import { readProfile, waitForHome } from './harness.mjs';
 
 export const CONTINUE = 'Toca para continuar';
 // The help button's name goes on with the helps left.
@@ -16,6 +16,8 @@ export const shown = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
 export async function startGame(page) {
+  // Right after a load, INICIAR may still be the page's own drawing.
+  await waitForHome(page);
   await button(page, 'INICIAR').click();
   await button(page, HELP).waitFor();
   await page.waitForTimeout(FLIP_MS);
