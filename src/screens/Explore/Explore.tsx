@@ -11,9 +11,12 @@ import { useExploreStyle as useStyle } from './exploreStyle';
 import { ExploreFrame } from './ExploreFrame';
 import { exploreTexts as texts } from './texts';
 
+// One collator for the whole sort: localeCompare with a locale builds one per comparison, which
+// costs tens of milliseconds on a slow phone when this screen first opens.
+const spanish = new Intl.Collator('es');
 const byName = departmentTable
   .map(({ name, capital }) => ({ name, capital }))
-  .sort((a, b) => a.name.localeCompare(b.name, 'es'));
+  .sort((a, b) => spanish.compare(a.name, b.name));
 
 /**
  * The map of Colombia to study from: a department tapped on it, or a row of the list under it,
