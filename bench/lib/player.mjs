@@ -1,9 +1,9 @@
 // Plays the exported app in chromium the way a player does: by the buttons' visible names.
-import { gotoHome } from '../../tools/harness.mjs';
+import { gotoHome, waitForHome } from '../../tools/harness.mjs';
+import { button, optionNames } from '../../tools/play.mjs';
 import { loadForNode } from '../../tools/compile.mjs';
 
 export const TAP_TO_CONTINUE = 'Toca para continuar';
-const HELP_BUTTON = 'Usar ayuda';
 const QUESTION_PICTURE = 'Imagen de la pregunta';
 const PICTURE_SPINNER = 'Cargando imagen';
 
@@ -116,7 +116,8 @@ export const questionSeenAt = (page) =>
 export async function startGame(page, baseUrl, beforeStart = async () => {}, { firstVisit } = {}) {
   if (firstVisit) {
     await page.goto(baseUrl);
-    await page.getByRole('button', { name: 'INICIAR' }).waitFor();
+    // The page's own drawing of INICIAR shows long before the code can start a game.
+    await waitForHome(page);
   } else {
     await gotoHome(page, baseUrl);
   }
@@ -128,13 +129,8 @@ export async function startGame(page, baseUrl, beforeStart = async () => {}, { f
 
 /** Presses the first option of the grid (any answer will do). */
 export async function answerAny(page) {
-  const option = page
-    .getByRole('button')
-    .and(
-      page.locator(`:not([aria-label^="${HELP_BUTTON}"]):not([aria-label="${TAP_TO_CONTINUE}"])`),
-    )
-    .first();
-  await option.click();
+  const [first] = await optionNames(page);
+  await button(page, first).click();
 }
 
 export const tapToContinue = (page) =>
