@@ -13,6 +13,9 @@ import {
 
 const app = appPerFile(test);
 
+// What comes in after Home answers, each drawn once or twice: see the start-up test below.
+const MOST_COMMITS_AFTER_ANSWER = 10;
+
 /**
  * Each React commit by the frame it came in (React's developer-tools hook), and how many came
  * before INICIAR answered presses (React's props on its element).
@@ -45,19 +48,6 @@ function watchCommits() {
     onCommitFiberUnmount: () => {},
     onPostCommitFiberRoot: () => {},
   };
-}
-
-/** The longest run of frames in a row that each drew something. */
-function longestRun(frames) {
-  let longest = 0;
-  let run = 0;
-  let last = -2;
-  for (const frame of [...new Set(frames)].sort((a, b) => a - b)) {
-    run = frame === last + 1 ? run + 1 : 1;
-    last = frame;
-    longest = Math.max(longest, run);
-  }
-  return longest;
 }
 
 test('the exported app opens on Home and keeps the profile across a reload', async () => {
@@ -102,18 +92,24 @@ test('Home answers after three commits at most, then draws what comes in, not ev
     await context.addInitScript(watchCommits);
     await page.goto(app.baseUrl);
     await waitForHome(page);
-    // The stores have read, the screens' chunk has come, and a flip's length of frames has passed.
+    // The stores have read and the screens' chunk has come (the network is idle for 500 ms).
     await page.waitForFunction(() => localStorage.getItem('user_game_storage_kx') !== null);
     await page.waitForLoadState('networkidle');
-    const settled = await page.evaluate(() => window.frame);
-    await page.waitForFunction((at) => window.frame >= at + 40, settled, { polling: 'raf' });
-    const frames = await page.evaluate(() => window.commitFrames);
     const toAnswer = await page.evaluate(() => window.commitsToAnswer);
     assert.ok(toAnswer !== null && toAnswer <= 3, `INICIAR answered after ${toAnswer} commits`);
-    // Each thing that comes in is drawn once or twice, a handful in all, though on a busy machine
-    // they may fall in frames in a row; an animation draws every frame, and a flip's 450 ms are
-    // more than 8 frames down to 20 frames a second.
-    assert.ok(longestRun(frames) <= 8, `commits by frame: ${frames.join(' ')}`);
+    // Each thing that comes in (the stored reads, the bank, the picture pack) is drawn once or
+    // twice, however fast the machine: counts, not frames, so a busy machine cannot fail this. An
+    // animation draws once a frame: a flip's 450 ms are some 25 commits on a quiet machine.
+    const settled = await page.evaluate(() => window.commitFrames.length);
+    assert.ok(
+      settled - toAnswer <= MOST_COMMITS_AFTER_ANSWER,
+      `commits after INICIAR answered: ${settled - toAnswer}`,
+    );
+    // With nothing left to come, the page draws nothing frame after frame.
+    const frame = await page.evaluate(() => window.frame);
+    await page.waitForFunction((at) => window.frame >= at + 40, frame, { polling: 'raf' });
+    const idle = (await page.evaluate(() => window.commitFrames.length)) - settled;
+    assert.ok(idle <= 2, `commits in 40 idle frames: ${idle}`);
     assert.deepEqual(problems, []);
   } finally {
     await context.close();
