@@ -1,9 +1,10 @@
 // Plays the exported app in chromium the way a player does: by the buttons' visible names.
 import { gotoHome, waitForHome } from '../../tools/harness.mjs';
-import { button, optionNames } from '../../tools/play.mjs';
+import { LEAVE } from '../../tools/play.mjs';
 import { loadForNode } from '../../tools/compile.mjs';
 
 export const TAP_TO_CONTINUE = 'Toca para continuar';
+const HELP_BUTTON = 'Usar ayuda';
 const QUESTION_PICTURE = 'Imagen de la pregunta';
 const PICTURE_SPINNER = 'Cargando imagen';
 
@@ -127,10 +128,12 @@ export async function startGame(page, baseUrl, beforeStart = async () => {}, { f
   await page.getByRole('button', { name: 'INICIAR' }).click();
 }
 
-/** Presses the first option of the grid (any answer will do). */
+/** Presses the first option of the grid (any answer will do), never help nor "Salir". */
 export async function answerAny(page) {
-  const [first] = await optionNames(page);
-  await button(page, first).click();
+  const notAnOption = [HELP_BUTTON, TAP_TO_CONTINUE, LEAVE]
+    .map((name) => `:not([aria-label^="${name}"])`)
+    .join('');
+  await page.getByRole('button').and(page.locator(notAnOption)).first().click();
 }
 
 export const tapToContinue = (page) =>
@@ -140,9 +143,11 @@ export const tapToContinue = (page) =>
 export async function playGame(page, amountQuestions) {
   for (let i = 0; i < amountQuestions; i++) {
     await answerAny(page);
-    // The answer overlay, and after the last answer the game-over cover.
+    // The answer overlay.
     await tapToContinue(page);
   }
+  // The game-over cover.
+  await tapToContinue(page);
   await page.getByRole('button', { name: 'CONTINUAR', exact: true }).click();
   await page.getByRole('button', { name: 'INICIAR' }).waitFor();
 }
