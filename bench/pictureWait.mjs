@@ -17,6 +17,7 @@ import {
   startedAt,
   tapToContinue,
 } from './lib/player.mjs';
+import { recordPictureAddresses } from '../tools/play.mjs';
 import { PICTURE_HOST, startPictureHost } from './lib/serve.mjs';
 import { median, ms, percentile, report } from './lib/stats.mjs';
 import { throttle } from './lib/throttle.mjs';
@@ -59,6 +60,7 @@ async function playOne(browser, baseUrl, host, condition, pace) {
   });
   try {
     await installProbes(context);
+    await recordPictureAddresses(context);
     // The link is slowed once Home is up: the game is measured, not the app's own download.
     // The page's own requests are slowed by the browser, which also tells the page its link is
     // slow; the pictures (fetched through the offline worker) by the picture host itself.
@@ -93,7 +95,9 @@ async function playOne(browser, baseUrl, host, condition, pace) {
     }
     if (problems.length > 0) throw new Error(`console problems:\n${problems.join('\n')}`);
     const requests = host.requests.slice(before);
-    const shownPaths = new Set(shown.map((address) => new URL(address).pathname));
+    // A picture is shown from an object URL of what was fetched: the recorder names its address.
+    const addresses = await page.evaluate((srcs) => srcs.map(window.pictureAddressOf), shown);
+    const shownPaths = new Set(addresses.map((address) => new URL(address).pathname));
     return {
       waits,
       first,
