@@ -9,12 +9,13 @@ const tried = ['', '.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json', '/index
 const staticImport = /^(?:import|export)\s+(?!type\b)(?:[^'"]*?\sfrom\s+)?['"](\.[^'"]+)['"]/gm;
 const required = /\brequire\(\s*['"](\.[^'"]+)['"]\s*\)/g;
 
-function resolve(from: string, spec: string): string {
-  const base = path.resolve(path.dirname(from), spec);
+function resolve(from: string, specifier: string): string {
+  const base = path.resolve(path.dirname(from), specifier);
   const found = tried
     .map((end) => base + end)
     .find((file) => fs.statSync(file, { throwIfNoEntry: false })?.isFile());
-  if (!found) throw new Error(`${path.relative(root, from)} imports ${spec}, which is not there`);
+  if (!found)
+    throw new Error(`${path.relative(root, from)} imports ${specifier}, which is not there`);
   return found;
 }
 
@@ -27,8 +28,8 @@ function startModules(): Set<string> {
     seen.add(file);
     if (!/\.[jt]sx?$/.test(file)) continue;
     const source = fs.readFileSync(file, 'utf8');
-    for (const [, spec] of [...source.matchAll(staticImport), ...source.matchAll(required)]) {
-      queue.push(resolve(file, spec));
+    for (const [, specifier] of [...source.matchAll(staticImport), ...source.matchAll(required)]) {
+      queue.push(resolve(file, specifier));
     }
   }
   return new Set([...seen].map((file) => path.relative(root, file)));
